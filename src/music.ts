@@ -1,0 +1,2 @@
+// Music sketcher page entry.
+document.documentElement.dataset.ready = "true";

@@ -1,0 +1,51 @@
+/** A note event from a MIDI keyboard: `note` is the MIDI note number (69 is the A at 440 Hz). */
+export interface MidiNote {
+  on: boolean;
+  note: number;
+  velocity: number;
+}
+
+/** MIDI note input. `listen` resolves to the function that stops listening; it resolves even without MIDI. */
+export interface MidiInput {
+  listen(onNote: (event: MidiNote) => void): Promise<() => void>;
+}
+
+const noteOn = 0x90;
+const noteOff = 0x80;
+
+/** Turns one raw MIDI message into a note event, or undefined for anything that is not a note. */
+export function parseMidiMessage(data: Uint8Array): MidiNote | undefined {
+  if (data.length < 3) return undefined;
+  const kind = data[0] & 0xf0;
+  if (kind !== noteOn && kind !== noteOff) return undefined;
+  // A note-on with velocity 0 is how many keyboards send note-off.
+  return { on: kind === noteOn && data[2] > 0, note: data[1], velocity: data[2] };
+}
+
+/** Web MIDI where there is one (iOS has none); every input port, including ports plugged in later. */
+export function browserMidi(nav: Navigator = navigator): MidiInput {
+  return {
+    async listen(onNote) {
+      if (typeof nav.requestMIDIAccess !== "function") return () => {};
+      let access: MIDIAccess;
+      try {
+        access = await nav.requestMIDIAccess();
+      } catch {
+        return () => {};
+      }
+      const handle = (event: MIDIMessageEvent) => {
+        const note = event.data && parseMidiMessage(event.data);
+        if (note) onNote(note);
+      };
+      const attach = () => {
+        for (const input of access.inputs.values()) input.onmidimessage = handle;
+      };
+      attach();
+      access.onstatechange = attach;
+      return () => {
+        access.onstatechange = null;
+        for (const input of access.inputs.values()) input.onmidimessage = null;
+      };
+    },
+  };
+}

@@ -1,0 +1,100 @@
+import type { Platform } from "./index.ts";
+import type { MidiNote } from "./midi.ts";
+
+/** Frames that advance only when a test says so, so frame-driven code runs deterministically. */
+export function manualFrames() {
+  let next = 1;
+  let time = 0;
+  const pending = new Map<number, (time: number) => void>();
+  return {
+    request(callback: (time: number) => void) {
+      pending.set(next, callback);
+      return next++;
+    },
+    cancel(handle: number) {
+      pending.delete(handle);
+    },
+    /** Runs the callbacks queued before this frame, as the browser does, `ms` after the previous one. */
+    step(ms = 1000 / 60) {
+      time += ms;
+      const due = [...pending.values()];
+      pending.clear();
+      for (const callback of due) callback(time);
+    },
+    get pending() {
+      return pending.size;
+    },
+  };
+}
+
+/**
+ * A platform of recording substitutes: nothing reaches a real device, and every call is kept in `log`
+ * for assertions. Pass `overrides` to put a real service back (the audio output, usually).
+ */
+export function recordingPlatform(overrides: Partial<Platform> = {}) {
+  const log = {
+    spoken: [] as { text: string; rate: number }[],
+    downloads: [] as { fileName: string; content: string | Blob; type: string }[],
+    alerts: [] as string[],
+    confirms: [] as string[],
+  };
+  const answers = { confirm: true, files: [] as (File | undefined)[], pictures: [] as (string | Error)[] };
+  let midiListener: ((event: MidiNote) => void) | undefined;
+  let shakeListener: (() => void) | undefined;
+  const frames = manualFrames();
+  const platform: Platform = {
+    frames,
+    speech: {
+      available: true,
+      speak: (text, rate) => void log.spoken.push({ text, rate }),
+      cancel() {},
+    },
+    audio: { create: () => new AudioContext() },
+    midi: {
+      async listen(onNote) {
+        midiListener = onNote;
+        return () => {
+          midiListener = undefined;
+        };
+      },
+    },
+    shake: {
+      requestPermission: async () => true,
+      listen(onShake) {
+        shakeListener = onShake;
+        return () => {
+          shakeListener = undefined;
+        };
+      },
+    },
+    camera: {
+      async getPicture() {
+        const next = answers.pictures.shift() ?? new Error("No picture was taken.");
+        if (next instanceof Error) throw next;
+        return next;
+      },
+    },
+    files: { choose: async () => answers.files.shift() },
+    downloads: {
+      download: (fileName, content, type) => void log.downloads.push({ fileName, content, type }),
+    },
+    dialogs: {
+      alert: (message) => void log.alerts.push(message),
+      confirm: (message) => {
+        log.confirms.push(message);
+        return answers.confirm;
+      },
+    },
+    ...overrides,
+  };
+  return {
+    platform,
+    log,
+    answers,
+    frames,
+    /** Plays a MIDI note into whatever listens. */
+    midi: (event: MidiNote) => midiListener?.(event),
+    /** Shakes the device. */
+    shake: () => shakeListener?.(),
+  };
+}

@@ -1,0 +1,23 @@
+import { resolve } from "node:path";
+import preact from "@preact/preset-vite";
+import { defineConfig } from "vite";
+
+const port = Number(process.env.PORT) || 4173;
+
+export default defineConfig({
+  // Relative asset URLs so the built app also runs from a phone's file system inside a web view.
+  base: "./",
+  plugins: [preact()],
+  build: {
+    // The app's own pictures and sounds live under assets/; bundled code goes beside them.
+    assetsDir: "app",
+    rollupOptions: {
+      input: {
+        main: resolve(import.meta.dirname, "index.html"),
+        music: resolve(import.meta.dirname, "music.html"),
+      },
+    },
+  },
+  server: { port: 5173, strictPort: false },
+  preview: { port, strictPort: true, host: "127.0.0.1" },
+});

@@ -1,0 +1,19 @@
+import preact from "@preact/preset-vite";
+import { playwright } from "@vitest/browser-playwright";
+import { defineConfig } from "vitest/config";
+import { chromiumArgs, requireChromium } from "./scripts/chromium.ts";
+
+export default defineConfig({
+  plugins: [preact()],
+  test: {
+    include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
+    browser: {
+      enabled: true,
+      headless: true,
+      provider: playwright({
+        launchOptions: { executablePath: requireChromium(), args: chromiumArgs },
+      }),
+      instances: [{ browser: "chromium" }],
+    },
+  },
+});
