@@ -12,7 +12,10 @@ if (files.length === 0) {
 }
 
 // Cross-origin isolation gives performance.now() microsecond resolution instead of 100 µs steps.
-const isolation = { "Cross-Origin-Opener-Policy": "same-origin", "Cross-Origin-Embedder-Policy": "require-corp" };
+const isolation = {
+  "Cross-Origin-Opener-Policy": "same-origin",
+  "Cross-Origin-Embedder-Policy": "require-corp",
+};
 const server = await createServer({
   server: { port: 0, host: "127.0.0.1", headers: isolation },
   logLevel: "error",
