@@ -6,3 +6,15 @@ export interface AudioOutput {
 export const browserAudio: AudioOutput = {
   create: () => new AudioContext(),
 };
+
+/**
+ * Lets a context start; call it inside a tap's handler. Browsers keep audio suspended until a user gesture,
+ * and iOS starts a context only when it is resumed and a sound is played from within that gesture.
+ */
+export function unlockInGesture(context: AudioContext): void {
+  context.resume().catch(() => {});
+  const blip = context.createBufferSource();
+  blip.buffer = context.createBuffer(1, 1, context.sampleRate);
+  blip.connect(context.destination);
+  blip.start();
+}

@@ -5,7 +5,7 @@ export interface MidiNote {
   velocity: number;
 }
 
-/** MIDI note input. `listen` resolves to the function that stops listening; it resolves even without MIDI. */
+/** MIDI note input. `listen` resolves to the function that stops listening, and rejects where MIDI cannot be enabled. */
 export interface MidiInput {
   listen(onNote: (event: MidiNote) => void): Promise<() => void>;
 }
@@ -26,13 +26,8 @@ export function parseMidiMessage(data: Uint8Array): MidiNote | undefined {
 export function browserMidi(nav: Navigator = navigator): MidiInput {
   return {
     async listen(onNote) {
-      if (typeof nav.requestMIDIAccess !== "function") return () => {};
-      let access: MIDIAccess;
-      try {
-        access = await nav.requestMIDIAccess();
-      } catch {
-        return () => {};
-      }
+      if (typeof nav.requestMIDIAccess !== "function") throw new Error("This browser has no MIDI.");
+      const access = await nav.requestMIDIAccess();
       const handle = (event: MIDIMessageEvent) => {
         const note = event.data && parseMidiMessage(event.data);
         if (note) onNote(note);
