@@ -13,7 +13,10 @@ afterEach(() => fixture.remove());
 /** A finished stroke that only records where it was played. */
 function listeningStroke() {
   const heard: number[] = [];
-  return { heard, stroke: { playAtX: (x: number) => heard.push(x), mute() {}, dispose() {} } as unknown as Noise };
+  return {
+    heard,
+    stroke: { playAtX: (x: number) => heard.push(x), mute() {}, dispose() {} } as unknown as Noise,
+  };
 }
 
 describe("the frame loop", () => {

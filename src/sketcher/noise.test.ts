@@ -22,18 +22,49 @@ function savedPath(d: string, style = "stroke:#9944ff;stroke-width:4;fill:none;"
 
 describe("adding points", () => {
   it.each([
-    { name: "a step under 5 is ignored", path: [[100, 300], [102, 301]], kept: [[100, 300]] },
+    {
+      name: "a step under 5 is ignored",
+      path: [
+        [100, 300],
+        [102, 301],
+      ],
+      kept: [[100, 300]],
+    },
     {
       name: "going back erases the points beyond the pen",
-      path: [[100, 300], [110, 300], [120, 300], [112, 310]],
-      kept: [[100, 300], [110, 300], [112, 310]],
+      path: [
+        [100, 300],
+        [110, 300],
+        [120, 300],
+        [112, 310],
+      ],
+      kept: [
+        [100, 300],
+        [110, 300],
+        [112, 310],
+      ],
     },
     {
       name: "left of the first point, going right erases too",
-      path: [[100, 300], [90, 300], [80, 300], [95, 300]],
-      kept: [[100, 300], [95, 300]],
+      path: [
+        [100, 300],
+        [90, 300],
+        [80, 300],
+        [95, 300],
+      ],
+      kept: [
+        [100, 300],
+        [95, 300],
+      ],
     },
-    { name: "straight down replaces the point at that x", path: [[100, 300], [100, 320]], kept: [[100, 320]] },
+    {
+      name: "straight down replaces the point at that x",
+      path: [
+        [100, 300],
+        [100, 320],
+      ],
+      kept: [[100, 320]],
+    },
   ])("$name", ({ path, kept }) => {
     const stroke = strokeThrough(path);
     expect(points(stroke)).toEqual(kept);
@@ -42,7 +73,10 @@ describe("adding points", () => {
   });
 
   it("keeps the last geometry when a stroke falls back to one point", () => {
-    const stroke = strokeThrough([[100, 300], [90, 300]]);
+    const stroke = strokeThrough([
+      [100, 300],
+      [90, 300],
+    ]);
     stroke.add({ relX: 100, relY: 330 });
     expect(points(stroke)).toEqual([[100, 330]]);
     expect(stroke.element.getAttribute("d")).toBe("M100,300L90,300");
@@ -69,7 +103,14 @@ describe("adding points", () => {
   });
 
   it("writes the shortest number text and draws on top of the scene in its type's colour", () => {
-    const stroke = strokeThrough([[10, 20], [15, 22.5], [30, -4]], "triangle");
+    const stroke = strokeThrough(
+      [
+        [10, 20],
+        [15, 22.5],
+        [30, -4],
+      ],
+      "triangle",
+    );
     expect(stroke.element.getAttribute("d")).toBe("M10,20L15,22.5L30,-4");
     expect(stroke.element.getAttribute("style")).toBe("stroke:#2a7fff;stroke-width:4;fill:none;");
     expect(fixture.sketch.scene.svg.lastElementChild).toBe(stroke.element);
@@ -78,7 +119,10 @@ describe("adding points", () => {
   });
 
   it("retunes its drawing voice to the pen's height and stays silent when quiet", () => {
-    const stroke = strokeThrough([[0, 440], [10, 400]]);
+    const stroke = strokeThrough([
+      [0, 440],
+      [10, 400],
+    ]);
     expect(stroke.noise?.frequency).toBe(480);
     const quiet = new Noise(fixture.sketch, undefined, undefined, "sine");
     quiet.add({ relX: 0, relY: 0 }, undefined, true);
@@ -88,7 +132,14 @@ describe("adding points", () => {
 
 describe("playing at the cursor", () => {
   it("sounds at the mean height of the points within 5 either side, inclusive", () => {
-    const stroke = strokeThrough([[100, 300], [144, 0], [148, 400], [153, 420], [160, 0], [200, 300]]);
+    const stroke = strokeThrough([
+      [100, 300],
+      [144, 0],
+      [148, 400],
+      [153, 420],
+      [160, 0],
+      [200, 300],
+    ]);
     stroke.playAtX(150);
     expect(stroke.playerNoise?.frequency).toBe(470);
     stroke.playAtX(155);
@@ -96,7 +147,12 @@ describe("playing at the cursor", () => {
   });
 
   it("keeps sounding unchanged where no point is near, and falls silent outside the stroke", () => {
-    const stroke = strokeThrough([[100, 300], [140, 300], [160, 200], [200, 300]]);
+    const stroke = strokeThrough([
+      [100, 300],
+      [140, 300],
+      [160, 200],
+      [200, 300],
+    ]);
     stroke.playAtX(150);
     expect(stroke.playerNoise).toBeUndefined();
     stroke.playAtX(140);
@@ -115,13 +171,20 @@ describe("playing at the cursor", () => {
     dot.playAtX(100);
     expect(dot.playerNoise).toBeUndefined();
     const backwards = Noise.fromPath(fixture.sketch, savedPath("M200,300L150,300L100,300"));
-    expect(points(backwards as Noise)).toEqual([[200, 300], [150, 300], [100, 300]]);
+    expect(points(backwards as Noise)).toEqual([
+      [200, 300],
+      [150, 300],
+      [100, 300],
+    ]);
     backwards?.playAtX(150);
     expect(backwards?.playerNoise).toBeUndefined();
   });
 
   it("gives both voices back to the pool on mute", () => {
-    const stroke = strokeThrough([[100, 300], [120, 300]]);
+    const stroke = strokeThrough([
+      [100, 300],
+      [120, 300],
+    ]);
     stroke.playAtX(118);
     const voices = [stroke.noise, stroke.playerNoise];
     stroke.mute();
@@ -132,12 +195,48 @@ describe("playing at the cursor", () => {
 
 describe("rebuilding a stroke from a saved path", () => {
   it.each([
-    { d: "M10,20L40,60", kept: [[10, 20], [40, 60]] },
-    { d: "M12,30L13,31L14.5,-2", kept: [[12, 30], [14.5, -2]] },
-    { d: "M12.5,30L20,31", kept: [[12.5, 30], [20, 31]] },
-    { d: "M-5,10L20,10", kept: [[-5, 10], [20, 10]] },
-    { d: "M1e-7,5L10,-2.5e-3", kept: [[1e-7, 5], [10, -2.5e-3]] },
-    { d: "M 10 , 20 L 40 , 60", kept: [[10, 20], [40, 60]] },
+    {
+      d: "M10,20L40,60",
+      kept: [
+        [10, 20],
+        [40, 60],
+      ],
+    },
+    {
+      d: "M12,30L13,31L14.5,-2",
+      kept: [
+        [12, 30],
+        [14.5, -2],
+      ],
+    },
+    {
+      d: "M12.5,30L20,31",
+      kept: [
+        [12.5, 30],
+        [20, 31],
+      ],
+    },
+    {
+      d: "M-5,10L20,10",
+      kept: [
+        [-5, 10],
+        [20, 10],
+      ],
+    },
+    {
+      d: "M1e-7,5L10,-2.5e-3",
+      kept: [
+        [1e-7, 5],
+        [10, -2.5e-3],
+      ],
+    },
+    {
+      d: "M 10 , 20 L 40 , 60",
+      kept: [
+        [10, 20],
+        [40, 60],
+      ],
+    },
   ])("reads $d exactly", ({ d, kept }) => {
     fixture = sketchFixture();
     const stroke = Noise.fromPath(fixture.sketch, savedPath(d));
@@ -167,7 +266,14 @@ describe("rebuilding a stroke from a saved path", () => {
   });
 
   it("gives back every geometry a stroke writes, exponent form included, and grows the borders", () => {
-    const stroke = strokeThrough([[-3.25, 1e-7], [17.125, -0.5], [1e21, 2e-9]], "noise");
+    const stroke = strokeThrough(
+      [
+        [-3.25, 1e-7],
+        [17.125, -0.5],
+        [1e21, 2e-9],
+      ],
+      "noise",
+    );
     const d = stroke.element.getAttribute("d") ?? "";
     expect(d).toBe("M-3.25,1e-7L17.125,-0.5L1e+21,2e-9");
     fixture.sketch.borders = { l: 0, r: 250 };
