@@ -38,7 +38,8 @@ describe("key maps", () => {
 
 describe("held notes", () => {
   it("grow a level line from the cursor with it and end where the cursor stands at release", () => {
-    const { sketch } = (fixture = sketchFixture());
+    fixture = sketchFixture();
+    const { sketch } = fixture;
     unbind = bindKeys(sketch, "en-US");
     sketch.cursorX = 100;
     press("n");
@@ -65,7 +66,8 @@ describe("held notes", () => {
   });
 
   it("push the right border a step each time the cursor passes it while stopped", () => {
-    const { sketch } = (fixture = sketchFixture());
+    fixture = sketchFixture();
+    const { sketch } = fixture;
     sketch.cursorX = 240;
     midiNote(sketch, { on: true, note: 60, velocity: 90 });
     for (let i = 0; i < 6; i++) loop(sketch);
@@ -74,7 +76,8 @@ describe("held notes", () => {
   });
 
   it("keep a MIDI note and the same note from a key apart, each at the note's true height", () => {
-    const { sketch } = (fixture = sketchFixture());
+    fixture = sketchFixture();
+    const { sketch } = fixture;
     unbind = bindKeys(sketch, "en-US");
     press("n");
     midiNote(sketch, { on: true, note: 69, velocity: 100 });
@@ -87,7 +90,8 @@ describe("held notes", () => {
   });
 
   it("start nothing while the audio output is not running", () => {
-    const { sketch } = (fixture = sketchFixture({ withAudio: false }));
+    fixture = sketchFixture({ withAudio: false });
+    const { sketch } = fixture;
     unbind = bindKeys(sketch, "en");
     press("n");
     expect(sketch.midiNoises.size).toBe(0);
