@@ -15,8 +15,10 @@ export interface Voice {
   frequency: number;
 }
 
-/** Length of every level and pitch ramp: long enough to avoid a click, short enough to feel immediate. */
+/** Length of every level ramp: long enough to avoid a click, short enough to feel immediate. */
 const rampSeconds = 0.005;
+/** How fast a sounding voice glides to a new pitch (time constant of the approach, in seconds). */
+const glideSeconds = 0.003;
 
 /** Moves an audio parameter to `value` over a few milliseconds, starting from wherever it stands now. */
 export function rampTo(param: AudioParam, value: number, context: BaseAudioContext): void {
@@ -51,8 +53,11 @@ function pitchValue(voice: Voice, f: number): number {
 export function retune(voice: Voice, f: number): void {
   const context = voice.env.context;
   const value = pitchValue(voice, f);
-  if (voice.level === 0) jumpTo(pitchParam(voice), value, context);
-  else rampTo(pitchParam(voice), value, context);
+  if (voice.frequency === f) return;
+  const param = pitchParam(voice);
+  // A glide needs no cancelling, which keeps a frame that retunes hundreds of voices cheap.
+  if (voice.level === 0) jumpTo(param, value, context);
+  else param.setTargetAtTime(value, context.currentTime, glideSeconds);
   voice.frequency = f;
 }
 
@@ -109,7 +114,8 @@ export class SoundMachine {
     }
     const env = context.createGain();
     env.gain.value = 0;
-    const voice: Voice = { osc, env, kind: type, level: 0, frequency: f };
+    // A new white-noise player loops at its buffer's own speed, which stands for 10000 Hz.
+    const voice: Voice = { osc, env, kind: type, level: 0, frequency: type === "noise" ? 1e4 : f };
     setLevel(voice, 1);
     osc.start();
     osc.connect(env);
