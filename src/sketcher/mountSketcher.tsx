@@ -133,9 +133,14 @@ export function mountSketcher(root: HTMLElement, options: SketcherOptions): Moun
     },
     async fileChosen(input) {
       const file = input.files?.[0];
-      if (file) openSketchText(sketch, await file.text());
-      input.value = "";
-      setViewBox(sketch);
+      try {
+        if (file) openSketchText(sketch, await file.text());
+      } catch {
+        // A file that cannot be read opens nothing; the sketch stays as it is.
+      } finally {
+        input.value = "";
+        setViewBox(sketch);
+      }
     },
   };
   draw(sketch);
