@@ -22,7 +22,7 @@ export function parseMidiMessage(data: Uint8Array): MidiNote | undefined {
   return { on: kind === noteOn && data[2] > 0, note: data[1], velocity: data[2] };
 }
 
-/** Web MIDI where there is one (iOS has none); every input port, including ports plugged in later. */
+/** Web MIDI where there is one (iOS has none): every input port present when listening starts. */
 export function browserMidi(nav: Navigator = navigator): MidiInput {
   return {
     async listen(onNote) {
@@ -32,14 +32,10 @@ export function browserMidi(nav: Navigator = navigator): MidiInput {
         const note = event.data && parseMidiMessage(event.data);
         if (note) onNote(note);
       };
-      const attach = () => {
-        for (const input of access.inputs.values()) input.onmidimessage = handle;
-      };
-      attach();
-      access.onstatechange = attach;
+      const inputs = [...access.inputs.values()];
+      for (const input of inputs) input.addEventListener("midimessage", handle);
       return () => {
-        access.onstatechange = null;
-        for (const input of access.inputs.values()) input.onmidimessage = null;
+        for (const input of inputs) input.removeEventListener("midimessage", handle);
       };
     },
   };
