@@ -33,9 +33,10 @@ export function browserMidi(nav: Navigator = navigator): MidiInput {
         if (note) onNote(note);
       };
       const inputs = [...access.inputs.values()];
-      for (const input of inputs) input.addEventListener("midimessage", handle);
+      // Setting the handler (rather than adding a listener) is what opens a port in every browser with MIDI.
+      for (const input of inputs) input.onmidimessage = handle;
       return () => {
-        for (const input of inputs) input.removeEventListener("midimessage", handle);
+        for (const input of inputs) input.onmidimessage = null;
       };
     },
   };
