@@ -56,6 +56,29 @@ async function drawWithFingers(page: Page, heights: number[]) {
   await touch(cdp, "touchEnd", []);
 }
 
+test("the tap on the start overlay starts the sound and closes the output left suspended", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const made: AudioContext[] = [];
+    (window as unknown as { outputs: AudioContext[] }).outputs = made;
+    window.AudioContext = class extends window.AudioContext {
+      constructor(options?: AudioContextOptions) {
+        super(options);
+        made.push(this);
+      }
+    };
+  });
+  await openSketcher(page);
+  const states = () =>
+    page.evaluate(() =>
+      (window as unknown as { outputs: AudioContext[] }).outputs.map((output) => output.state),
+    );
+  await expect.poll(states).toEqual(["closed", "running"]);
+  await drawWithFingers(page, [200]);
+  await expect.poll(async () => (await strokes(page)).length).toBe(1);
+});
+
 test("the empty sketch saves the box of a 640-unit window and an empty line", async ({ page }) => {
   await openSketcher(page);
   expect(await save(page)).toBe(
