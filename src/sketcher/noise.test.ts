@@ -237,7 +237,15 @@ describe("rebuilding a stroke from a saved path", () => {
         [40, 60],
       ],
     },
-  ])("reads $d exactly", ({ d, kept }) => {
+    {
+      d: "M10,20L1e999,30L40,60",
+      kept: [
+        [10, 20],
+        [0, 30],
+        [40, 60],
+      ],
+    },
+  ])("reads $d exactly"", ({ d, kept }) => {
     fixture = sketchFixture();
     const stroke = Noise.fromPath(fixture.sketch, savedPath(d));
     expect(stroke && points(stroke)).toEqual(kept);

@@ -5,7 +5,7 @@ const number = String.raw`[-+]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][-+]?\d+)?`;
 const point = String.raw`\s*${number}\s*,\s*${number}`;
 /** A move and at least one line, anywhere in the text; whole non-negative numbers are one case of it. */
 const strokeGeometry = new RegExp(String.raw`M${point}(?:\s*L${point})+`);
-const wholeNumber = new RegExp(`^${number}$`);
+const numberOnly = new RegExp(`^${number}$`);
 
 /**
  * Whether a path's geometry holds a stroke: "M", a point, then one or more "L" and a point. Every geometry
@@ -17,12 +17,14 @@ export function isStrokeGeometry(d: string): boolean {
 
 function readNumber(text: string): number {
   const trimmed = text.trim();
-  return wholeNumber.test(trimmed) ? Number(trimmed) : 0;
+  const value = numberOnly.test(trimmed) ? Number(trimmed) : 0;
+  // "1e999" is written like a number but reads as Infinity, which no stroke can hold or save.
+  return Number.isFinite(value) ? value : 0;
 }
 
 /**
  * The points of a stroke geometry: the leading "M" dropped, pieces split at "L", each piece at ",". Numbers
- * are read exactly; one that is not a number reads as 0, and a piece without a comma holds no point.
+ * are read exactly; one that is not a finite number reads as 0, and a piece without a comma holds no point.
  */
 export function readGeometry(d: string): { x: number; y: number }[] {
   const points: { x: number; y: number }[] = [];
