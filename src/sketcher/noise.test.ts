@@ -245,7 +245,7 @@ describe("rebuilding a stroke from a saved path", () => {
         [40, 60],
       ],
     },
-  ])("reads $d exactly"", ({ d, kept }) => {
+  ])("reads $d exactly", ({ d, kept }) => {
     fixture = sketchFixture();
     const stroke = Noise.fromPath(fixture.sketch, savedPath(d));
     expect(stroke && points(stroke)).toEqual(kept);
