@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { initAudioContext, type RunningAudio, type StartOverlay } from "./audioStart.ts";
+import { initAudioContext, keepAudioRunning, type RunningAudio, type StartOverlay } from "./audioStart.ts";
 
 /** Stands in for an output the browser keeps suspended until a gesture; records what is done to it. */
 class HeldOutput extends EventTarget {
@@ -106,5 +106,24 @@ describe("starting the audio output", () => {
     tap();
     later.start();
     expect(running).toHaveLength(1);
+  });
+});
+
+describe("keeping the output running", () => {
+  it("resumes an output the platform stopped, on focus and inside a tap, and leaves a closed one alone", () => {
+    const output = new HeldOutput();
+    const audio = { context: output as unknown as AudioContext, masterVolume: {} as GainNode };
+    const stop = keepAudioRunning(window, () => audio);
+    window.dispatchEvent(new Event("focus"));
+    document.body.click();
+    expect(output.calls).toEqual(["resume", "resume"]);
+    output.state = "running";
+    window.dispatchEvent(new Event("focus"));
+    output.state = "closed";
+    window.dispatchEvent(new Event("focus"));
+    stop();
+    output.state = "suspended";
+    window.dispatchEvent(new Event("focus"));
+    expect(output.calls).toEqual(["resume", "resume"]);
   });
 });

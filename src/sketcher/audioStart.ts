@@ -82,3 +82,20 @@ export function initAudioContext(
 export function setMasterLevel(audio: RunningAudio | undefined, level: number): void {
   if (audio) rampTo(audio.masterVolume.gain, level, audio.context);
 }
+
+/**
+ * Starts a running output again after the platform stopped it (iOS does on a call or when the app goes to the
+ * background): on focus regain and inside the next tap. Returns the function that stops watching.
+ */
+export function keepAudioRunning(win: Window, audio: () => RunningAudio | undefined): () => void {
+  const wake = () => {
+    const context = audio()?.context;
+    if (context && context.state !== "running" && context.state !== "closed")
+      context.resume().catch(() => {});
+  };
+  const events = ["focus", "touchend", "click"];
+  for (const type of events) win.addEventListener(type, wake, true);
+  return () => {
+    for (const type of events) win.removeEventListener(type, wake, true);
+  };
+}

@@ -1,6 +1,6 @@
 import { render } from "preact";
 import type { Platform } from "../platform/index.ts";
-import { defaultVolume, initAudioContext, setMasterLevel } from "./audioStart.ts";
+import { defaultVolume, initAudioContext, keepAudioRunning, setMasterLevel } from "./audioStart.ts";
 import { discardQuestion, openSketchText, sketchFileName, sketchFileText } from "./fileFormat.ts";
 import { runFrameLoop } from "./frameLoop.ts";
 import { midiNote } from "./heldNotes.ts";
@@ -146,6 +146,7 @@ export function mountSketcher(root: HTMLElement, options: SketcherOptions): Moun
   draw(sketch);
   listen(win, "blur", () => setMasterLevel(sketch.audio, 0));
   listen(win, "focus", () => setMasterLevel(sketch.audio, defaultVolume));
+  disposers.push(keepAudioRunning(win, () => sketch.audio));
   let stopMidi = () => {};
   platform.midi
     .listen((event) => midiNote(sketch, event))
