@@ -27,15 +27,18 @@ export function keyNote(map: string, key: string): { noteKey: string; y: number 
   return { noteKey: `_${name}${octave}`, y: freqToY(noteToFreq(name, octave)) };
 }
 
-/** Binds key down and up on the window to held notes; returns the function that unbinds them. */
-export function bindKeys(sketch: Sketch, language: string): () => void {
-  const map = keyMap(language);
+/**
+ * Binds key down and up on the window to held notes, with the key map of the language setting as it stands
+ * at each key. Returns the function that unbinds them.
+ */
+export function bindKeys(sketch: Sketch, language: string | (() => string)): () => void {
+  const map = () => keyMap(typeof language === "string" ? language : language());
   const down = (event: KeyboardEvent) => {
-    const note = keyNote(map, event.key);
+    const note = keyNote(map(), event.key);
     if (note) startHeldNote(sketch, note.noteKey, note.y);
   };
   const up = (event: KeyboardEvent) => {
-    const note = keyNote(map, event.key);
+    const note = keyNote(map(), event.key);
     if (note) endHeldNote(sketch, note.noteKey);
   };
   sketch.win.addEventListener("keydown", down);

@@ -44,7 +44,7 @@ export function mountSketcher(root: HTMLElement, options: SketcherOptions): Moun
   const { platform } = options;
   const win = options.win ?? window;
   const address = options.address ?? win.location.href;
-  const language = options.language ?? win.navigator.language ?? "en";
+  const language = () => options.language ?? win.navigator.language ?? "en";
   const leave = options.leave ?? (() => win.location.assign(gameMenuAddress));
   const disposers: (() => void)[] = [];
   const listen = (target: EventTarget, type: string, listener: EventListener) => {
