@@ -3,6 +3,7 @@ export interface AudioOutput {
   create(): AudioContext;
 }
 
+/** A fresh Web Audio context each time it is asked for one. */
 export const browserAudio: AudioOutput = {
   create: () => new AudioContext(),
 };

@@ -35,6 +35,7 @@ export interface PageActions {
   fileChosen(input: HTMLInputElement): void;
 }
 
+/** What the page shows and what its controls call. */
 export interface PageProps {
   strip: StripState;
   actions: PageActions;

@@ -22,18 +22,21 @@ const blue = "#3d8bff";
 const green = "#35c759";
 const red = "#ff453a";
 
+/** Rewind: two left-pointing triangles, blue. */
 export const RewindIcon = () => (
   <Icon>
     <path d="M23 12L7 24l16 12zM41 12L25 24l16 12z" fill={blue} stroke={blue} stroke-width="3" />
   </Icon>
 );
 
+/** Play: a right-pointing triangle, green. */
 export const PlayIcon = () => (
   <Icon>
     <path d="M14 9l26 15-26 15z" fill={green} stroke={green} stroke-width="4" />
   </Icon>
 );
 
+/** Pause: two upright bars, red. */
 export const PauseIcon = () => (
   <Icon>
     <path d="M15 10v28M33 10v28" stroke={red} stroke-width="9" />
@@ -55,6 +58,7 @@ export const WaveIcon = ({ type }: { type: WaveType }) => (
   </Icon>
 );
 
+/** Move: two crossed double-headed arrows, blue. */
 export const MoveIcon = () => (
   <Icon>
     <g stroke={blue} stroke-width="3.5">
@@ -64,12 +68,14 @@ export const MoveIcon = () => (
   </Icon>
 );
 
+/** Clear: a red cross. */
 export const ClearIcon = () => (
   <Icon>
     <path d="M12 12l24 24M36 12L12 36" stroke={red} stroke-width="7" />
   </Icon>
 );
 
+/** Save: a floppy disk. */
 export const SaveIcon = () => (
   <Icon>
     <path d="M8 8h26l6 6v26H8z" fill="#5a8dd6" stroke="#cfe0ff" stroke-width="2.5" />
@@ -78,6 +84,7 @@ export const SaveIcon = () => (
   </Icon>
 );
 
+/** Open: an open folder. */
 export const OpenIcon = () => (
   <Icon>
     <path d="M6 12h13l4 4h17v6H6z" fill="#e0a526" stroke="#e0a526" stroke-width="2" />

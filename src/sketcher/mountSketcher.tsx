@@ -19,6 +19,7 @@ import "./sketcher.css";
 /** Where the back arrow leads: the main page, showing its game menu. */
 export const gameMenuAddress = "index.html#gameSelecthtmlpage";
 
+/** The services and settings a sketcher page runs with; everything but `platform` defaults to the window's. */
 export interface SketcherOptions {
   platform: Platform;
   win?: Window;
