@@ -3,9 +3,16 @@ export interface AudioOutput {
   create(): AudioContext;
 }
 
-/** A fresh Web Audio context each time it is asked for one. */
+type AudioWindow = { AudioContext?: typeof AudioContext; webkitAudioContext?: typeof AudioContext };
+
+/** A fresh Web Audio context each time it is asked for one; older iPads only know the prefixed name. */
 export const browserAudio: AudioOutput = {
-  create: () => new AudioContext(),
+  create() {
+    const audioWindow = window as unknown as AudioWindow;
+    const Context = audioWindow.AudioContext ?? audioWindow.webkitAudioContext;
+    if (!Context) throw new Error("This browser has no Web Audio.");
+    return new Context();
+  },
 };
 
 /**
