@@ -1,0 +1,35 @@
+import { availableParallelism } from "node:os";
+import type { AssetJob } from "../job.ts";
+import { type CardRow, deckCards } from "./cards.ts";
+import { rasterise } from "./raster.ts";
+import { pictureSvg } from "./sources.ts";
+import "./draw/colours.ts";
+import "./draw/shapes.ts";
+
+/** Every deck card with a picture, in deck and card order. */
+export const allCards: CardRow[] = Object.values(deckCards).flat();
+
+/** Runs `work` over all items with a few in flight at once, keeping the results in order. */
+async function pooled<T, R>(items: readonly T[], work: (item: T) => Promise<R>): Promise<R[]> {
+  const results: R[] = new Array(items.length);
+  let next = 0;
+  const worker = async () => {
+    while (next < items.length) {
+      const index = next++;
+      results[index] = await work(items[index]);
+    }
+  };
+  await Promise.all(Array.from({ length: availableParallelism() }, worker));
+  return results;
+}
+
+/** Rasterises the given cards' pictures, all at once across the cores. */
+export function renderCards(cards: readonly CardRow[]): Promise<Uint8Array[]> {
+  return pooled(cards, ([path, , source]) => rasterise(pictureSvg(source), path));
+}
+
+/** The deck picture generator: one file per card at the exact name the deck screens ask for. */
+export async function deckPictures(): Promise<AssetJob[]> {
+  const bytes = await renderCards(allCards);
+  return allCards.map(([path], i) => ({ path, make: async () => bytes[i] }));
+}
