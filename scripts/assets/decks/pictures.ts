@@ -4,6 +4,7 @@ import { type CardRow, deckCards } from "./cards.ts";
 import { rasterise } from "./raster.ts";
 import { pictureSvg } from "./sources.ts";
 import "./draw/colours.ts";
+import "./draw/letters.ts";
 import "./draw/shapes.ts";
 
 /** Every deck card with a picture, in deck and card order. */
