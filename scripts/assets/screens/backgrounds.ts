@@ -137,14 +137,7 @@ const soft = 0.45;
 
 /** One calm background per deck: pale enough that the card's picture and its blue word stand out. */
 const decks: Record<string, DeckDrawing> = {
-  "img/alpha_bg.webp": () =>
-    sky("#fffbe6", "#ffefc2") +
-    scatter(
-      41,
-      22,
-      (x, y, s, i) =>
-        `<g opacity="0.28">${lettering(String.fromCharCode(65 + ((i * 7) % 26)), { cx: x, cy: y, height: 54 * s, fill: letterColours[i % letterColours.length] })}</g>`,
-    ),
+  "img/alpha_bg.webp": () => sky("#fffbe6", "#fff1cc") + notebookLines(),
   "img/fruit.webp": () =>
     sky("#fff3ea", "#ffd9c7") +
     scatter(
@@ -184,34 +177,11 @@ const decks: Record<string, DeckDrawing> = {
       (_, i) =>
         `<rect x="${i * 100 + 10}" y="${height - 89}" width="50" height="8" rx="4" fill="#fff" opacity="0.9"/>`,
     ).join(""),
-  "img/numb.webp": () =>
-    sky("#eafaf6", "#cdf1e8") +
-    scatter(
-      45,
-      22,
-      (x, y, s, i) =>
-        `<g opacity="0.25">${lettering(String(i % 10), { cx: x, cy: y, height: 56 * s, fill: ["#26a69a", "#66bb6a", "#29b6f6"][i % 3] })}</g>`,
-    ),
+  "img/numb.webp": () => sky("#eefbf7", "#d3f2ea") + squaredPaper("#9ad9c8"),
   "img/color.webp": () =>
-    sky("#ffffff", "#f4f0ff") +
-    scatter(
-      46,
-      18,
-      (x, y, s, i) =>
-        `<circle cx="${x}" cy="${y}" r="${46 * s}" fill="${["#ff8a80", "#ffd180", "#fff59d", "#b9f6ca", "#80d8ff", "#b388ff", "#ff80ab"][i % 7]}" opacity="0.35"/>`,
-    ),
-  "img/shape.webp": () =>
-    sky("#f5efff", "#e4dcff") +
-    scatter(47, 24, (x, y, s, i) => {
-      const colour = ["#ce93d8", "#90caf9", "#f48fb1", "#a5d6a7"][i % 4];
-      const shapes = [
-        `<circle cx="${x}" cy="${y}" r="${22 * s}"/>`,
-        `<path d="${polygonPath(x, y, 26 * s, 3)}"/>`,
-        `<rect x="${x - 20 * s}" y="${y - 20 * s}" width="${40 * s}" height="${40 * s}" rx="${4 * s}"/>`,
-        `<path d="${starPath(x, y, 26 * s)}"/>`,
-      ];
-      return `<g fill="${colour}" opacity="${soft}">${shapes[i % 4]}</g>`;
-    }),
+    sky("#fffdf7", "#f6f1e7") +
+    scatter(46, 40, (x, y, s) => `<circle cx="${x}" cy="${y}" r="${18 * s}" fill="#fff" opacity="0.9"/>`),
+  "img/shape.webp": () => sky("#f6f0ff", "#e6ddff") + diagonalStripes("#fff", 0.45),
   "img/body.webp": () =>
     sky("#fff0f4", "#ffdbe6") +
     scatter(
@@ -221,6 +191,28 @@ const decks: Record<string, DeckDrawing> = {
         `<path d="${i % 2 ? heartPath(x, y, 40 * s) : starPath(x, y, 18 * s)}" fill="${i % 2 ? "#f8bbd0" : "#ffe082"}" opacity="0.6"/>`,
     ),
 };
+
+/**
+ * The decks that teach symbols, colours and shapes get backgrounds without any of these, so that nothing
+ * behind a card competes with what the card teaches: ruled writing lines for the letters, squared paper for
+ * the numbers, plain dots and stripes for the colours and the shapes.
+ */
+function notebookLines(): string {
+  const rules = Array.from({ length: 26 }, (_, i) => `<path d="M0 ${60 + i * 42}H${width}"/>`).join("");
+  return `<g stroke="#9fc8ef" stroke-width="2" opacity="0.55">${rules}</g><path d="M64 0V${height}" stroke="#f4a3a3" stroke-width="3" opacity="0.6"/>`;
+}
+
+function squaredPaper(colour: string): string {
+  const step = 38;
+  const across = Array.from({ length: Math.ceil(height / step) }, (_, i) => `M0 ${i * step + 10}H${width}`);
+  const down = Array.from({ length: Math.ceil(width / step) }, (_, i) => `M${i * step + 12} 0V${height}`);
+  return `<path d="${[...across, ...down].join("")}" stroke="${colour}" stroke-width="1.6" opacity="0.5" fill="none"/>`;
+}
+
+function diagonalStripes(colour: string, opacity: number): string {
+  const stripes = Array.from({ length: 24 }, (_, i) => `M${i * 70 - height} ${height}L${i * 70} 0`).join("");
+  return `<path d="${stripes}" stroke="${colour}" stroke-width="22" opacity="${opacity}" fill="none"/>`;
+}
 
 function pawPrint(x: number, y: number, size: number): string {
   const toe = (dx: number, dy: number) =>
