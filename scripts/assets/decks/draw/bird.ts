@@ -163,7 +163,7 @@ export function drawBird(bird: Bird): string {
 
   const drawn = parts.join("");
   if (bird.perch === "trunk")
-    return `<rect x="200" y="0" width="48" height="256" rx="6" fill="#8d6a4a" stroke="#5b4030" stroke-width="3"/><g transform="translate(10 24) rotate(-38 128 150) scale(0.86)">${drawn}</g>`;
+    return `<rect x="200" y="0" width="48" height="256" rx="6" fill="#8d6a4a" stroke="#5b4030" stroke-width="3"/><g transform="translate(40 22) rotate(-38 128 150) scale(0.86)">${drawn}</g>`;
   // Long necks and crests reach above the card: shrink the whole bird towards its feet until it fits.
   const top = hy - hr - (bird.crest?.size ?? 0) - (bird.comb ? 18 : 0);
   const fit = Math.min(1, (232 - 14) / (232 - top));
