@@ -8,6 +8,7 @@ import "./draw/colours.ts";
 import "./draw/fruits.ts";
 import "./draw/letters.ts";
 import "./draw/shapes.ts";
+import "./draw/vegetables.ts";
 
 /** Every deck card with a picture, in deck and card order. */
 export const allCards: CardRow[] = Object.values(deckCards).flat();
