@@ -4,8 +4,8 @@ import { type Note, type Partial, pitch, render } from "./synth.ts";
 
 /** A soft glass-like chime: a strong fundamental and quickly fading overtones. */
 const chime: Partial[] = [
-  { ratio: 1, level: 1, decay: 0.22 },
-  { ratio: 2, level: 0.25, decay: 0.1 },
+  { ratio: 1, level: 1, decay: 0.15 },
+  { ratio: 2, level: 0.25, decay: 0.07 },
   { ratio: 3, level: 0.08, decay: 0.05 },
 ];
 
@@ -35,7 +35,7 @@ const note = (at: number, semitones: number, partials: readonly Partial[], level
 const [C5, D5, E5, G4, G5, C6, E6, G6] = [3, 5, 7, -2, 10, 15, 19, 22];
 
 const sounds: { path: string; samples: () => Float32Array }[] = [
-  { path: "clickgame/sound/touch.MP3", samples: () => render([note(0, E6, chime)], 0.32, 0.3) },
+  { path: "clickgame/sound/touch.MP3", samples: () => render([note(0, E6, chime)], 0.45, 0.3) },
   {
     path: "clickgame/sound/touch__.MP3",
     samples: () => render([note(0, C6, sparkle, 0.8), note(0.08, G6, sparkle)], 0.6, 0.35),
@@ -46,9 +46,9 @@ const sounds: { path: string; samples: () => Float32Array }[] = [
       render(
         [
           note(0, G5, mallet),
-          note(0.24, E5, mallet),
-          note(0.48, D5, mallet),
-          note(0.72, C5, mallet),
+          note(0.24, E5, mallet, 0.85),
+          note(0.48, D5, mallet, 0.75),
+          note(0.72, C5, mallet, 0.75),
           note(0.72, G4, mallet, 0.5),
         ],
         1.8,
