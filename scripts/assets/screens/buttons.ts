@@ -19,7 +19,7 @@ const homeButtons: WordButton[] = [
   { path: "images/btn-6.webp", word: "Games", tone: tones.green, icon: ["noto", "video-game"] },
 ];
 
-/** Game menu buttons: shown at 60% of the screen width, about 216 units on a phone. */
+/** Game menu buttons: shown at 60% of the screen width, about 216 units on a phone, so drawn at 648. */
 const gameButtons: WordButton[] = [
   { path: "img/btn1.png", word: "Stars", tone: tones.purple, icon: ["noto", "glowing-star"] },
   { path: "img/btn2.png", word: "Music", tone: tones.pink, icon: ["noto", "musical-notes"] },
@@ -27,7 +27,7 @@ const gameButtons: WordButton[] = [
 ];
 
 /** A wide button: the candy panel, a white disc with the picture at the left, the word filling the rest. */
-function wordButtonSvg(button: WordButton, width: number, height: number): string {
+function wordButtonSvg(button: WordButton, width: number, height: number, scale = 1): string {
   const pad = Math.round(height * 0.06);
   const faceHeight = height - 2 * pad - Math.round(height * 0.05);
   const discRadius = faceHeight * 0.4;
@@ -52,7 +52,7 @@ function wordButtonSvg(button: WordButton, width: number, height: number): strin
       shadow: true,
     }),
   ].join("");
-  return svgDocument(width, height, body);
+  return svgDocument(width * scale, height * scale, body, `0 0 ${width} ${height}`);
 }
 
 /** The home screen's three buttons (WebP with alpha) and the game menu's three (PNG). */
@@ -64,7 +64,7 @@ export function wordButtonJobs(): AssetJob[] {
     })),
     ...gameButtons.map((button) => ({
       path: button.path,
-      make: () => svgToPng(wordButtonSvg(button, 480, 200)),
+      make: () => svgToPng(wordButtonSvg(button, 480, 200, 1.35)),
     })),
   ];
 }

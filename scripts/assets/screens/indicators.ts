@@ -41,7 +41,10 @@ function speedSvg(level: number): string {
   return svgDocument(w, h, body);
 }
 
-/** A round orange button with a fat white arrow, pointing right; `previous` mirrors it to point left. */
+/**
+ * A round orange button with a fat white arrow, pointing right; `previous` mirrors it to point left.
+ * Rasterised at 180 pixels for the deck's 60-unit arrow columns at 3×.
+ */
 function arrowSvg(previous: boolean): string {
   const size = 160;
   const c = size / 2;
@@ -55,7 +58,7 @@ function arrowSvg(previous: boolean): string {
     `<circle cx="${c}" cy="${c - 2}" r="${c - 11}" fill="none" stroke="#fff" stroke-width="5" opacity="0.9"/>`,
     arrow,
   ].join("");
-  return svgDocument(size, size, body);
+  return svgDocument(180, 180, body, `0 0 ${size} ${size}`);
 }
 
 /** The three reading-speed pictures and the two deck arrows. */

@@ -16,7 +16,7 @@ export const tones = {
   pink: { light: "#ffa8cf", face: "#f0508f", edge: "#b02862" },
   red: { light: "#ff9a8a", face: "#ef4d3c", edge: "#a82418" },
   teal: { light: "#7ee8dc", face: "#1fb5a5", edge: "#107a6f" },
-  yellow: { light: "#fff08a", face: "#ffc928", edge: "#c98a00" },
+  yellow: { light: "#fff08a", face: "#ffc928", edge: "#b06f00" },
   brown: { light: "#e8b98a", face: "#c07a3c", edge: "#87501f" },
   indigo: { light: "#a9b4ff", face: "#5c6cf0", edge: "#3440a8" },
 } satisfies Record<string, Tone>;

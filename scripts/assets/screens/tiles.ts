@@ -5,9 +5,11 @@ import { svgDocument, svgToPng } from "../draw/raster.ts";
 import type { AssetJob } from "../job.ts";
 import { candyPanel, type Tone, tones } from "./panel.ts";
 
-/** Tiles fill half of a row of the category menu, about 180 units wide; drawn at 400 × 280 for 2×. */
+/** Tiles fill half of a row of the category menu, about 180 units wide: drawn on a 400 × 280 grid and
+ * rasterised at 540 × 378, sharp on 3× screens. */
 const width = 400;
 const height = 280;
+const scale = 1.35;
 const pad = 8;
 /** The picture's box: the upper part of the tile's face. */
 const art = { cx: width / 2, cy: 102, size: 134 };
@@ -134,9 +136,7 @@ function shapes(): string {
     `<path d="${polygonPath(art.cx - 40, y + 14, 42, 3)}" fill="#ffb300" stroke="#ffb300" stroke-width="8" stroke-linejoin="round"/>`,
     `<rect x="${art.cx + 16}" y="${y - 22}" width="60" height="60" rx="6" fill="#1e88e5"/>`,
     `<path d="${starPath(art.cx + 124, y + 6, 40)}" fill="#3fb34f" stroke="#3fb34f" stroke-width="6" stroke-linejoin="round"/>`,
-  ]
-    .map((shape) => `<g stroke="#fff" stroke-width="0">${shape}</g>`)
-    .join("");
+  ].join("");
 }
 
 /** Three emoji side by side, the middle one larger and in front. */
@@ -165,11 +165,11 @@ function tileSvg(tile: Tile): string {
       maxWidth: width - 2 * pad - 40,
       fill: "#fff",
       outline: tile.tone.edge,
-      outlineWidth: 5,
+      outlineWidth: 6,
       shadow: true,
     }),
   ].join("");
-  return svgDocument(width, height, body);
+  return svgDocument(width * scale, height * scale, body, `0 0 ${width} ${height}`);
 }
 
 /** The category menu's ten tiles, each with its deck's picture and name. */
