@@ -3,6 +3,7 @@ import type { AssetJob } from "../job.ts";
 import { type CardRow, deckCards } from "./cards.ts";
 import { rasterise } from "./raster.ts";
 import { pictureSvg } from "./sources.ts";
+import "./draw/animals.ts";
 import "./draw/birds.ts";
 import "./draw/colours.ts";
 import "./draw/fruits.ts";
