@@ -1,7 +1,7 @@
 import { createHash } from "node:crypto";
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { availableParallelism } from "node:os";
-import { dirname, join, relative } from "node:path";
+import { basename, dirname, join, relative } from "node:path";
 import { generators } from "./generators.ts";
 import type { AssetJob } from "./job.ts";
 
@@ -10,13 +10,19 @@ const root = join(import.meta.dirname, "../..");
 export const assetsRoot = join(root, "public/assets");
 /** Committed files (spoken clips, for instance) that ship as they are. */
 const committed = join(root, "assets-src");
-/** The inputs' hash on its first line, then every file the last build wrote, one per line. */
-const stampFile = join(assetsRoot, ".stamp");
+/**
+ * The inputs' hash on its first line, then every file the last build wrote, one per line. It lives with the
+ * tools' caches, not below the assets root, so that it does not ship with the app.
+ */
+const stampFile = join(root, "node_modules/.cache/assets.stamp");
+
+/** Dot files (a folder's .gitkeep, an editor's leftovers) are never inputs and never ship. */
+const shipped = (path: string) => !basename(path).startsWith(".");
 
 function filesBelow(dir: string): string[] {
   if (!existsSync(dir)) return [];
   return readdirSync(dir, { recursive: true, withFileTypes: true })
-    .filter((entry) => entry.isFile())
+    .filter((entry) => entry.isFile() && shipped(entry.name))
     .map((entry) => join(entry.parentPath, entry.name))
     .sort();
 }
@@ -62,7 +68,7 @@ async function build() {
   }
   rmSync(assetsRoot, { recursive: true, force: true });
   mkdirSync(assetsRoot, { recursive: true });
-  if (existsSync(committed)) cpSync(committed, assetsRoot, { recursive: true });
+  if (existsSync(committed)) cpSync(committed, assetsRoot, { recursive: true, filter: shipped });
   const written = new Set(filesBelow(committed).map((file) => relative(committed, file)));
   const jobs: AssetJob[] = [];
   for (const generator of generators) {
@@ -73,6 +79,7 @@ async function build() {
     }
   }
   await writeAll(jobs);
+  mkdirSync(dirname(stampFile), { recursive: true });
   writeFileSync(stampFile, [hash, ...written].join("\n"));
   console.log(`assets: wrote ${jobs.length} files to ${relative(root, assetsRoot)}/`);
 }
