@@ -9,6 +9,7 @@ import "./draw/colours.ts";
 import "./draw/fruits.ts";
 import "./draw/letters.ts";
 import "./draw/shapes.ts";
+import "./draw/things.ts";
 import "./draw/vegetables.ts";
 
 /** Every deck card with a picture, in deck and card order. */
