@@ -5,6 +5,7 @@ import { rasterise } from "./raster.ts";
 import { pictureSvg } from "./sources.ts";
 import "./draw/animals.ts";
 import "./draw/birds.ts";
+import "./draw/body.ts";
 import "./draw/colours.ts";
 import "./draw/fruits.ts";
 import "./draw/letters.ts";
