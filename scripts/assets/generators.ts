@@ -1,4 +1,5 @@
 import { boardIconJobs } from "./board/icons.ts";
+import { deckPictures } from "./decks/pictures.ts";
 import type { Generator } from "./job.ts";
 import { backgroundJobs } from "./screens/backgrounds.ts";
 import { wordButtonJobs } from "./screens/buttons.ts";
@@ -14,4 +15,5 @@ export const generators: Generator[] = [
   indicatorJobs,
   boardIconJobs,
   starGameSoundJobs,
+  deckPictures,
 ];
