@@ -11,12 +11,24 @@ function outlined(path: string, fill: string, width = 3.5): string {
 
 function leg(x: number, top: number, bottom: number, width: number, fill: string, foot?: string): string {
   const path = `M${x - width / 2} ${top} L${x - width * 0.42} ${bottom} Q${x} ${bottom + 4} ${x + width * 0.42} ${bottom} L${x + width / 2} ${top} Z`;
-  const hoof = foot ? `<rect x="${n(x - width * 0.48)}" y="${bottom - 8}" width="${n(width * 0.96)}" height="10" rx="3" fill="${foot}"/>` : "";
+  const hoof = foot
+    ? `<rect x="${n(x - width * 0.48)}" y="${bottom - 8}" width="${n(width * 0.96)}" height="10" rx="3" fill="${foot}"/>`
+    : "";
   return outlined(path, fill) + hoof;
 }
 
 /** Spots strewn over an ellipse, kept inside the given clip. */
-function spots(clip: string, cx: number, cy: number, rx: number, ry: number, count: number, colour: string, size: number, seed: number): string {
+function spots(
+  clip: string,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  count: number,
+  colour: string,
+  size: number,
+  seed: number,
+): string {
   const random = seeded(seed);
   const out = Array.from({ length: count }, () => {
     const a = random() * Math.PI * 2;
@@ -29,44 +41,71 @@ function spots(clip: string, cx: number, cy: number, rx: number, ry: number, cou
 const animals: Record<string, () => string> = {
   cheetah: () => {
     const coat = "#e9b24c";
-    const torso = "M60 118 C70 92 150 88 180 104 C196 112 196 150 178 160 C150 172 90 170 66 160 C52 152 52 132 60 118 Z";
+    const torso =
+      "M60 118 C70 92 150 88 180 104 C196 112 196 150 178 160 C150 172 90 170 66 160 C52 152 52 132 60 118 Z";
     return [
       `<path d="M62 126 C30 130 20 170 34 206" fill="none" stroke="${shade(coat, -0.5)}" stroke-width="12" stroke-linecap="round"/><path d="M62 126 C30 130 20 170 34 206" fill="none" stroke="${coat}" stroke-width="7" stroke-linecap="round"/>`,
       `<path d="M30 186 l10 -2 M28 196 l10 -1" stroke="#1a1a1a" stroke-width="5"/><circle cx="34" cy="206" r="5" fill="#f7efe0"/>`,
-      leg(80, 150, 224, 16, coat), leg(100, 150, 222, 16, shade(coat, -0.08)), leg(160, 148, 224, 16, coat), leg(178, 148, 222, 16, shade(coat, -0.08)),
-      `<clipPath id="c"><path d="${torso}"/></clipPath>`, outlined(torso, coat),
+      leg(80, 150, 224, 16, coat),
+      leg(100, 150, 222, 16, shade(coat, -0.08)),
+      leg(160, 148, 224, 16, coat),
+      leg(178, 148, 222, 16, shade(coat, -0.08)),
+      `<clipPath id="c"><path d="${torso}"/></clipPath>`,
+      outlined(torso, coat),
       `<path d="M70 160 C100 170 150 170 178 158 L178 170 L70 170 Z" fill="#f7efe0" clip-path="url(#c)"/>`,
       spots("c", 122, 130, 70, 40, 46, "#2a1a0a", 3.6, 3),
-      outlined("M172 112 C176 92 188 80 204 78 C224 76 238 92 236 108 C234 124 220 134 204 132 C190 130 178 126 172 112 Z", coat),
-      outlined("M194 82 L190 66 L204 76 Z", coat), outlined("M222 80 L228 66 L232 84 Z", coat),
+      outlined(
+        "M172 112 C176 92 188 80 204 78 C224 76 238 92 236 108 C234 124 220 134 204 132 C190 130 178 126 172 112 Z",
+        coat,
+      ),
+      outlined("M194 82 L190 66 L204 76 Z", coat),
+      outlined("M222 80 L228 66 L232 84 Z", coat),
       `<ellipse cx="226" cy="120" rx="12" ry="9" fill="#f7efe0"/><path d="M230 112 l8 2 l-4 6 Z" fill="#2a1a0a"/>`,
-      eye(214, 98, 5), `<path d="M214 104 C214 114 220 122 228 126" fill="none" stroke="#1a1a1a" stroke-width="4" stroke-linecap="round"/>`,
+      eye(214, 98, 5),
+      `<path d="M214 104 C214 114 220 122 228 126" fill="none" stroke="#1a1a1a" stroke-width="4" stroke-linecap="round"/>`,
     ].join("");
   },
   quoll: () => {
     const coat = "#7a4a2a";
-    const torso = "M56 150 C60 116 120 104 160 112 C190 118 196 156 180 172 C150 190 80 188 64 178 C52 170 54 160 56 150 Z";
+    const torso =
+      "M56 150 C60 116 120 104 160 112 C190 118 196 156 180 172 C150 190 80 188 64 178 C52 170 54 160 56 150 Z";
     return [
       `<path d="M60 160 C20 160 14 200 40 214" fill="none" stroke="${shade(coat, -0.5)}" stroke-width="16" stroke-linecap="round"/><path d="M60 160 C20 160 14 200 40 214" fill="none" stroke="${coat}" stroke-width="10" stroke-linecap="round"/>`,
-      leg(84, 170, 216, 18, coat), leg(164, 168, 216, 18, coat), leg(104, 172, 214, 16, shade(coat, -0.12)), leg(182, 166, 214, 16, shade(coat, -0.12)),
-      `<clipPath id="q"><path d="${torso}"/></clipPath>`, outlined(torso, coat),
+      leg(84, 170, 216, 18, coat),
+      leg(164, 168, 216, 18, coat),
+      leg(104, 172, 214, 16, shade(coat, -0.12)),
+      leg(182, 166, 214, 16, shade(coat, -0.12)),
+      `<clipPath id="q"><path d="${torso}"/></clipPath>`,
+      outlined(torso, coat),
       spots("q", 122, 146, 64, 36, 22, "#fbf6ea", 6, 8),
-      outlined("M172 130 C174 104 196 94 214 100 C230 106 246 124 244 132 C240 142 220 150 196 148 C182 146 172 140 172 130 Z", coat),
+      outlined(
+        "M172 130 C174 104 196 94 214 100 C230 106 246 124 244 132 C240 142 220 150 196 148 C182 146 172 140 172 130 Z",
+        coat,
+      ),
       `<circle cx="190" cy="100" r="11" fill="${coat}" stroke="${shade(coat, -0.55)}" stroke-width="3.5"/><circle cx="190" cy="100" r="5" fill="#e8a0a0"/>`,
-      `<circle cx="244" cy="132" r="6" fill="#e88a8a"/>`, eye(214, 118, 7),
+      `<circle cx="244" cy="132" r="6" fill="#e88a8a"/>`,
+      eye(214, 118, 7),
       `<path d="M228 138 l14 -2 M228 142 l14 4" stroke="#3a2414" stroke-width="1.5"/>`,
     ].join("");
   },
   wildebeest: () => {
     const coat = "#5d6169";
-    const torso = "M64 136 C64 104 110 88 150 86 C178 86 196 100 196 128 C196 152 180 164 150 166 C110 168 66 164 64 136 Z";
+    const torso =
+      "M64 136 C64 104 110 88 150 86 C178 86 196 100 196 128 C196 152 180 164 150 166 C110 168 66 164 64 136 Z";
     return [
       `<path d="M66 126 C50 130 44 160 46 190" fill="none" stroke="#1e1e22" stroke-width="6" stroke-linecap="round"/><path d="M46 182 q-6 14 0 26 q8 -12 0 -26" fill="#1e1e22"/>`,
-      leg(84, 150, 226, 14, coat, "#1e1e22"), leg(102, 152, 224, 13, shade(coat, -0.12), "#1e1e22"), leg(166, 150, 226, 14, coat, "#1e1e22"), leg(184, 150, 224, 13, shade(coat, -0.12), "#1e1e22"),
-      `<clipPath id="w"><path d="${torso}"/></clipPath>`, outlined(torso, coat),
+      leg(84, 150, 226, 14, coat, "#1e1e22"),
+      leg(102, 152, 224, 13, shade(coat, -0.12), "#1e1e22"),
+      leg(166, 150, 226, 14, coat, "#1e1e22"),
+      leg(184, 150, 224, 13, shade(coat, -0.12), "#1e1e22"),
+      `<clipPath id="w"><path d="${torso}"/></clipPath>`,
+      outlined(torso, coat),
       `<g clip-path="url(#w)" stroke="#3c3f46" stroke-width="5">${[132, 146, 160, 174, 188].map((x) => `<path d="M${x} 86 L${x - 6} 166"/>`).join("")}</g>`,
       `<path d="M150 88 C162 70 176 58 192 54 L196 72 C184 78 172 90 168 100 Z" fill="#1e1e22"/>`,
-      outlined("M184 60 C200 52 214 58 220 72 L236 140 C238 152 226 158 218 152 L196 104 C188 90 180 72 184 60 Z", coat),
+      outlined(
+        "M184 60 C200 52 214 58 220 72 L236 140 C238 152 226 158 218 152 L196 104 C188 90 180 72 184 60 Z",
+        coat,
+      ),
       `<path d="M222 148 C228 156 232 158 236 148 L236 140 Z" fill="#1e1e22"/>`,
       `<path d="M196 104 C196 130 204 156 212 168 C204 168 194 150 190 120 Z" fill="#1e1e22"/>`,
       `<path d="M190 64 C170 60 160 70 166 52 C170 42 178 46 176 54" fill="none" stroke="#d8cfc0" stroke-width="7" stroke-linecap="round"/><path d="M206 58 C220 46 236 52 230 36" fill="none" stroke="#d8cfc0" stroke-width="7" stroke-linecap="round"/>`,
@@ -77,10 +116,17 @@ const animals: Record<string, () => string> = {
     const coat = "#3b2a20";
     return [
       `<path d="M52 110 C40 120 36 150 42 170" fill="none" stroke="${coat}" stroke-width="8" stroke-linecap="round"/><path d="M42 160 C28 176 34 200 46 204 C56 192 54 172 42 160 Z" fill="${coat}"/>`,
-      leg(80, 170, 226, 18, coat, "#1a1410"), leg(168, 170, 226, 18, coat, "#1a1410"),
-      outlined("M52 116 C54 86 90 74 120 76 C140 60 170 60 182 80 C196 100 196 140 188 160 L190 196 L178 188 L170 198 L160 188 L150 198 L140 188 L128 198 L118 188 L106 198 L96 188 L84 198 L74 188 L62 196 L60 160 C52 150 50 132 52 116 Z", coat),
+      leg(80, 170, 226, 18, coat, "#1a1410"),
+      leg(168, 170, 226, 18, coat, "#1a1410"),
+      outlined(
+        "M52 116 C54 86 90 74 120 76 C140 60 170 60 182 80 C196 100 196 140 188 160 L190 196 L178 188 L170 198 L160 188 L150 198 L140 188 L128 198 L118 188 L106 198 L96 188 L84 198 L74 188 L62 196 L60 160 C52 150 50 132 52 116 Z",
+        coat,
+      ),
       `<path d="M80 100 q10 30 4 70 M110 92 q10 40 6 80 M140 86 q8 40 8 86 M166 86 q8 40 4 84" stroke="#59402f" stroke-width="3" fill="none"/>`,
-      outlined("M176 96 C178 78 198 70 214 76 C230 82 238 106 234 128 C232 142 222 150 210 148 C194 146 176 120 176 96 Z", "#4a3428"),
+      outlined(
+        "M176 96 C178 78 198 70 214 76 C230 82 238 106 234 128 C232 142 222 150 210 148 C194 146 176 120 176 96 Z",
+        "#4a3428",
+      ),
       `<path d="M184 86 C170 72 172 52 186 48 M212 80 C226 68 230 50 220 42" fill="none" stroke="#efe4cc" stroke-width="8" stroke-linecap="round"/>`,
       `<path d="M196 84 C200 96 216 96 222 86 C214 78 202 78 196 84 Z" fill="#59402f"/>`,
       `<ellipse cx="222" cy="138" rx="12" ry="9" fill="#6a4f40"/><circle cx="218" cy="138" r="2.5" fill="#1a1a1a"/><circle cx="228" cy="137" r="2.5" fill="#1a1a1a"/>`,
@@ -90,26 +136,43 @@ const animals: Record<string, () => string> = {
   walrus: () => {
     const skin = "#b7805e";
     return [
-      outlined("M30 200 C24 150 60 104 110 96 C150 90 196 96 210 130 C220 160 214 196 200 210 C160 224 70 226 30 200 Z", skin),
+      outlined(
+        "M30 200 C24 150 60 104 110 96 C150 90 196 96 210 130 C220 160 214 196 200 210 C160 224 70 226 30 200 Z",
+        skin,
+      ),
       outlined("M40 206 C26 214 16 226 30 230 C46 232 58 220 60 210 Z", shade(skin, -0.1)),
       outlined("M150 206 C150 222 168 234 184 230 C190 222 180 210 170 204 Z", shade(skin, -0.1)),
-      outlined("M126 92 C140 56 196 50 214 80 C228 102 222 132 204 140 C184 148 142 138 128 120 C122 112 122 102 126 92 Z", skin),
+      outlined(
+        "M126 92 C140 56 196 50 214 80 C228 102 222 132 204 140 C184 148 142 138 128 120 C122 112 122 102 126 92 Z",
+        skin,
+      ),
       `<path d="M170 128 C168 160 170 190 176 200 C182 190 182 160 180 130 Z M196 128 C196 160 200 186 206 194 C210 184 208 156 204 128 Z" fill="#fbf6e6" stroke="#8a7a5a" stroke-width="2.5"/>`,
       `<ellipse cx="176" cy="118" rx="20" ry="16" fill="${shade(skin, 0.2)}" stroke="${shade(skin, -0.5)}" stroke-width="3"/><ellipse cx="206" cy="116" rx="18" ry="15" fill="${shade(skin, 0.2)}" stroke="${shade(skin, -0.5)}" stroke-width="3"/>`,
-      `<g fill="#5a3a2a">${[[168, 114], [176, 122], [184, 114], [198, 112], [206, 120], [214, 112]].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="2"/>`).join("")}</g>`,
+      `<g fill="#5a3a2a">${[
+        [168, 114],
+        [176, 122],
+        [184, 114],
+        [198, 112],
+        [206, 120],
+        [214, 112],
+      ]
+        .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="2"/>`)
+        .join("")}</g>`,
       `<path d="M184 100 q6 -6 12 0" stroke="#3a2414" stroke-width="3" fill="none"/>`,
-      eye(166, 88, 5), eye(204, 86, 5),
+      eye(166, 88, 5),
+      eye(204, 86, 5),
     ].join("");
   },
-  swordfish: () => [
-    `<circle cx="128" cy="128" r="110" fill="#cdeffc"/>`,
-    outlined("M40 128 L14 92 L30 128 L14 164 Z", "#2a4e7a"),
-    outlined("M94 96 C108 54 130 42 146 40 C140 60 140 80 146 96 Z", "#2a4e7a"),
-    `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2a4e7a"/><stop offset="0.5" stop-color="#6a8eb0"/><stop offset="1" stop-color="#e6eef4"/></linearGradient></defs>`,
-    `<path d="M36 128 C60 102 120 90 176 104 C190 108 200 118 204 124 L250 120 L250 124 L204 132 C196 144 180 154 160 156 C110 162 60 152 36 128 Z" fill="url(#s)" stroke="#1a3352" stroke-width="3.5" stroke-linejoin="round"/>`,
-    outlined("M136 148 L120 176 L150 152 Z", "#2a4e7a"),
-    eye(186, 118, 6),
-  ].join(""),
+  swordfish: () =>
+    [
+      `<circle cx="128" cy="128" r="110" fill="#cdeffc"/>`,
+      outlined("M40 128 L14 92 L30 128 L14 164 Z", "#2a4e7a"),
+      outlined("M94 96 C108 54 130 42 146 40 C140 60 140 80 146 96 Z", "#2a4e7a"),
+      `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2a4e7a"/><stop offset="0.5" stop-color="#6a8eb0"/><stop offset="1" stop-color="#e6eef4"/></linearGradient></defs>`,
+      `<path d="M36 128 C60 102 120 90 176 104 C190 108 200 118 204 124 L250 120 L250 124 L204 132 C196 144 180 154 160 156 C110 162 60 152 36 128 Z" fill="url(#s)" stroke="#1a3352" stroke-width="3.5" stroke-linejoin="round"/>`,
+      outlined("M136 148 L120 176 L150 152 Z", "#2a4e7a"),
+      eye(186, 118, 6),
+    ].join(""),
   iguana: () => {
     const skin = "#6fae3a";
     const random = seeded(4);
@@ -123,7 +186,8 @@ const animals: Record<string, () => string> = {
       `<path d="M72 150 C44 164 24 190 40 206 C52 212 70 206 80 200" fill="none" stroke="#2f5a18" stroke-width="17" stroke-linecap="round"/><path d="M72 150 C44 164 24 190 40 206 C52 212 70 206 80 200" fill="none" stroke="${skin}" stroke-width="11" stroke-linecap="round"/>`,
       `<path d="M44 170 l10 6 M36 188 l12 2 M46 204 l8 -8" stroke="#3a5a1a" stroke-width="4"/>`,
       crest.join(""),
-      leg(92, 150, 204, 14, skin), leg(168, 150, 204, 14, skin),
+      leg(92, 150, 204, 14, skin),
+      leg(168, 150, 204, 14, skin),
       outlined("M66 146 C66 118 120 108 170 114 C196 118 200 150 180 160 C150 172 90 170 66 146 Z", skin),
       outlined("M176 118 C184 100 214 94 232 104 C244 112 244 126 230 132 C214 138 190 138 180 132 Z", skin),
       outlined("M196 136 C196 156 208 168 222 160 C226 150 222 140 214 136 Z", "#9ccc5a"),
@@ -134,17 +198,26 @@ const animals: Record<string, () => string> = {
   },
   alligator: () => {
     const skin = "#4a5a2e";
-    const scutes = Array.from({ length: 12 }, (_, i) => `<path d="M${60 + i * 13} ${i < 9 ? 128 : 132} q6 -12 12 0" fill="#3a4822" stroke="#22300f" stroke-width="2"/>`);
+    const scutes = Array.from(
+      { length: 12 },
+      (_, i) =>
+        `<path d="M${60 + i * 13} ${i < 9 ? 128 : 132} q6 -12 12 0" fill="#3a4822" stroke="#22300f" stroke-width="2"/>`,
+    );
     return [
       `<path d="M8 196 q30 -10 60 0 t60 0 t60 0 t60 0 V232 H8 Z" fill="#8fd3f4" opacity="0.6"/>`,
       `<path d="M70 140 C40 144 20 160 10 176 C30 174 56 166 76 160 Z" fill="${skin}" stroke="#22300f" stroke-width="3.5" stroke-linejoin="round"/>`,
-      leg(86, 150, 190, 16, skin), leg(150, 150, 190, 16, skin),
-      outlined("M62 140 C64 124 120 120 170 126 L210 132 C236 134 248 140 248 148 C248 156 232 160 210 158 L170 160 C120 166 66 162 62 140 Z", skin),
+      leg(86, 150, 190, 16, skin),
+      leg(150, 150, 190, 16, skin),
+      outlined(
+        "M62 140 C64 124 120 120 170 126 L210 132 C236 134 248 140 248 148 C248 156 232 160 210 158 L170 160 C120 166 66 162 62 140 Z",
+        skin,
+      ),
       `<path d="M170 160 C110 164 80 160 66 150 C90 162 140 166 176 158 Z" fill="#c8c890"/>`,
       scutes.join(""),
       `<path d="M186 150 L246 150" stroke="#22300f" stroke-width="2.5"/>`,
       `<g fill="#fbfaf0">${[196, 208, 220, 232].map((x) => `<path d="M${x} 150 l3 5 l3 -5 Z"/>`).join("")}</g>`,
-      `<ellipse cx="190" cy="124" rx="10" ry="8" fill="${skin}" stroke="#22300f" stroke-width="2.5"/>`, eye(192, 123, 4),
+      `<ellipse cx="190" cy="124" rx="10" ry="8" fill="${skin}" stroke="#22300f" stroke-width="2.5"/>`,
+      eye(192, 123, 4),
       `<circle cx="240" cy="138" r="3" fill="#22300f"/>`,
     ].join("");
   },

@@ -90,7 +90,8 @@ export function drawBird(bird: Bird): string {
   parts.push(`<clipPath id="body">${ellipse}/></clipPath>`);
   parts.push(`${ellipse} fill="${bird.back}"/>`);
   const belly = [`<ellipse cx="${body.cx + 14}" cy="${body.cy + 34}" rx="70" ry="40" fill="${bird.belly}"/>`];
-  if (bird.breast) belly.push(`<ellipse cx="${body.cx + 52}" cy="${body.cy + 12}" rx="38" ry="44" fill="${bird.breast}"/>`);
+  if (bird.breast)
+    belly.push(`<ellipse cx="${body.cx + 52}" cy="${body.cy + 12}" rx="38" ry="44" fill="${bird.breast}"/>`);
   if (bird.spots) belly.push(speckles(body.cx, body.cy, bird.spots));
   parts.push(`<g clip-path="url(#body)">${belly.join("")}</g>`);
   parts.push(`${ellipse} fill="none" ${line}/>`);
@@ -104,7 +105,10 @@ export function drawBird(bird: Bird): string {
     parts.push(`<clipPath id="wing"><path d="${wingPath}"/></clipPath>`);
     parts.push(`<path d="${wingPath}" fill="${wing}"/>`);
     const marks: string[] = [];
-    if (bird.wingTip) marks.push(`<ellipse cx="${body.cx - 74}" cy="${body.cy + 24}" rx="34" ry="22" fill="${bird.wingTip}"/>`);
+    if (bird.wingTip)
+      marks.push(
+        `<ellipse cx="${body.cx - 74}" cy="${body.cy + 24}" rx="34" ry="22" fill="${bird.wingTip}"/>`,
+      );
     if (bird.wingBars)
       for (const dx of [0, 22])
         marks.push(
@@ -120,8 +124,12 @@ export function drawBird(bird: Bird): string {
   if (neck > 0) {
     const neckColour = bird.neckColour ?? head;
     const neckPath = `M${body.cx + 46} ${body.cy - 14} C${body.cx + 62} ${body.cy - 40} ${hx - 20} ${hy + 40} ${hx - 4} ${hy + 6}`;
-    parts.push(`<path d="${neckPath}" fill="none" stroke="${outline}" stroke-width="${n(hr * 1.05 + 6)}" stroke-linecap="round"/>`);
-    parts.push(`<path d="${neckPath}" fill="none" stroke="${neckColour}" stroke-width="${n(hr * 1.05)}" stroke-linecap="round"/>`);
+    parts.push(
+      `<path d="${neckPath}" fill="none" stroke="${outline}" stroke-width="${n(hr * 1.05 + 6)}" stroke-linecap="round"/>`,
+    );
+    parts.push(
+      `<path d="${neckPath}" fill="none" stroke="${neckColour}" stroke-width="${n(hr * 1.05)}" stroke-linecap="round"/>`,
+    );
   }
 
   if (bird.crest) {
@@ -142,12 +150,30 @@ export function drawBird(bird: Bird): string {
   parts.push(`<clipPath id="head">${headCircle}/></clipPath>`);
   parts.push(`${headCircle} fill="${head}"/>`);
   const face: string[] = [];
-  if (bird.nape) face.push(`<circle cx="${n(hx - hr * 0.9)}" cy="${n(hy - hr * 0.3)}" r="${n(hr * 0.5)}" fill="${bird.nape}"/>`);
-  if (bird.cap) face.push(`<rect x="${n(hx - hr)}" y="${n(hy - hr)}" width="${hr * 2}" height="${n(hr * 0.72)}" fill="${bird.cap}"/>`);
-  if (bird.cheek) face.push(`<ellipse cx="${n(hx - 2)}" cy="${n(hy + hr * 0.3)}" rx="${n(hr * 0.72)}" ry="${n(hr * 0.4)}" fill="${bird.cheek}"/>`);
-  if (bird.bib) face.push(`<path d="M${n(hx - hr * 0.1)} ${n(hy + hr)} L${n(hx + hr * 0.2)} ${n(hy + hr * 0.5)} L${n(hx + hr)} ${n(hy + hr * 0.35)} L${n(hx + hr)} ${n(hy + hr)} Z" fill="${bird.bib}"/>`);
-  if (bird.mask) face.push(`<path d="M${n(hx + hr)} ${n(hy - hr * 0.2)} L${n(hx + 2)} ${n(hy - hr * 0.3)} Q${n(hx - hr * 0.2)} ${n(hy + hr * 0.6)} ${n(hx + hr)} ${n(hy + hr * 0.9)} Z" fill="${bird.mask}"/>`);
-  if (bird.collar) face.push(`<path d="M${n(hx - hr)} ${n(hy + hr * 0.78)} Q${n(hx)} ${n(hy + hr * 0.45)} ${n(hx + hr)} ${n(hy + hr * 0.78)}" fill="none" stroke="${bird.collar}" stroke-width="${n(hr * 0.22)}"/>`);
+  if (bird.nape)
+    face.push(
+      `<circle cx="${n(hx - hr * 0.9)}" cy="${n(hy - hr * 0.3)}" r="${n(hr * 0.5)}" fill="${bird.nape}"/>`,
+    );
+  if (bird.cap)
+    face.push(
+      `<rect x="${n(hx - hr)}" y="${n(hy - hr)}" width="${hr * 2}" height="${n(hr * 0.72)}" fill="${bird.cap}"/>`,
+    );
+  if (bird.cheek)
+    face.push(
+      `<ellipse cx="${n(hx - 2)}" cy="${n(hy + hr * 0.3)}" rx="${n(hr * 0.72)}" ry="${n(hr * 0.4)}" fill="${bird.cheek}"/>`,
+    );
+  if (bird.bib)
+    face.push(
+      `<path d="M${n(hx - hr * 0.1)} ${n(hy + hr)} L${n(hx + hr * 0.2)} ${n(hy + hr * 0.5)} L${n(hx + hr)} ${n(hy + hr * 0.35)} L${n(hx + hr)} ${n(hy + hr)} Z" fill="${bird.bib}"/>`,
+    );
+  if (bird.mask)
+    face.push(
+      `<path d="M${n(hx + hr)} ${n(hy - hr * 0.2)} L${n(hx + 2)} ${n(hy - hr * 0.3)} Q${n(hx - hr * 0.2)} ${n(hy + hr * 0.6)} ${n(hx + hr)} ${n(hy + hr * 0.9)} Z" fill="${bird.mask}"/>`,
+    );
+  if (bird.collar)
+    face.push(
+      `<path d="M${n(hx - hr)} ${n(hy + hr * 0.78)} Q${n(hx)} ${n(hy + hr * 0.45)} ${n(hx + hr)} ${n(hy + hr * 0.78)}" fill="none" stroke="${bird.collar}" stroke-width="${n(hr * 0.22)}"/>`,
+    );
   parts.push(`<g clip-path="url(#head)">${face.join("")}</g>`);
   parts.push(`${headCircle} fill="none" ${line}/>`);
 
@@ -156,10 +182,13 @@ export function drawBird(bird: Bird): string {
   const ex = hx + hr * 0.3;
   const ey = hy - hr * 0.12;
   const er = Math.max(5, hr * 0.2);
-  if (bird.eyeRing) parts.push(`<circle cx="${n(ex)}" cy="${n(ey)}" r="${n(er + 3.5)}" fill="${bird.eyeRing}"/>`);
+  if (bird.eyeRing)
+    parts.push(`<circle cx="${n(ex)}" cy="${n(ey)}" r="${n(er + 3.5)}" fill="${bird.eyeRing}"/>`);
   parts.push(`<circle cx="${n(ex)}" cy="${n(ey)}" r="${n(er)}" fill="${bird.eyeColour ?? "#1a1a1a"}"/>`);
   if (bird.eyeColour) parts.push(`<circle cx="${n(ex)}" cy="${n(ey)}" r="${n(er * 0.5)}" fill="#1a1a1a"/>`);
-  parts.push(`<circle cx="${n(ex + er * 0.35)}" cy="${n(ey - er * 0.35)}" r="${n(er * 0.35)}" fill="#ffffff"/>`);
+  parts.push(
+    `<circle cx="${n(ex + er * 0.35)}" cy="${n(ey - er * 0.35)}" r="${n(er * 0.35)}" fill="#ffffff"/>`,
+  );
 
   const drawn = parts.join("");
   if (bird.perch === "trunk")
@@ -167,7 +196,9 @@ export function drawBird(bird: Bird): string {
   // Long necks and crests reach above the card: shrink the whole bird towards its feet until it fits.
   const top = hy - hr - (bird.crest?.size ?? 0) - (bird.comb ? 18 : 0);
   const fit = Math.min(1, (232 - 14) / (232 - top));
-  return fit < 1 ? `<g transform="translate(128 232) scale(${n(fit)}) translate(-128 -232)">${drawn}</g>` : drawn;
+  return fit < 1
+    ? `<g transform="translate(128 232) scale(${n(fit)}) translate(-128 -232)">${drawn}</g>`
+    : drawn;
 }
 
 function billPath(bird: Bird, x: number, y: number, hr: number, outline: string): string {

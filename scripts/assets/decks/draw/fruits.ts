@@ -2,7 +2,14 @@ import { defineDrawing } from "../sources.ts";
 import { ball, body, bumps, cutFace, leaf, seeds, stalk } from "./produce.ts";
 import { n, regular, seeded, shade } from "./svg.ts";
 
-function radialSegments(cx: number, cy: number, r: number, count: number, colour: string, pith: string): string {
+function radialSegments(
+  cx: number,
+  cy: number,
+  r: number,
+  count: number,
+  colour: string,
+  pith: string,
+): string {
   const out: string[] = [];
   for (let i = 0; i < count; i++) {
     const a0 = (i / count) * Math.PI * 2 + 0.06;
@@ -14,12 +21,22 @@ function radialSegments(cx: number, cy: number, r: number, count: number, colour
   return out.join("");
 }
 
-function spikes(cx: number, cy: number, rx: number, ry: number, colour: string, step: number, length: number): string {
+function spikes(
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  colour: string,
+  step: number,
+  length: number,
+): string {
   const out: string[] = [];
   for (let y = cy - ry + step; y < cy + ry; y += step) {
     const half = rx * Math.sqrt(Math.max(0, 1 - ((y - cy) / ry) ** 2));
     for (let x = cx - half + step * 0.7; x < cx + half - step * 0.4; x += step) {
-      out.push(`<path d="M${n(x - length * 0.5)} ${n(y + length * 0.3)} Q${n(x)} ${n(y - length)} ${n(x + length * 0.6)} ${n(y - length * 0.6)}" fill="none" stroke="${colour}" stroke-width="2.2" stroke-linecap="round"/>`);
+      out.push(
+        `<path d="M${n(x - length * 0.5)} ${n(y + length * 0.3)} Q${n(x)} ${n(y - length)} ${n(x + length * 0.6)} ${n(y - length * 0.6)}" fill="none" stroke="${colour}" stroke-width="2.2" stroke-linecap="round"/>`,
+      );
     }
   }
   return out.join("");
@@ -33,7 +50,12 @@ const fruits: Record<string, () => string> = {
       const d = Math.sqrt(random());
       return `<path d="M${n(100 + Math.cos(a) * d * 58)} ${n(118 + Math.sin(a) * d * 88)} l3 -5 l3 5 Z" fill="#7a8a1c"/>`;
     }).join("");
-    const pods = [0, 1, 2, 3, 4].map((i) => `<ellipse cx="${172 + (i % 3) * 20 - 10}" cy="${150 + Math.floor(i / 3) * 36 + (i % 2) * 6}" rx="14" ry="18" fill="#f7c331" stroke="#c98e12" stroke-width="2.5"/>`).join("");
+    const pods = [0, 1, 2, 3, 4]
+      .map(
+        (i) =>
+          `<ellipse cx="${172 + (i % 3) * 20 - 10}" cy="${150 + Math.floor(i / 3) * 36 + (i % 2) * 6}" rx="14" ry="18" fill="#f7c331" stroke="#c98e12" stroke-width="2.5"/>`,
+      )
+      .join("");
     return `${stalk(100, 36, 6, -26, "#6d5a30", 10)}${ball("j", 100, 118, 64, 94, "#b5c23a", -12)}${studs}<path d="M140 132 L232 118 L236 226 L150 232 Z" fill="#e9d27a" stroke="#8f8a2a" stroke-width="3.5" stroke-linejoin="round"/>${pods}`;
   },
   papaya: () =>
@@ -61,7 +83,12 @@ const fruits: Record<string, () => string> = {
   guava: () =>
     `${ball("g", 100, 116, 74, 70, "#9dc73d")}<circle cx="100" cy="188" r="6" fill="#6a8a2a"/>${stalk(100, 46, 4, -16)}${leaf(102, 36, -35, 56, "#3f9a3c")}${cutFace(182, 180, 56, 54, "#9dc73d", "#f59aa8", `<ellipse cx="182" cy="180" rx="28" ry="26" fill="#fbc2c8"/>${seeds(182, 180, 24, 22, 26, "#f6ead0", 3, 7)}`)}`,
   mangosteen: () => {
-    const sepals = [0, 1, 2, 3].map((i) => `<ellipse cx="${78 + i * 15}" cy="${58 - (i === 1 || i === 2 ? 4 : 0)}" rx="12" ry="9" fill="#5e8a2e" stroke="#33521a" stroke-width="2.5"/>`).join("");
+    const sepals = [0, 1, 2, 3]
+      .map(
+        (i) =>
+          `<ellipse cx="${78 + i * 15}" cy="${58 - (i === 1 || i === 2 ? 4 : 0)}" rx="12" ry="9" fill="#5e8a2e" stroke="#33521a" stroke-width="2.5"/>`,
+      )
+      .join("");
     const segments = [0, 1, 2, 3, 4, 5].map((i) => {
       const a = (i / 6) * Math.PI * 2;
       return `<ellipse cx="${n(182 + Math.cos(a) * 18)}" cy="${n(180 + Math.sin(a) * 18)}" rx="16" ry="11" transform="rotate(${n((a * 180) / Math.PI)} ${n(182 + Math.cos(a) * 18)} ${n(180 + Math.sin(a) * 18)})" fill="#fbfaf4" stroke="#d8d2c0" stroke-width="1.5"/>`;
@@ -70,8 +97,17 @@ const fruits: Record<string, () => string> = {
   },
   pitaya: () => {
     const scales = [
-      [60, 80, -40], [130, 70, 30], [48, 140, -70], [150, 130, 60], [90, 180, -110], [126, 196, 120], [100, 48, 0],
-    ].map(([x, y, a]) => `<path d="M${x} ${y} q-6 -18 12 -30 q-2 20 -12 30 Z" transform="rotate(${a} ${x} ${y})" fill="#e8407e" stroke="#7ab648" stroke-width="3"/>`);
+      [60, 80, -40],
+      [130, 70, 30],
+      [48, 140, -70],
+      [150, 130, 60],
+      [90, 180, -110],
+      [126, 196, 120],
+      [100, 48, 0],
+    ].map(
+      ([x, y, a]) =>
+        `<path d="M${x} ${y} q-6 -18 12 -30 q-2 20 -12 30 Z" transform="rotate(${a} ${x} ${y})" fill="#e8407e" stroke="#7ab648" stroke-width="3"/>`,
+    );
     return `${ball("d", 100, 124, 62, 80, "#e5337a")}${scales.join("")}${cutFace(184, 182, 50, 56, "#e5337a", "#fbf8f2", seeds(184, 182, 38, 44, 60, "#1c1c1c", 1.9, 17))}`;
   },
   plum: () =>

@@ -54,15 +54,45 @@ const shapes: Record<string, () => string> = {
   rectangle: () => flat("#1e88e5", `<rect x="22" y="68" width="212" height="120" rx="6"/>`),
   square: () => flat("#43a047", `<rect x="38" y="38" width="180" height="180" rx="6"/>`),
   star: () => flat("#fdd835", polygon(regular(10, 128, 136, 110).map((p, i) => (i % 2 ? mid(p, 0.45) : p)))),
-  diamond: () => flat("#00acc1", polygon([[128, 20], [210, 128], [128, 236], [46, 128]])),
+  diamond: () =>
+    flat(
+      "#00acc1",
+      polygon([
+        [128, 20],
+        [210, 128],
+        [128, 236],
+        [46, 128],
+      ]),
+    ),
   heart: () => flat("#ec407a", `<path d="${heartPath}"/>`),
   ellipse: () => flat("#8e24aa", `<ellipse cx="128" cy="128" rx="108" ry="66"/>`),
   heptagon: () => flat("#fb8c00", polygon(regular(7, 128, 134, 104))),
   decagon: () => flat("#3949ab", polygon(regular(10, 128, 128, 104))),
-  oval: () => flat("#f4511e", `<path d="M128 22 C 190 22 204 90 204 140 C 204 196 170 234 128 234 C 86 234 52 196 52 140 C 52 90 66 22 128 22 Z"/>`),
+  oval: () =>
+    flat(
+      "#f4511e",
+      `<path d="M128 22 C 190 22 204 90 204 140 C 204 196 170 234 128 234 C 86 234 52 196 52 140 C 52 90 66 22 128 22 Z"/>`,
+    ),
   cylinder: () => cylinder("#26a69a"),
-  triangle: () => flat("#7cb342", polygon([[128, 30], [232, 212], [24, 212]])),
-  parallelogram: () => flat("#5e35b1", polygon([[70, 64], [238, 64], [186, 192], [18, 192]])),
+  triangle: () =>
+    flat(
+      "#7cb342",
+      polygon([
+        [128, 30],
+        [232, 212],
+        [24, 212],
+      ]),
+    ),
+  parallelogram: () =>
+    flat(
+      "#5e35b1",
+      polygon([
+        [70, 64],
+        [238, 64],
+        [186, 192],
+        [18, 192],
+      ]),
+    ),
   pentagon: () => flat("#d81b60", polygon(regular(5, 128, 138, 106))),
   cone: () => cone("#ffb300"),
   cube: () => drawSolid(box(1, 1, 1), "#e53935", 0.6, 0.5),
@@ -77,7 +107,16 @@ const shapes: Record<string, () => string> = {
   "pentagonal-prism": () => drawSolid(prism(5, 1, 1.4, Math.PI / 2), "#d81b60", 0, 0.6),
   "square-pyramid": () => drawSolid(pyramid(4, 1.1, 1.4), "#fdd835", 0.45, 0.35),
   tetrahedron: () => drawSolid(pyramid(3, 1, Math.SQRT2 * 1.15, 0.25), "#7cb342", 0.5, 0.3),
-  trapezoid: () => flat("#6d4c41", polygon([[76, 64], [180, 64], [236, 192], [20, 192]])),
+  trapezoid: () =>
+    flat(
+      "#6d4c41",
+      polygon([
+        [76, 64],
+        [180, 64],
+        [236, 192],
+        [20, 192],
+      ]),
+    ),
   "triangular-prism": () => drawSolid(lying(prism(3, 0.9, 2.2)), "#5e35b1", 0.6, 0.45),
 };
 
@@ -95,4 +134,3 @@ defineDrawing("shape", (name) => {
   if (!draw) throw new Error(`No shape drawing "${name}"`);
   return draw();
 });
-

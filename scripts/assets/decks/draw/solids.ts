@@ -29,7 +29,12 @@ export function prism(sides: number, radius: number, height: number, turn = 0): 
       return [radius * Math.cos(a), y, radius * Math.sin(a)];
     });
   const vertices = [...ring(-height / 2), ...ring(height / 2)];
-  const sidesFaces = Array.from({ length: sides }, (_, i) => [i, (i + 1) % sides, sides + ((i + 1) % sides), sides + i]);
+  const sidesFaces = Array.from({ length: sides }, (_, i) => [
+    i,
+    (i + 1) % sides,
+    sides + ((i + 1) % sides),
+    sides + i,
+  ]);
   const bottom = Array.from({ length: sides }, (_, i) => i);
   const top = Array.from({ length: sides }, (_, i) => 2 * sides - 1 - i);
   return { vertices, faces: [bottom, top, ...sidesFaces] };
@@ -50,8 +55,19 @@ export function pyramid(sides: number, radius: number, height: number, turn = 0)
 /** A box of the given edge lengths. */
 export function box(w: number, h: number, d: number): Solid {
   const vertices: Vec[] = [];
-  for (const x of [-w / 2, w / 2]) for (const y of [-h / 2, h / 2]) for (const z of [-d / 2, d / 2]) vertices.push([x, y, z]);
-  return { vertices, faces: [[0, 1, 3, 2], [4, 6, 7, 5], [0, 4, 5, 1], [2, 3, 7, 6], [0, 2, 6, 4], [1, 5, 7, 3]] };
+  for (const x of [-w / 2, w / 2])
+    for (const y of [-h / 2, h / 2]) for (const z of [-d / 2, d / 2]) vertices.push([x, y, z]);
+  return {
+    vertices,
+    faces: [
+      [0, 1, 3, 2],
+      [4, 6, 7, 5],
+      [0, 4, 5, 1],
+      [2, 3, 7, 6],
+      [0, 2, 6, 4],
+      [1, 5, 7, 3],
+    ],
+  };
 }
 
 /** Builds the faces of a convex solid from its corners alone: every plane through three corners with all others behind it. */
@@ -63,7 +79,10 @@ export function hull(vertices: Vec[]): Solid {
     for (let b = a + 1; b < count; b++)
       for (let c = b + 1; c < count; c++) {
         let normal = unit(cross(sub(vertices[b], vertices[a]), sub(vertices[c], vertices[a])));
-        const offset = (v: Vec) => normal[0] * (v[0] - vertices[a][0]) + normal[1] * (v[1] - vertices[a][1]) + normal[2] * (v[2] - vertices[a][2]);
+        const offset = (v: Vec) =>
+          normal[0] * (v[0] - vertices[a][0]) +
+          normal[1] * (v[1] - vertices[a][1]) +
+          normal[2] * (v[2] - vertices[a][2]);
         let sides = vertices.map(offset);
         if (sides.some((s) => s > 1e-6)) {
           normal = [-normal[0], -normal[1], -normal[2]];
@@ -74,7 +93,14 @@ export function hull(vertices: Vec[]): Solid {
         const key = on.join(",");
         if (seen.has(key)) continue;
         seen.add(key);
-        const centre = on.reduce<Vec>((m, i) => [m[0] + vertices[i][0] / on.length, m[1] + vertices[i][1] / on.length, m[2] + vertices[i][2] / on.length], [0, 0, 0]);
+        const centre = on.reduce<Vec>(
+          (m, i) => [
+            m[0] + vertices[i][0] / on.length,
+            m[1] + vertices[i][1] / on.length,
+            m[2] + vertices[i][2] / on.length,
+          ],
+          [0, 0, 0],
+        );
         const u = unit(sub(vertices[on[0]], centre));
         const v = cross(normal, u);
         on.sort((i, j) => {
@@ -102,7 +128,10 @@ export function drawSolid(solid: Solid, colour: string, yaw: number, pitch: numb
     const z2 = y * Math.sin(pitch) + z1 * Math.cos(pitch);
     return [x1, y2, z2];
   });
-  const centre = turned.reduce<Vec>((m, v) => [m[0] + v[0] / turned.length, m[1] + v[1] / turned.length, m[2] + v[2] / turned.length], [0, 0, 0]);
+  const centre = turned.reduce<Vec>(
+    (m, v) => [m[0] + v[0] / turned.length, m[1] + v[1] / turned.length, m[2] + v[2] / turned.length],
+    [0, 0, 0],
+  );
   const xs = turned.map((v) => v[0]);
   const ys = turned.map((v) => v[1]);
   const scale = box / Math.max(Math.max(...xs) - Math.min(...xs), Math.max(...ys) - Math.min(...ys));
@@ -112,7 +141,9 @@ export function drawSolid(solid: Solid, colour: string, yaw: number, pitch: numb
   const outline = shade(colour, -0.55);
   return solid.faces
     .map((face) => {
-      const normal = unit(cross(sub(turned[face[1]], turned[face[0]]), sub(turned[face[2]], turned[face[0]])));
+      const normal = unit(
+        cross(sub(turned[face[1]], turned[face[0]]), sub(turned[face[2]], turned[face[0]])),
+      );
       const outward = dot(normal, sub(turned[face[0]], centre)) >= 0;
       return { face, normal: outward ? normal : ([-normal[0], -normal[1], -normal[2]] as Vec) };
     })

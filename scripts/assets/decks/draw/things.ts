@@ -1,6 +1,6 @@
 import { defineDrawing } from "../sources.ts";
 import { leaf } from "./produce.ts";
-import { glow, n, sheen, shade } from "./svg.ts";
+import { glow, n, shade, sheen } from "./svg.ts";
 
 function outlined(path: string, fill: string, width = 4): string {
   return `<path d="${path}" fill="${fill}" stroke="${shade(fill.startsWith("#") ? fill : "#555555", -0.55)}" stroke-width="${width}" stroke-linejoin="round" stroke-linecap="round"/>`;
@@ -19,7 +19,8 @@ const things: Record<string, () => string> = {
     `<path d="M36 150 L36 104 L70 104 L84 70 L166 70 L166 104 L214 110 C226 112 230 120 230 130 L230 168 L36 168 Z" fill="#5b7a3a" stroke="#2a3a1a" stroke-width="4" stroke-linejoin="round"/><path d="M92 78 L156 78 L156 104 L80 104 Z" fill="#bfe3f2" stroke="#2a3a1a" stroke-width="3"/><path d="M120 78 V104" stroke="#2a3a1a" stroke-width="3"/><rect x="208" y="118" width="14" height="10" rx="3" fill="#ffe58a"/><rect x="20" y="112" width="16" height="40" rx="4" fill="#2a2a2a"/><path d="M36 168 H230" stroke="#2a3a1a" stroke-width="5"/>${wheel(80, 172, 28)}${wheel(190, 172, 28)}<rect x="230" y="150" width="10" height="14" rx="2" fill="#888"/>`,
   jug: () =>
     `<defs>${glow("j", "#4a9ad8", 0.4, -0.25)}</defs><path d="M176 96 C226 96 226 170 172 176" fill="none" stroke="#2a5a8a" stroke-width="22" stroke-linecap="round"/><path d="M176 96 C226 96 226 170 172 176" fill="none" stroke="#4a9ad8" stroke-width="14" stroke-linecap="round"/><path d="M70 56 L176 56 L170 78 C196 110 198 186 178 216 C170 228 86 228 78 216 C58 186 60 110 86 78 L58 54 Z" fill="url(#j)" stroke="#1f4a7a" stroke-width="4" stroke-linejoin="round"/><path d="M78 140 H178" stroke="#ffffff" stroke-width="8" opacity="0.7"/><path d="M84 100 Q76 140 86 190" stroke="#ffffff" stroke-width="7" opacity="0.45" fill="none" stroke-linecap="round"/>`,
-  leaf: () => `${leaf(40, 210, -45, 240, "#43a047", 0.4)}<path d="M60 190 L96 186 M80 170 L118 168 M100 150 L140 146 M120 128 L160 128 M82 168 L86 132 M104 148 L106 110 M126 128 L128 92" stroke="#2e7d32" stroke-width="3" fill="none"/><path d="M40 210 L20 232" stroke="#6d4c30" stroke-width="6" stroke-linecap="round"/>`,
+  leaf: () =>
+    `${leaf(40, 210, -45, 240, "#43a047", 0.4)}<path d="M60 190 L96 186 M80 170 L118 168 M100 150 L140 146 M120 128 L160 128 M82 168 L86 132 M104 148 L106 110 M126 128 L128 92" stroke="#2e7d32" stroke-width="3" fill="none"/><path d="M40 210 L20 232" stroke="#6d4c30" stroke-width="6" stroke-linecap="round"/>`,
   nail: () =>
     `<defs><linearGradient id="m" x1="0" x2="1"><stop offset="0" stop-color="#8a9096"/><stop offset="0.4" stop-color="#eef1f4"/><stop offset="1" stop-color="#70767c"/></linearGradient></defs><g transform="rotate(30 128 128)"><rect x="74" y="26" width="108" height="20" rx="8" fill="url(#m)" stroke="#4a5056" stroke-width="4"/><path d="M116 46 L140 46 L140 196 L128 238 L116 196 Z" fill="url(#m)" stroke="#4a5056" stroke-width="4" stroke-linejoin="round"/></g>`,
   unicycle: () =>

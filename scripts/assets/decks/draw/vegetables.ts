@@ -22,7 +22,10 @@ const vegetables: Record<string, () => string> = {
       [128, 132, 62, 58, "#a8d46c"],
       [128, 128, 40, 42, "#c2e38a"],
     ]
-      .map(([cx, cy, rx, ry, c]) => `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${c}" stroke="#3f7a22" stroke-width="3"/>`)
+      .map(
+        ([cx, cy, rx, ry, c]) =>
+          `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${c}" stroke="#3f7a22" stroke-width="3"/>`,
+      )
       .join("");
     return `${leaf(128, 150, 180, 110, "#5a9a34", 0.7)}${leaf(128, 150, 0, 110, "#5a9a34", 0.7)}${leaves}<path d="M128 96 V200 M128 150 L90 120 M128 150 L166 120 M128 176 L80 160 M128 176 L176 160" stroke="#e8f5c8" stroke-width="4" fill="none" stroke-linecap="round"/>`;
   },
@@ -36,12 +39,26 @@ const vegetables: Record<string, () => string> = {
     return `<defs><radialGradient id="w" cx="0.35" cy="0.3"><stop offset="0" stop-color="#ffffff"/><stop offset="1" stop-color="#efe6c8"/></radialGradient></defs>${leaf(128, 150, 200, 110, "#4e9a3a", 0.5)}${leaf(128, 150, -20, 110, "#4e9a3a", 0.5)}${leaf(128, 160, 150, 90, "#5aaa44", 0.5)}${leaf(128, 160, 30, 90, "#5aaa44", 0.5)}${leaf(128, 170, 90, 60, "#4e9a3a", 0.6)}${florets}`;
   },
   okra: () =>
-    `<g transform="translate(-20 -30) scale(1.3)">${okraPod(40, 70, 25)}${okraPod(30, 120, 8)}${okraPod(50, 170, -12)}</g><circle cx="196" cy="200" r="34" fill="#6aa83a" stroke="#33621a" stroke-width="3"/><circle cx="196" cy="200" r="27" fill="#d6ecb0"/>${[0, 1, 2, 3, 4].map((i) => { const a = (i / 5) * Math.PI * 2 - Math.PI / 2; return `<circle cx="${n(196 + Math.cos(a) * 14)}" cy="${n(200 + Math.sin(a) * 14)}" r="5" fill="#f4f8e8" stroke="#8ab45a" stroke-width="1.5"/>`; }).join("")}`,
+    `<g transform="translate(-20 -30) scale(1.3)">${okraPod(40, 70, 25)}${okraPod(30, 120, 8)}${okraPod(50, 170, -12)}</g><circle cx="196" cy="200" r="34" fill="#6aa83a" stroke="#33621a" stroke-width="3"/><circle cx="196" cy="200" r="27" fill="#d6ecb0"/>${[
+      0, 1, 2, 3, 4,
+    ]
+      .map((i) => {
+        const a = (i / 5) * Math.PI * 2 - Math.PI / 2;
+        return `<circle cx="${n(196 + Math.cos(a) * 14)}" cy="${n(200 + Math.sin(a) * 14)}" r="5" fill="#f4f8e8" stroke="#8ab45a" stroke-width="1.5"/>`;
+      })
+      .join("")}`,
   pumpkin: () => {
     const ribs = [
-      [70, 54], [100, 64], [128, 70], [156, 64], [186, 54],
+      [70, 54],
+      [100, 64],
+      [128, 70],
+      [156, 64],
+      [186, 54],
     ]
-      .map(([cx, rx]) => `<ellipse cx="${cx}" cy="144" rx="${rx * 0.62}" ry="76" fill="url(#p)" stroke="#b3541a" stroke-width="3.5"/>`)
+      .map(
+        ([cx, rx]) =>
+          `<ellipse cx="${cx}" cy="144" rx="${rx * 0.62}" ry="76" fill="url(#p)" stroke="#b3541a" stroke-width="3.5"/>`,
+      )
       .join("");
     return `<defs><radialGradient id="p" cx="0.4" cy="0.35"><stop offset="0" stop-color="#ffb458"/><stop offset="1" stop-color="#e86e12"/></radialGradient></defs>${ribs.slice(0)}<path d="M122 76 Q118 50 128 36 L140 40 Q134 56 136 76 Z" fill="#6d7a30" stroke="#3f4a18" stroke-width="3"/>${leaf(138, 56, -20, 50, "#4caf50")}`;
   },
@@ -57,8 +74,23 @@ const vegetables: Record<string, () => string> = {
       `<g transform="rotate(${tilt} ${x} 236)"><path d="M${x - 14} 236 Q${x - 12} 150 ${x - 6} 70 L${x + 6} 70 Q${x + 12} 150 ${x + 14} 236 Z" fill="#b8dc7a" stroke="#5a8a2a" stroke-width="3"/><path d="M${x - 5} 228 Q${x - 4} 150 ${x - 2} 80 M${x + 5} 228 Q${x + 4} 150 ${x + 2} 80" stroke="#8ab84a" stroke-width="2" fill="none"/>${leaf(x, 72, -120, 40, "#4caf50", 0.6)}${leaf(x, 72, -60, 40, "#43a047", 0.6)}${leaf(x, 74, -90, 46, "#5cb85c", 0.6)}</g>`;
     return [-14, -5, 5, 14].map((t, i) => stalkPath(86 + i * 28, t)).join("");
   },
-  kohlrabi: () =>
-    `${[-70, -40, -10, 20].map((a, i) => `<path d="M128 110 Q${128 + Math.cos(((a - 90) * Math.PI) / 180) * 40} ${n(110 - 50)} ${n(128 + Math.sin((a * Math.PI) / 180) * 70)} 40" stroke="#8cc454" stroke-width="6" fill="none"/>${leaf(n(128 + Math.sin((a * Math.PI) / 180) * 70) as unknown as number, 40, -90 + a, 46 - i * 2, "#4e9a3a", 0.55)}`).join("")}${ball("k", 128, 160, 72, 66, "#b6da82")}${[[92, 150], [160, 140], [124, 196], [170, 186]].map(([x, y]) => `<path d="M${x} ${y} q6 -16 18 -18" stroke="#6a9a3a" stroke-width="4" fill="none" stroke-linecap="round"/>`).join("")}<path d="M122 224 q6 14 2 22" stroke="#c8b48a" stroke-width="4" fill="none"/>`,
+  kohlrabi: () => {
+    // Kohlrabi's leaves grow on long stems straight out of the bulb's top.
+    const stems = [-70, -40, -10, 20].map((a, i) => {
+      const tipX = 128 + Math.sin((a * Math.PI) / 180) * 70;
+      return `<path d="M128 110 Q${n(128 + Math.sin((a * Math.PI) / 180) * 30)} 70 ${n(tipX)} 40" stroke="#8cc454" stroke-width="6" fill="none"/>${leaf(tipX, 40, -90 + a, 46 - i * 2, "#4e9a3a", 0.55)}`;
+    });
+    const scars = [
+      [92, 150],
+      [160, 140],
+      [124, 196],
+      [170, 186],
+    ].map(
+      ([x, y]) =>
+        `<path d="M${x} ${y} q6 -16 18 -18" stroke="#6a9a3a" stroke-width="4" fill="none" stroke-linecap="round"/>`,
+    );
+    return `${stems.join("")}${ball("k", 128, 160, 72, 66, "#b6da82")}${scars.join("")}<path d="M122 224 q6 14 2 22" stroke="#c8b48a" stroke-width="4" fill="none"/>`;
+  },
   leek: () => {
     const one = (x: number, tilt: number) =>
       `<g transform="rotate(${tilt} ${x} 230)"><path d="M${x - 14} 226 L${x - 12} 120 L${x + 12} 120 L${x + 14} 226 Q${x} 236 ${x - 14} 226 Z" fill="#f4f6e6" stroke="#8a9a6a" stroke-width="3"/><path d="M${x - 12} 150 L${x - 12} 120 L${x + 12} 120 L${x + 12} 150 Q${x} 140 ${x - 12} 150 Z" fill="#c8e08a"/><path d="M${x - 12} 122 L${x - 40} 20 L${x - 22} 24 L${x} 110 Z" fill="#3f8a3a" stroke="#1f4a1a" stroke-width="3" stroke-linejoin="round"/><path d="M${x} 110 L${x + 14} 14 L${x + 28} 22 L${x + 12} 122 Z" fill="#4e9a3a" stroke="#1f4a1a" stroke-width="3" stroke-linejoin="round"/><path d="M${x - 10} 232 l-6 12 M${x} 234 v12 M${x + 10} 232 l6 12" stroke="#bfae8a" stroke-width="3"/></g>`;
