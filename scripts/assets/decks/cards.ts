@@ -2,9 +2,9 @@
  * Every deck card that has a picture: its file below the assets root, the word it teaches and where its
  * picture comes from. This table is the one place a reviewer checks that each picture is true to its word.
  *
- * Sources: `noto:`, `fluent:`, `twemoji:` name a colour emoji, `game:name@colour` a one-colour silhouette
- * painted in that colour (see iconSets.ts); every other prefix names one of our own drawings: `letter:`,
- * `shape:`, `colour:` (the swatch's colour), `bird:`, `fruit:`, `veg:`, `animal:`, `thing:` and `body:`.
+ * Sources: `noto:`, `fluent:` and `twemoji:` name a colour emoji of that set (see iconSets.ts); every other
+ * prefix names one of our own drawings (draw/): `letter:`, `shape:`, `colour:` (the swatch's colour), `bird:`,
+ * `fruit:`, `veg:`, `animal:`, `thing:` and `body:`. SOURCES.md says why each drawn card is drawn.
  */
 export type CardRow = readonly [path: string, word: string, source: string];
 

@@ -6,7 +6,6 @@ export const iconSets = {
   noto: "@iconify-json/noto",
   fluent: "@iconify-json/fluent-emoji-flat",
   twemoji: "@iconify-json/twemoji",
-  game: "@iconify-json/game-icons",
 } as const;
 
 export type IconSetName = keyof typeof iconSets;
@@ -68,10 +67,4 @@ export function icon(set: IconSetName, name: string): Icon {
     };
   }
   return { body: record.body, viewBox: `${left} ${top} ${width} ${height}` };
-}
-
-/** The licence record a set ships with, for the credits. */
-export function setLicence(set: IconSetName): { name: string; author: string; licence: string } {
-  const info = JSON.parse(readFileSync(require.resolve(`${iconSets[set]}/info.json`), "utf8"));
-  return { name: info.name, author: info.author.name, licence: info.license.spdx };
 }
