@@ -30,13 +30,12 @@ async function pooled<T, R>(items: readonly T[], work: (item: T) => Promise<R>):
   return results;
 }
 
-/** Rasterises the given cards' pictures, all at once across the cores. */
+/** Rasterises the given cards' pictures several at a time across the cores, for the contact sheet. */
 export function renderCards(cards: readonly CardRow[]): Promise<Uint8Array[]> {
   return pooled(cards, ([path, , source]) => rasterise(pictureSvg(source), path));
 }
 
 /** The deck picture generator: one file per card at the exact name the deck screens ask for. */
-export async function deckPictures(): Promise<AssetJob[]> {
-  const bytes = await renderCards(allCards);
-  return allCards.map(([path], i) => ({ path, make: async () => bytes[i] }));
+export function deckPictures(): AssetJob[] {
+  return allCards.map(([path, , source]) => ({ path, make: () => rasterise(pictureSvg(source), path) }));
 }
