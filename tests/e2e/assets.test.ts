@@ -1,13 +1,31 @@
 import { expect, test } from "@playwright/test";
+import { deckPictures } from "../../scripts/assets/decks/pictures.ts";
 import { generators } from "../../scripts/assets/generators.ts";
+import type { Generator } from "../../scripts/assets/job.ts";
 
 /** The budget for everything the asset build writes: the app ships offline, inside a phone app. */
 const budgetBytes = 8 * 1024 * 1024;
+
+/** Shape rules for the pictures of one generator, checked on the decoded files. */
+const pictureRules: {
+  generator: Generator;
+  rule: string;
+  holds: (width: number, height: number) => boolean;
+}[] = [
+  {
+    generator: deckPictures,
+    rule: "square and at least 256 px",
+    holds: (width, height) => width === height && width >= 256,
+  },
+];
 
 interface Checked {
   path: string;
   bytes: number;
   problem?: string;
+  /** Decoded pictures only: size in pixels. */
+  width?: number;
+  height?: number;
   /** Decoded sounds only: length in seconds and loudest sample. */
   seconds?: number;
   peak?: number;
@@ -17,7 +35,13 @@ test("every generated asset is served and decodes as its ending says, within the
   page,
 }) => {
   test.setTimeout(120_000);
-  const paths = (await Promise.all(generators.map((generator) => generator()))).flat().map((job) => job.path);
+  // Listing may be costly (a generator can render while it lists), so each one lists once.
+  const listed = new Map<Generator, string[]>();
+  for (const generator of generators) {
+    const jobPaths = (await generator()).map((job) => job.path);
+    listed.set(generator, jobPaths);
+  }
+  const paths = [...listed.values()].flat();
   expect(paths.length).toBeGreaterThan(0);
   await page.goto("index.html");
 
@@ -45,9 +69,15 @@ test("every generated asset is served and decodes as its ending says, within the
               : startsWith(bytes, ascii("RIFF")) && startsWith(bytes, ascii("WEBP"), 8);
           if (!signed) return { path, bytes: bytes.length, problem: `not a ${ending} file` };
           const bitmap = await createImageBitmap(new Blob([bytes], { type: `image/${ending}` }));
-          const empty = bitmap.width === 0 || bitmap.height === 0;
+          const { width, height } = bitmap;
           bitmap.close();
-          return { path, bytes: bytes.length, problem: empty ? "empty picture" : undefined };
+          return {
+            path,
+            bytes: bytes.length,
+            width,
+            height,
+            problem: width && height ? undefined : "empty picture",
+          };
         }
         if (ending === "mp3") {
           if (!isMp3(bytes)) return { path, bytes: bytes.length, problem: "no MP3 header" };
@@ -71,6 +101,18 @@ test("every generated asset is served and decodes as its ending says, within the
   expect(checked.filter((file) => file.problem).map((file) => `${file.path}: ${file.problem}`)).toEqual([]);
   const total = checked.reduce((sum, file) => sum + file.bytes, 0);
   expect(total, `generated assets take ${(total / 1048576).toFixed(2)} MB`).toBeLessThanOrEqual(budgetBytes);
+
+  for (const { generator, rule, holds } of pictureRules) {
+    const governed = listed.get(generator);
+    expect(governed, `the generator of pictures ${rule} runs in the build`).toBeDefined();
+    const breaking = checked.filter(
+      (file) => governed?.includes(file.path) && !holds(file.width ?? 0, file.height ?? 0),
+    );
+    expect(
+      breaking.map((file) => `${file.path}: ${file.width} × ${file.height}`),
+      rule,
+    ).toEqual([]);
+  }
 
   // The game sounds are short and quiet: heard over and over by a child, never startling.
   for (const sound of checked.filter((file) => file.seconds !== undefined)) {
