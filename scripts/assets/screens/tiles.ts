@@ -25,6 +25,7 @@ interface Tile {
 
 const letterColours = { ABC: ["#ff5a4e", "#1e88e5", "#3fb34f"], "123": ["#3fb34f", "#1e88e5", "#a142f4"] };
 
+/** Each tile shows things the child then meets inside its deck. */
 const tiles: Tile[] = [
   { path: "board/alpha.png", name: "Alphabet", tone: tones.orange, picture: { drawn: () => bigWord("ABC") } },
   {
@@ -69,9 +70,9 @@ const tiles: Tile[] = [
     tone: tones.blue,
     picture: {
       icons: [
-        ["noto", "dove"],
+        ["noto", "duck"],
         ["noto", "parrot"],
-        ["noto", "penguin"],
+        ["noto", "owl"],
       ],
     },
   },
@@ -83,7 +84,7 @@ const tiles: Tile[] = [
       icons: [
         ["noto", "airplane"],
         ["noto", "automobile"],
-        ["noto", "bus"],
+        ["noto", "sailboat"],
       ],
     },
   },
