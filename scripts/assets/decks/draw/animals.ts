@@ -39,30 +39,56 @@ function spots(
 }
 
 const animals: Record<string, () => string> = {
+  squirrel: () => {
+    const fur = "#b5562a";
+    const tail = "M104 204 C52 196 34 150 52 110 C66 80 60 50 92 34 C120 22 136 44 124 64";
+    return [
+      `<path d="${tail}" fill="none" stroke="${shade(fur, -0.55)}" stroke-width="58" stroke-linecap="round"/>`,
+      `<path d="${tail}" fill="none" stroke="${fur}" stroke-width="50" stroke-linecap="round"/>`,
+      `<path d="${tail}" fill="none" stroke="${shade(fur, 0.35)}" stroke-width="20" stroke-linecap="round" opacity="0.5"/>`,
+      outlined("M112 210 C100 170 110 126 146 118 C180 112 196 150 188 186 C182 214 150 226 112 210 Z", fur),
+      `<path d="M160 130 C184 136 186 180 176 204 C164 214 150 210 150 196 C146 170 148 140 160 130 Z" fill="#f4e2c4"/>`,
+      outlined("M106 214 C98 190 120 176 140 186 C156 194 156 214 140 222 Z", shade(fur, -0.08)),
+      outlined("M132 228 C132 218 166 216 176 224 C176 232 140 234 132 228 Z", fur),
+      outlined("M150 78 L146 48 L170 70 Z", fur),
+      outlined(
+        "M140 104 C138 80 160 66 182 72 C200 78 214 94 216 106 C216 118 204 126 186 126 C160 126 142 122 140 104 Z",
+        fur,
+      ),
+      `<path d="M186 118 C196 124 210 118 214 108" fill="none" stroke="#f4e2c4" stroke-width="8" stroke-linecap="round"/>`,
+      `<circle cx="214" cy="102" r="5" fill="#3a1a0a"/>`,
+      eye(180, 92, 6),
+      `<ellipse cx="204" cy="156" rx="13" ry="15" fill="#c8944a" stroke="#6a4a1a" stroke-width="3"/><path d="M190 148 C190 136 218 136 218 148 Z" fill="#7a4a1a" stroke="#4a2a0a" stroke-width="3"/><path d="M204 136 l2 -8" stroke="#4a2a0a" stroke-width="3"/>`,
+      outlined("M172 150 C180 142 194 146 196 156 C190 162 178 162 172 150 Z", fur),
+      outlined("M176 168 C184 160 198 164 200 172 C194 178 182 178 176 168 Z", fur),
+    ].join("");
+  },
   cheetah: () => {
     const coat = "#e9b24c";
     const torso =
-      "M60 118 C70 92 150 88 180 104 C196 112 196 150 178 160 C150 172 90 170 66 160 C52 152 52 132 60 118 Z";
+      "M58 124 C64 96 116 92 150 98 C176 102 196 112 194 138 C192 156 178 160 160 158 C140 156 120 162 96 164 C72 166 54 150 58 124 Z";
+    const limb = (d: string, fill: string) =>
+      `<path d="${d}" fill="none" stroke="${shade(coat, -0.55)}" stroke-width="17" stroke-linecap="round" stroke-linejoin="round"/><path d="${d}" fill="none" stroke="${fill}" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>`;
     return [
-      `<path d="M62 126 C30 130 20 170 34 206" fill="none" stroke="${shade(coat, -0.5)}" stroke-width="12" stroke-linecap="round"/><path d="M62 126 C30 130 20 170 34 206" fill="none" stroke="${coat}" stroke-width="7" stroke-linecap="round"/>`,
-      `<path d="M30 186 l10 -2 M28 196 l10 -1" stroke="#1a1a1a" stroke-width="5"/><circle cx="34" cy="206" r="5" fill="#f7efe0"/>`,
-      leg(80, 150, 224, 16, coat),
-      leg(100, 150, 222, 16, shade(coat, -0.08)),
-      leg(160, 148, 224, 16, coat),
-      leg(178, 148, 222, 16, shade(coat, -0.08)),
+      `<path d="M60 128 C30 134 22 170 36 208" fill="none" stroke="${shade(coat, -0.5)}" stroke-width="12" stroke-linecap="round"/><path d="M60 128 C30 134 22 170 36 208" fill="none" stroke="${coat}" stroke-width="7" stroke-linecap="round"/>`,
+      `<path d="M29 180 l11 -1 M28 192 l11 0 M31 203 l10 -2" stroke="#1a1a1a" stroke-width="5"/>`,
+      limb("M96 150 L90 190 L98 226", shade(coat, -0.12)),
+      limb("M170 146 L176 186 L172 226", shade(coat, -0.12)),
+      limb("M76 148 L66 188 L76 226", coat),
+      limb("M158 146 L156 188 L150 226", coat),
       `<clipPath id="c"><path d="${torso}"/></clipPath>`,
       outlined(torso, coat),
-      `<path d="M70 160 C100 170 150 170 178 158 L178 170 L70 170 Z" fill="#f7efe0" clip-path="url(#c)"/>`,
-      spots("c", 122, 130, 70, 40, 46, "#2a1a0a", 3.6, 3),
+      `<path d="M96 166 C130 160 160 160 194 140 L194 170 L96 170 Z" fill="#f7efe0" clip-path="url(#c)"/>`,
+      spots("c", 124, 128, 72, 36, 48, "#2a1a0a", 3.6, 3),
       outlined(
-        "M172 112 C176 92 188 80 204 78 C224 76 238 92 236 108 C234 124 220 134 204 132 C190 130 178 126 172 112 Z",
+        "M178 108 C182 88 198 80 214 82 C232 84 242 98 240 112 C238 126 226 132 212 132 C196 132 182 124 178 108 Z",
         coat,
       ),
-      outlined("M194 82 L190 66 L204 76 Z", coat),
-      outlined("M222 80 L228 66 L232 84 Z", coat),
-      `<ellipse cx="226" cy="120" rx="12" ry="9" fill="#f7efe0"/><path d="M230 112 l8 2 l-4 6 Z" fill="#2a1a0a"/>`,
-      eye(214, 98, 5),
-      `<path d="M214 104 C214 114 220 122 228 126" fill="none" stroke="#1a1a1a" stroke-width="4" stroke-linecap="round"/>`,
+      outlined("M190 90 C186 78 196 72 202 84 Z", coat),
+      outlined("M220 84 C224 72 234 76 230 90 Z", coat),
+      `<path d="M212 118 C218 130 236 130 240 114 L240 110 C232 116 220 116 212 118 Z" fill="#f7efe0"/><path d="M234 104 l8 2 l-5 6 Z" fill="#2a1a0a"/>`,
+      eye(222, 100, 5),
+      `<path d="M219 105 C220 112 222 118 226 124" fill="none" stroke="#1a1a1a" stroke-width="4.5" stroke-linecap="round"/>`,
     ].join("");
   },
   quoll: () => {

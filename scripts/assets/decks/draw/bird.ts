@@ -70,12 +70,23 @@ export function drawBird(bird: Bird): string {
   const ty = body.cy + 14;
   const tipX = tx - tailLength * Math.cos(angle);
   const tipY = ty + tailLength * Math.sin(angle);
-  const spread = 13;
+  // A long tail (a pheasant's) tapers to a point and is barred; a short one ends broad.
+  const long = tailLength > 90;
+  const spread = long ? 3 : 13;
   const px = Math.sin(angle) * spread;
   const py = Math.cos(angle) * spread;
   parts.push(
     `<path d="M${n(tx + 10)} ${n(ty - 12)} L${n(tipX - px)} ${n(tipY - py)} Q${n(tipX - 6)} ${n(tipY + 2)} ${n(tipX + px)} ${n(tipY + py)} L${n(tx + 6)} ${n(ty + 14)} Z" fill="${tail}" ${line}/>`,
   );
+  if (long)
+    for (let t = 0.25; t < 0.9; t += 0.15) {
+      const x = tx + (tipX - tx) * t;
+      const y = ty + (tipY - ty) * t;
+      const half = 13 * (1 - t) + 2;
+      parts.push(
+        `<path d="M${n(x - Math.sin(angle) * half)} ${n(y - Math.cos(angle) * half)} L${n(x + Math.sin(angle) * half)} ${n(y + Math.cos(angle) * half)}" stroke="${shade(tail, -0.5)}" stroke-width="3"/>`,
+      );
+    }
 
   if (bird.perch !== "air" && bird.perch !== "trunk") {
     const footY = bodyY + 40 + legLength;
@@ -192,13 +203,26 @@ export function drawBird(bird: Bird): string {
 
   const drawn = parts.join("");
   if (bird.perch === "trunk")
-    return `<rect x="200" y="0" width="48" height="256" rx="6" fill="#8d6a4a" stroke="#5b4030" stroke-width="3"/><g transform="translate(40 22) rotate(-38 128 150) scale(0.86)">${drawn}</g>`;
-  // Long necks and crests reach above the card: shrink the whole bird towards its feet until it fits.
-  const top = hy - hr - (bird.crest?.size ?? 0) - (bird.comb ? 18 : 0);
-  const fit = Math.min(1, (232 - 14) / (232 - top));
-  return fit < 1
-    ? `<g transform="translate(128 232) scale(${n(fit)}) translate(-128 -232)">${drawn}</g>`
-    : drawn;
+    return `<rect x="200" y="0" width="48" height="256" rx="6" fill="#8d6a4a" stroke="#5b4030" stroke-width="3"/><g transform="translate(56 36) rotate(-38 128 150) scale(0.9)">${drawn}</g>`;
+  // Long necks, crests, bills and tails can reach past the card: shrink the bird towards its feet and centre it.
+  const reach: Record<BillKind, number> = {
+    cone: 24,
+    thin: 28,
+    dagger: 64,
+    hook: 22,
+    pouch: 92,
+    flat: 30,
+    chisel: 38,
+    needle: 70,
+    wedge: 24,
+  };
+  const top = hy - hr - (bird.crest?.size ?? 0) - (bird.comb ? 26 : 0);
+  const right = hx + hr * 0.86 + reach[bird.bill] * (bird.billLength ?? 1) * (hr / 32) + 4;
+  const left = Math.min(tipX - 14, body.cx - 80);
+  const fit = Math.min(1, (232 - 12) / (232 - top), 240 / (right - left));
+  const shift = 128 - (left + right) / 2;
+  if (fit === 1 && left >= 8 && right <= 248) return drawn;
+  return `<g transform="translate(128 232) scale(${n(fit)}) translate(${n(-128 + shift)} -232)">${drawn}</g>`;
 }
 
 function billPath(bird: Bird, x: number, y: number, hr: number, outline: string): string {

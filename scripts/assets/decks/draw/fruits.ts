@@ -1,6 +1,6 @@
 import { defineDrawing } from "../sources.ts";
 import { ball, body, bumps, cutFace, leaf, seeds, stalk } from "./produce.ts";
-import { n, regular, seeded, shade } from "./svg.ts";
+import { n, seeded, shade } from "./svg.ts";
 
 function radialSegments(
   cx: number,
@@ -66,16 +66,8 @@ const fruits: Record<string, () => string> = {
     `${ball("a", 102, 118, 76, 72, "#f8a540")}<ellipse cx="76" cy="132" rx="34" ry="30" fill="#ef6c33" opacity="0.35"/><path d="M104 48 Q84 110 106 188" stroke="#d97f22" stroke-width="3.5" fill="none"/>${stalk(104, 48, 4, -16)}${leaf(106, 36, -30, 54)}${cutFace(184, 180, 52, 50, "#f08a30", "#ffb347", '<ellipse cx="184" cy="180" rx="20" ry="25" fill="#9a5a2a" stroke="#6a3a18" stroke-width="2.5"/>')}`,
   blackberry: () =>
     `${leaf(128, 56, -150, 70, "#4caf50")}${leaf(128, 56, -30, 70, "#43a047")}<ellipse cx="128" cy="142" rx="70" ry="86" fill="#24102f"/>${bumps(128, 142, 70, 86, 15, "#3a1a4a", 12)}<path d="M112 56 L128 40 L144 56 L128 64 Z" fill="#5a8a2a"/>`,
-  "custard-apple": () => {
-    const scales = regular(24, 96, 118, 1).map((_, i) => {
-      const row = Math.floor(i / 6);
-      const col = i % 6;
-      const x = 52 + col * 17 + (row % 2) * 8;
-      const y = 70 + row * 26;
-      return `<path d="M${x} ${y + 10} q9 -18 18 0 q-9 10 -18 0 Z" fill="#b4d47a" stroke="#5a7a2a" stroke-width="2.5"/>`;
-    });
-    return `${ball("c", 100, 118, 64, 74, "#9ac462")}${scales.join("")}${stalk(100, 44, 0, -16, "#5a4a2a")}${cutFace(182, 180, 50, 52, "#8ab452", "#fbf6e6", seeds(182, 180, 36, 38, 12, "#1c1c1c", 5.5, 21))}`;
-  },
+  "custard-apple": () =>
+    `${ball("c", 100, 118, 64, 74, "#8fbd5a")}${bumps(100, 118, 62, 72, 13, "#a9d077", 23)}${stalk(100, 44, 0, -16, "#5a4a2a")}${cutFace(182, 180, 50, 52, "#8ab452", "#fbf6e6", seeds(182, 180, 36, 38, 12, "#1c1c1c", 5.5, 21))}`,
   fig: () =>
     `${body("f", "M104 40 C118 60 160 100 160 150 C160 196 134 218 102 218 C70 218 44 196 44 150 C44 100 90 60 104 40 Z", "#6e2c62")}${stalk(104, 40, 6, -18, "#5a7a2a", 8)}<g transform="translate(186 168)"><path d="M-4 -64 C8 -46 44 -20 44 14 C44 46 24 62 0 62 C-24 62 -44 46 -44 14 C-44 -20 -16 -46 -4 -64 Z" fill="#f2e6c4" stroke="#6e2c62" stroke-width="4"/><path d="M-2 -44 C8 -30 32 -8 32 16 C32 38 18 50 0 50 C-18 50 -32 38 -32 16 C-32 -8 -10 -30 -2 -44 Z" fill="#d8434e"/>${seeds(0, 14, 22, 28, 40, "#f7d36a", 2.4, 31)}</g>`,
   grapefruit: () =>
