@@ -4,8 +4,11 @@ import { seededRandom } from "../draw/random.ts";
 import { svgDocument, svgToWebp } from "../draw/raster.ts";
 import type { AssetJob } from "../job.ts";
 
-/** Portrait phone backgrounds: 1080 pixels on the long side is sharp enough for a picture behind content. */
-const width = 608;
+/**
+ * Portrait phone backgrounds: 1080 pixels on the long side is sharp enough for a picture behind content.
+ * The 1:2 frame lies between the 16:9 and 20:9 screens that stretch it, so neither distorts it much.
+ */
+const width = 540;
 const height = 1080;
 
 const letterColours = ["#ff6f61", "#ffb300", "#43a047", "#1e88e5", "#8e24aa", "#f06292"];
@@ -78,7 +81,7 @@ function home(): string {
     rainbow(width * 0.5, 700, 420, 0.55),
     sun(width * 0.84, 110, 52),
     cloud(120, 120, 170, "#fff", 0.95),
-    cloud(400, 250, 130, "#fff", 0.9),
+    cloud(370, 250, 130, "#fff", 0.9),
     cloud(90, 480, 110, "#fff", 0.8),
     lettering("Little", {
       cx: width / 2,
@@ -127,7 +130,7 @@ function gameMenu(): string {
         `<path d="${i % 3 === 0 ? starPath(x, y, 14 * s) : polygonPath(x, y, 5 * s, 4, 1.6 * s)}" fill="#fff" opacity="${0.35 + 0.4 * (i % 2)}"/>`,
     ) +
     cloud(120, 900, 200, "#fff", 0.35) +
-    cloud(470, 990, 220, "#fff", 0.3)
+    cloud(420, 990, 220, "#fff", 0.3)
   );
 }
 
@@ -162,14 +165,14 @@ const decks: Record<string, DeckDrawing> = {
     sky("#bfe8ff", "#f0fbff") +
     [
       cloud(130, 160, 190, "#fff", 0.95),
-      cloud(470, 330, 150, "#fff", 0.9),
+      cloud(410, 330, 150, "#fff", 0.9),
       cloud(160, 620, 130, "#fff", 0.85),
-      cloud(460, 860, 180, "#fff", 0.9),
+      cloud(400, 860, 180, "#fff", 0.9),
     ].join(""),
   "img/tran.webp": () =>
     sky("#d6f0ff", "#f6fbff") +
     cloud(150, 180, 170, "#fff", 0.9) +
-    cloud(450, 320, 130, "#fff", 0.85) +
+    cloud(400, 320, 130, "#fff", 0.85) +
     hills(800, "#d0ecbd", "#bfe3a6") +
     `<rect y="${height - 120}" width="${width}" height="70" fill="#b0bec5" opacity="0.7"/>` +
     Array.from(
