@@ -48,15 +48,22 @@ const fruits: Record<string, () => string> = {
     const studs = Array.from({ length: 120 }, () => {
       const a = random() * Math.PI * 2;
       const d = Math.sqrt(random());
-      return `<path d="M${n(100 + Math.cos(a) * d * 58)} ${n(118 + Math.sin(a) * d * 88)} l3 -5 l3 5 Z" fill="#7a8a1c"/>`;
+      return `<path d="M${n(96 + Math.cos(a) * d * 56)} ${n(112 + Math.sin(a) * d * 86)} l3 -5 l3 5 Z" fill="#7a8a1c"/>`;
     }).join("");
-    const pods = [0, 1, 2, 3, 4]
+    const pods = [
+      [166, 146],
+      [198, 146],
+      [160, 180],
+      [190, 182],
+      [176, 214],
+      [208, 210],
+    ]
       .map(
-        (i) =>
-          `<ellipse cx="${172 + (i % 3) * 20 - 10}" cy="${150 + Math.floor(i / 3) * 36 + (i % 2) * 6}" rx="14" ry="18" fill="#f7c331" stroke="#c98e12" stroke-width="2.5"/>`,
+        ([x, y]) =>
+          `<ellipse cx="${x}" cy="${y}" rx="13" ry="15" fill="#f7c331" stroke="#c98e12" stroke-width="2.5"/>`,
       )
       .join("");
-    return `${stalk(100, 36, 6, -26, "#6d5a30", 10)}${ball("j", 100, 118, 64, 94, "#b5c23a", -12)}${studs}<path d="M140 132 L232 118 L236 226 L150 232 Z" fill="#e9d27a" stroke="#8f8a2a" stroke-width="3.5" stroke-linejoin="round"/>${pods}`;
+    return `${stalk(100, 36, 6, -26, "#6d5a30", 10)}${ball("j", 96, 112, 62, 92, "#b5c23a", -12)}${studs}${cutFace(186, 180, 52, 66, "#a8b43a", "#f4e7b0", pods)}`;
   },
   papaya: () =>
     `${body("p", "M96 22 C128 22 142 60 146 96 C152 150 140 214 96 220 C52 214 40 150 46 96 C50 60 64 22 96 22 Z", "#f4a326")}<path d="M74 60 Q70 120 84 180" stroke="#9cc43a" stroke-width="8" fill="none" opacity="0.6" stroke-linecap="round"/>${stalk(96, 22, 2, -10, "#7a9a3a", 8)}<g transform="translate(178 150)"><path d="M0 -82 C28 -82 42 -40 44 0 C46 50 30 82 0 82 C-30 82 -46 50 -44 0 C-42 -40 -28 -82 0 -82 Z" fill="#f7b32b" stroke="#a86a12" stroke-width="3.5"/><path d="M0 -74 C24 -74 36 -36 37 0 C38 44 24 74 0 74 C-24 74 -38 44 -37 0 C-36 -36 -24 -74 0 -74 Z" fill="#ff8340"/><ellipse cx="0" cy="10" rx="17" ry="44" fill="#ffb28a"/>${seeds(0, 10, 13, 38, 40, "#1c1c1c", 3.4, 9)}</g>`,
@@ -88,19 +95,24 @@ const fruits: Record<string, () => string> = {
     return `${ball("m", 100, 120, 70, 66, "#4b1c3c")}${sepals}${stalk(100, 52, 2, -22, "#5e7a2e", 8)}${cutFace(182, 180, 56, 54, "#4b1c3c", "#b34a7a", segments.join(""))}`;
   },
   pitaya: () => {
+    // Dragon fruit: pink skin with broad scales whose green tips curl away from the fruit.
     const scales = [
-      [60, 80, -40],
-      [130, 70, 30],
-      [48, 140, -70],
-      [150, 130, 60],
-      [90, 180, -110],
-      [126, 196, 120],
-      [100, 48, 0],
-    ].map(
-      ([x, y, a]) =>
-        `<path d="M${x} ${y} q-6 -18 12 -30 q-2 20 -12 30 Z" transform="rotate(${a} ${x} ${y})" fill="#e8407e" stroke="#7ab648" stroke-width="3"/>`,
-    );
-    return `${ball("d", 100, 124, 62, 80, "#e5337a")}${scales.join("")}${cutFace(184, 182, 50, 56, "#e5337a", "#fbf8f2", seeds(184, 182, 38, 44, 60, "#1c1c1c", 1.9, 17))}`;
+      [56, 86, -50],
+      [142, 82, 40],
+      [44, 140, -85],
+      [156, 136, 85],
+      [60, 190, -125],
+      [140, 190, 125],
+      [100, 52, 0],
+      [100, 124, 0],
+      [76, 160, -20],
+    ]
+      .map(
+        ([x, y, a]) =>
+          `<path d="M${x - 14} ${y + 10} Q${x} ${y - 8} ${x + 2} ${y - 26} Q${x + 10} ${y - 4} ${x + 14} ${y + 10} Z" transform="rotate(${a} ${x} ${y})" fill="#ee4a8a" stroke="#a81a56" stroke-width="2"/><path d="M${x} ${y - 14} Q${x + 1} ${y - 20} ${x + 2} ${y - 26}" transform="rotate(${a} ${x} ${y})" stroke="#7ab648" stroke-width="5" stroke-linecap="round" fill="none"/>`,
+      )
+      .join("");
+    return `${ball("d", 100, 124, 62, 80, "#e5337a")}${scales}${cutFace(184, 182, 50, 56, "#e5337a", "#fbf8f2", seeds(184, 182, 38, 44, 60, "#1c1c1c", 1.9, 17))}`;
   },
   plum: () =>
     `${ball("p", 104, 120, 76, 78, "#6b2d6e")}<path d="M110 48 Q88 112 104 196" stroke="#4a1a4c" stroke-width="3.5" fill="none"/><ellipse cx="78" cy="92" rx="16" ry="24" fill="#ffffff" opacity="0.18"/>${stalk(110, 48, 6, -18)}${leaf(114, 34, -30, 60)}${cutFace(184, 182, 50, 48, "#6b2d6e", "#f2c94c", '<ellipse cx="184" cy="182" rx="16" ry="22" fill="#b5793a" stroke="#7a4a1a" stroke-width="2.5"/>')}`,

@@ -16,18 +16,14 @@ function okraPod(x: number, y: number, angle: number): string {
 
 const vegetables: Record<string, () => string> = {
   cabbage: () => {
-    const leaves = [
-      [128, 140, 104, 84, "#6fae3e"],
-      [128, 136, 84, 72, "#8cc454"],
-      [128, 132, 62, 58, "#a8d46c"],
-      [128, 128, 40, 42, "#c2e38a"],
-    ]
-      .map(
-        ([cx, cy, rx, ry, c]) =>
-          `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${c}" stroke="#3f7a22" stroke-width="3"/>`,
-      )
+    // Seen from the side: a tight pale head held by darker outer leaves, veins fanning up from the stem.
+    const veins = [-60, -30, 0, 30, 60]
+      .map((a) => {
+        const rad = ((a - 90) * Math.PI) / 180;
+        return `<path d="M128 214 Q${n(128 + Math.cos(rad) * 40)} ${n(150 + Math.sin(rad) * 30)} ${n(128 + Math.cos(rad) * 78)} ${n(140 + Math.sin(rad) * 72)}" fill="none" stroke="#eaf6d6" stroke-width="4" stroke-linecap="round"/>`;
+      })
       .join("");
-    return `${leaf(128, 150, 180, 110, "#5a9a34", 0.7)}${leaf(128, 150, 0, 110, "#5a9a34", 0.7)}${leaves}<path d="M128 96 V200 M128 150 L90 120 M128 150 L166 120 M128 176 L80 160 M128 176 L176 160" stroke="#e8f5c8" stroke-width="4" fill="none" stroke-linecap="round"/>`;
+    return `${ball("c", 128, 132, 92, 88, "#b7da86")}${veins}<path d="M40 120 C30 180 70 226 128 226 C100 214 70 180 64 120 C60 100 48 96 40 120 Z" fill="#6faa3c" stroke="#33621a" stroke-width="3.5" stroke-linejoin="round"/><path d="M216 120 C226 180 186 226 128 226 C156 214 186 180 192 120 C196 100 208 96 216 120 Z" fill="#6faa3c" stroke="#33621a" stroke-width="3.5" stroke-linejoin="round"/><path d="M52 130 Q64 170 100 206 M204 130 Q192 170 156 206" stroke="#a8d46c" stroke-width="3" fill="none"/>`;
   },
   cauliflower: () => {
     const random = seeded(13);
@@ -99,7 +95,7 @@ const vegetables: Record<string, () => string> = {
   spinach: () => {
     const spade = (angle: number, length: number, colour: string) =>
       `<g transform="translate(128 226) rotate(${angle})"><path d="M0 0 L0 ${-length * 0.45}" stroke="#8cc454" stroke-width="6"/><path d="M0 ${-length * 0.4} C${-length * 0.42} ${-length * 0.5} ${-length * 0.38} ${-length * 0.95} 0 ${-length} C${length * 0.38} ${-length * 0.95} ${length * 0.42} ${-length * 0.5} 0 ${-length * 0.4} Z" fill="${colour}" stroke="#1f4a1a" stroke-width="3"/><path d="M0 ${-length * 0.42} L0 ${-length * 0.92}" stroke="#6aa84a" stroke-width="2.5"/></g>`;
-    return `${spade(-40, 190, "#2e7d32")}${spade(40, 190, "#2e7d32")}${spade(-18, 210, "#388e3c")}${spade(18, 210, "#388e3c")}${spade(0, 200, "#43a047")}<rect x="112" y="206" width="32" height="14" rx="4" fill="#e0b050" stroke="#8a6a2a" stroke-width="2"/>`;
+    return `<g transform="translate(128 240) scale(0.84) translate(-128 -232)">${spade(-40, 190, "#2e7d32")}${spade(40, 190, "#2e7d32")}${spade(-18, 210, "#388e3c")}${spade(18, 210, "#388e3c")}${spade(0, 200, "#43a047")}<rect x="112" y="206" width="32" height="14" rx="4" fill="#e0b050" stroke="#8a6a2a" stroke-width="2"/></g>`;
   },
   turnip: () =>
     `${leafyTop(128, 96, 5, 76, "#4e9a3a")}<defs><linearGradient id="t" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#8e3c8a"/><stop offset="0.42" stop-color="#b86ab0"/><stop offset="0.56" stop-color="#f8f4ee"/><stop offset="1" stop-color="#e8e0d4"/></linearGradient></defs><path d="M128 90 C190 92 210 150 180 190 C164 210 140 214 130 236 C118 214 92 210 76 190 C46 150 66 92 128 90 Z" fill="url(#t)" stroke="#6a3a6a" stroke-width="3.5"/><path d="M130 236 q2 10 -2 16" stroke="#c8b8a8" stroke-width="3" fill="none"/>`,
