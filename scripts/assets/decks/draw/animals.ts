@@ -127,15 +127,15 @@ const animals: Record<string, () => string> = {
       `<clipPath id="w"><path d="${torso}"/></clipPath>`,
       outlined(torso, coat),
       `<g clip-path="url(#w)" stroke="#3c3f46" stroke-width="5">${[132, 146, 160, 174, 188].map((x) => `<path d="M${x} 86 L${x - 6} 166"/>`).join("")}</g>`,
-      `<path d="M150 88 C162 70 176 58 192 54 L196 72 C184 78 172 90 168 100 Z" fill="#1e1e22"/>`,
+      `<path d="M146 90 C160 70 178 58 194 58 L198 76 C186 82 174 92 166 102 Z" fill="#1e1e22"/>`,
       outlined(
-        "M184 60 C200 52 214 58 220 72 L236 140 C238 152 226 158 218 152 L196 104 C188 90 180 72 184 60 Z",
+        "M182 66 C196 56 214 60 222 74 L244 126 C248 138 238 148 226 144 C214 140 204 128 196 112 C188 98 178 80 182 66 Z",
         coat,
       ),
-      `<path d="M222 148 C228 156 232 158 236 148 L236 140 Z" fill="#1e1e22"/>`,
-      `<path d="M196 104 C196 130 204 156 212 168 C204 168 194 150 190 120 Z" fill="#1e1e22"/>`,
-      `<path d="M190 64 C170 60 160 70 166 52 C170 42 178 46 176 54" fill="none" stroke="#d8cfc0" stroke-width="7" stroke-linecap="round"/><path d="M206 58 C220 46 236 52 230 36" fill="none" stroke="#d8cfc0" stroke-width="7" stroke-linecap="round"/>`,
-      eye(206, 82, 5),
+      `<path d="M226 144 C236 150 246 140 244 126 L236 120 C232 130 228 138 226 144 Z" fill="#1e1e22"/><path d="M204 84 C214 100 224 116 236 122" fill="none" stroke="#2e3036" stroke-width="10" stroke-linecap="round"/>`,
+      `<path d="M196 112 C196 136 202 160 208 176 C196 170 186 148 184 118 Z" fill="#1e1e22"/>`,
+      `<path d="M196 66 C180 60 170 62 170 50 C170 42 176 40 180 44" fill="none" stroke="#2e2e30" stroke-width="8" stroke-linecap="round"/><path d="M210 64 C222 56 230 58 234 48 C236 40 230 38 226 42" fill="none" stroke="#2e2e30" stroke-width="8" stroke-linecap="round"/>`,
+      eye(206, 84, 5),
     ].join("");
   },
   yak: () => {
@@ -224,12 +224,13 @@ const animals: Record<string, () => string> = {
   },
   alligator: () => {
     const skin = "#4a5a2e";
+    // Drawn long and low, then stretched upright a little so the card is not mostly empty.
     const scutes = Array.from(
       { length: 12 },
       (_, i) =>
         `<path d="M${60 + i * 13} ${i < 9 ? 128 : 132} q6 -12 12 0" fill="#3a4822" stroke="#22300f" stroke-width="2"/>`,
     );
-    return [
+    const drawn = [
       `<path d="M8 196 q30 -10 60 0 t60 0 t60 0 t60 0 V232 H8 Z" fill="#8fd3f4" opacity="0.6"/>`,
       `<path d="M70 140 C40 144 20 160 10 176 C30 174 56 166 76 160 Z" fill="${skin}" stroke="#22300f" stroke-width="3.5" stroke-linejoin="round"/>`,
       leg(86, 150, 190, 16, skin),
@@ -246,6 +247,7 @@ const animals: Record<string, () => string> = {
       eye(192, 123, 4),
       `<circle cx="240" cy="138" r="3" fill="#22300f"/>`,
     ].join("");
+    return `<g transform="translate(0 150) scale(1 1.35) translate(0 -150)">${drawn}</g>`;
   },
 };
 
