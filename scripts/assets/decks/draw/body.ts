@@ -12,8 +12,13 @@ const shirt = "#42a5f5";
 const shorts = "#5c6bc0";
 const ring = "#ff6d00";
 
-function mark(cx: number, cy: number, rx: number, ry = rx, rotate = 0): string {
-  return `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" transform="rotate(${rotate} ${n(cx)} ${n(cy)})" fill="#ffeb3b" fill-opacity="0.45" stroke="${ring}" stroke-width="5"/>`;
+function mark(cx: number, cy: number, rx: number, ry = rx, glow = true): string {
+  return `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" fill="${glow ? "#ffeb3b" : "none"}" fill-opacity="0.45" stroke="${ring}" stroke-width="5"/>`;
+}
+
+/** A ring without the glow, for parts large enough to find whose colour the glow would change (hair, head). */
+function outline(cx: number, cy: number, rx: number, ry: number): string {
+  return mark(cx, cy, rx, ry, false);
 }
 
 /** An arrow from the card's edge to a small part, so that a child's eye finds it at once. */
@@ -38,7 +43,7 @@ function head(cx: number, cy: number, r: number, part = ""): string {
     );
   out.push(`<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" fill="${skin}" ${line}/>`);
   out.push(
-    `<path d="M${at(-1.02, -0.2)} C${at(-1, -1.1)} ${at(0.9, -1.2)} ${at(1.02, -0.2)} C${at(0.7, -0.6)} ${at(0.1, -0.5)} ${at(-0.2, -0.72)} C${at(-0.4, -0.5)} ${at(-0.8, -0.5)} ${at(-1.02, -0.2)} Z" fill="${hair}"/>`,
+    `<path d="M${at(-1.02, -0.2)} C${at(-1, -1.1)} ${at(0.9, -1.2)} ${at(1.02, -0.2)} C${at(0.86, -0.66)} ${at(0.3, -0.64)} ${at(0, -0.7)} C${at(-0.3, -0.64)} ${at(-0.86, -0.66)} ${at(-1.02, -0.2)} Z" fill="${hair}"/>`,
   );
   for (const side of [-1, 1]) {
     out.push(
@@ -70,7 +75,7 @@ function head(cx: number, cy: number, r: number, part = ""): string {
     `<ellipse cx="${n(cx)}" cy="${n(cy + r * 0.7)}" rx="${n(r * 0.17)}" ry="${n(r * 0.09)}" fill="#f06292"/>`,
   );
   const marks: Record<string, string> = {
-    forehead: mark(cx, cy - r * 0.52, r * 0.5, r * 0.16),
+    forehead: mark(cx, cy - r * 0.53, r * 0.42, r * 0.1),
     eyebrow: mark(cx - r * 0.36, cy - r * 0.38, r * 0.22, r * 0.12),
     eye: mark(cx - r * 0.36, cy - r * 0.1, r * 0.2),
     nose: mark(cx, cy + r * 0.14, r * 0.16),
@@ -80,11 +85,12 @@ function head(cx: number, cy: number, r: number, part = ""): string {
     ear: mark(cx - r * 0.96, cy + r * 0.05, r * 0.28),
     cheek: mark(cx - r * 0.58, cy + r * 0.3, r * 0.22),
     chin: mark(cx, cy + r * 0.94, r * 0.3, r * 0.14),
-    hair: mark(cx, cy - r * 0.72, r * 1.0, r * 0.42),
-    head: mark(cx, cy - r * 0.08, r * 1.25, r * 1.18),
+    hair: outline(cx, cy - r * 0.72, r * 1.1, r * 0.45),
+    head: outline(cx, cy - r * 0.08, r * 1.25, r * 1.18),
   };
   const faceArrows: Record<string, [number, number, number, number]> = {
     eyebrow: [24, 30, cx - r * 0.5, cy - r * 0.46],
+    hair: [18, 18, cx - r * 0.62, cy - r * 0.82],
     teeth: [236, 236, cx + r * 0.2, cy + r * 0.56],
     tongue: [20, 246, cx - r * 0.14, cy + r * 0.76],
     chin: [236, 246, cx + r * 0.22, cy + r * 1.0],
@@ -148,7 +154,7 @@ function child(part: string): string {
   out.push(`<circle cx="182" cy="180" r="9" fill="${skin}" stroke="${skinLine}" stroke-width="2.5"/>`);
   out.push(head(128, 54, 32));
   const marks: Record<string, string> = {
-    head: mark(128, 50, 42, 40),
+    head: outline(128, 50, 42, 40),
     neck: mark(128, 98, 16, 10),
     shoulder: mark(158, 112, 15, 13),
     chest: mark(128, 124, 26, 14),
