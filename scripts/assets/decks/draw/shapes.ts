@@ -97,16 +97,16 @@ const shapes: Record<string, () => string> = {
   cone: () => cone("#ffb300"),
   cube: () => drawSolid(box(1, 1, 1), "#e53935", 0.6, 0.5),
   cuboid: () => drawSolid(box(1.8, 1, 1), "#1e88e5", 0.5, 0.45),
-  "heptagonal-pyramid": () => drawSolid(pyramid(7, 1, 1.6, 0.3), "#fb8c00", 0.2, 0.35),
+  "heptagonal-pyramid": () => drawSolid(pyramid(7, 1, 1.6, 0.3), "#fb8c00", 0.2, 0.35, true),
   hexagon: () => flat("#00897b", polygon(regular(6, 128, 128, 106, Math.PI / 6))),
   "hexagonal-prism": () => drawSolid(prism(6, 1, 1.5), "#43a047", 0.3, 0.6),
   icosahedron: () => drawSolid(icosahedron, "#8e24aa", 0.3, 0.35),
   nonagon: () => flat("#c0ca33", polygon(regular(9, 128, 132, 106))),
   octagon: () => flat("#e53935", polygon(regular(8, 128, 128, 106, Math.PI / 8))),
-  octahedron: () => drawSolid(octahedron, "#00acc1", 0.5, 0.3),
+  octahedron: () => drawSolid(octahedron, "#00acc1", 0.6, 0.45, true),
   "pentagonal-prism": () => drawSolid(prism(5, 1, 1.4, Math.PI / 2), "#d81b60", 0, 0.6),
-  "square-pyramid": () => drawSolid(pyramid(4, 1.1, 1.4), "#fdd835", 0.45, 0.35),
-  tetrahedron: () => drawSolid(pyramid(3, 1, Math.SQRT2 * 1.15, 0.25), "#7cb342", 0.5, 0.3),
+  "square-pyramid": () => drawSolid(pyramid(4, 1.1, 1.3), "#fdd835", 0.35, 0.4, true),
+  tetrahedron: () => drawSolid(pyramid(3, 1, Math.SQRT2 * 1.15, 0.25), "#7cb342", 0.5, 0.3, true),
   trapezoid: () =>
     flat(
       "#6d4c41",
@@ -117,7 +117,7 @@ const shapes: Record<string, () => string> = {
         [20, 192],
       ]),
     ),
-  "triangular-prism": () => drawSolid(lying(prism(3, 0.9, 2.2)), "#5e35b1", 0.6, 0.45),
+  "triangular-prism": () => drawSolid(lying(prism(3, 0.9, 2.2)), "#5e35b1", 0.6, 0.45, true),
 };
 
 /** Lays an upright solid on its side, its axis running left to right. */

@@ -1,4 +1,4 @@
-import { n, type Pt, pts, shade } from "./svg.ts";
+import { type Pt, pts, shade } from "./svg.ts";
 
 type Vec = [number, number, number];
 
@@ -119,8 +119,18 @@ function dot(a: Vec, b: Vec): number {
 
 const light = unit([-0.5, 0.8, 0.6]);
 
-/** Draws a solid turned by `yaw` about the upright axis and tipped by `pitch` towards the viewer, shaded by one light. */
-export function drawSolid(solid: Solid, colour: string, yaw: number, pitch: number, box = 200): string {
+/**
+ * Draws a solid turned by `yaw` about the upright axis and tipped by `pitch` towards the viewer, shaded by one
+ * light; with `hiddenEdges` the edges at the back show dashed.
+ */
+export function drawSolid(
+  solid: Solid,
+  colour: string,
+  yaw: number,
+  pitch: number,
+  hiddenEdges = false,
+): string {
+  const box = 200;
   const turned = solid.vertices.map(([x, y, z]): Vec => {
     const x1 = x * Math.cos(yaw) + z * Math.sin(yaw);
     const z1 = -x * Math.sin(yaw) + z * Math.cos(yaw);
@@ -139,19 +149,29 @@ export function drawSolid(solid: Solid, colour: string, yaw: number, pitch: numb
   const cy = (Math.max(...ys) + Math.min(...ys)) / 2;
   const screen = turned.map(([x, y]): Pt => [128 + (x - cx) * scale, 128 - (y - cy) * scale]);
   const outline = shade(colour, -0.55);
-  return solid.faces
-    .map((face) => {
-      const normal = unit(
-        cross(sub(turned[face[1]], turned[face[0]]), sub(turned[face[2]], turned[face[0]])),
-      );
-      const outward = dot(normal, sub(turned[face[0]], centre)) >= 0;
-      return { face, normal: outward ? normal : ([-normal[0], -normal[1], -normal[2]] as Vec) };
-    })
-    .filter(({ normal }) => normal[2] > 1e-3)
-    .map(({ face, normal }) => {
-      const lit = Math.max(0, dot(normal, light));
-      const fill = shade(colour, lit > 0.5 ? (lit - 0.5) * 0.9 : (lit - 0.5) * 0.8);
-      return `<polygon points="${pts(face.map((i) => screen[i]))}" fill="${fill}" stroke="${outline}" stroke-width="${n(5)}" stroke-linejoin="round"/>`;
-    })
-    .join("");
+  const faces = solid.faces.map((face) => {
+    const normal = unit(cross(sub(turned[face[1]], turned[face[0]]), sub(turned[face[2]], turned[face[0]])));
+    const outward = dot(normal, sub(turned[face[0]], centre)) >= 0;
+    return { face, normal: outward ? normal : ([-normal[0], -normal[1], -normal[2]] as Vec) };
+  });
+  const front = faces.filter(({ normal }) => normal[2] > 1e-3);
+  const edgesOf = (face: number[]) =>
+    face.map((a, i) => [a, face[(i + 1) % face.length]].sort((x, y) => x - y).join("-"));
+  const seen = new Set(front.flatMap(({ face }) => edgesOf(face)));
+  // Edges at the back are drawn dashed, as in a geometry book, so that a pyramid's base still shows.
+  const hidden = new Set(
+    faces.filter(({ normal }) => normal[2] <= 1e-3).flatMap(({ face }) => edgesOf(face)),
+  );
+  const dashed = [...hidden]
+    .filter((edge) => !seen.has(edge))
+    .map((edge) => {
+      const [a, b] = edge.split("-").map(Number);
+      return `<path d="M${pts([screen[a]])} L${pts([screen[b]])}" stroke="${outline}" stroke-width="3" stroke-dasharray="9 7" stroke-linecap="round" opacity="0.6"/>`;
+    });
+  const drawn = front.map(({ face, normal }) => {
+    const lit = Math.max(0, dot(normal, light));
+    const fill = shade(colour, lit > 0.5 ? (lit - 0.5) * 0.9 : (lit - 0.5) * 0.8);
+    return `<polygon points="${pts(face.map((i) => screen[i]))}" fill="${fill}" stroke="${outline}" stroke-width="5" stroke-linejoin="round"/>`;
+  });
+  return drawn.join("") + (hiddenEdges ? dashed.join("") : "");
 }
