@@ -1,5 +1,5 @@
 import type { Rect } from "../core/util.ts";
-import { defineShape, type Shape } from "./registry.ts";
+import { defineShape, type Shape } from "./shapeRegistry.ts";
 
 /** Fields shared by the rectangle and the ellipse inscribed in it. */
 export interface BoxShape extends Shape {

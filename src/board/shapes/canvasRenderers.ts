@@ -1,5 +1,5 @@
 import type { EllipseShape, RectangleShape } from "./boxShapes.ts";
-import { defineCanvasRenderer } from "./canvasRenderer.ts";
+import { defineCanvasRenderer } from "./canvasRendererRegistry.ts";
 import { lineEndCapShapes } from "./endCaps.ts";
 import type { ImageShape } from "./image.ts";
 import type { LineShape } from "./line.ts";

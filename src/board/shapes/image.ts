@@ -1,4 +1,4 @@
-import { defineShape, type Shape } from "./registry.ts";
+import { defineShape, type Shape } from "./shapeRegistry.ts";
 
 /** A picture placed with its top-left corner at a point. */
 export interface ImageShape extends Shape {

@@ -1,15 +1,4 @@
-import { adaptLineDash } from "../core/lineDash.ts";
-import "./point.ts";
-import "./boxShapes.ts";
-import "./line.ts";
-import "./image.ts";
-import "./linePath.ts";
-import "./polygon.ts";
-import "./text.ts";
-import "./selectionBox.ts";
-import "./canvasRenderers.ts";
-
-adaptLineDash();
+import "./builtIns.ts";
 
 export type { EllipseShape, RectangleShape } from "./boxShapes.ts";
 export {
@@ -19,7 +8,7 @@ export {
   type RetryCallback,
   renderShapeToCanvas,
   renderShapeToContext,
-} from "./canvasRenderer.ts";
+} from "./canvasRendererRegistry.ts";
 export { defineLineEndCap, type LineEndCap, lineEndCapShapes } from "./endCaps.ts";
 export { measureText2, measureTextWidth } from "./fontMetrics.ts";
 export type { ImageShape } from "./image.ts";
@@ -28,6 +17,7 @@ export type { ErasedLinePathShape, LinePathShape } from "./linePath.ts";
 export { bspline } from "./lineSmoothing.ts";
 export type { PointShape } from "./point.ts";
 export type { PolygonShape } from "./polygon.ts";
+export type { SelectionBoxShape } from "./selectionBox.ts";
 export {
   createShape,
   defineShape,
@@ -37,8 +27,7 @@ export {
   type ShapeRecord,
   type ShapeType,
   shapeToJSON,
-} from "./registry.ts";
-export type { SelectionBoxShape } from "./selectionBox.ts";
-export { defineSVGRenderer, renderShapeToSVG } from "./svgRenderer.ts";
+} from "./shapeRegistry.ts";
+export { defineSVGRenderer, renderShapeToSVG } from "./svgRendererRegistry.ts";
 export type { TextShape } from "./text.ts";
 export { getLinesToRender, getNextLine, parseFontString, TextRenderer } from "./textLayout.ts";

@@ -1,4 +1,4 @@
-import { defineShape, type Shape } from "./registry.ts";
+import { defineShape, type Shape } from "./shapeRegistry.ts";
 
 /** A straight segment with optional end caps and dash pattern. */
 export interface LineShape extends Shape {

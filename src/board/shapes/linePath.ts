@@ -1,7 +1,7 @@
 import { getBoundingRect } from "../core/util.ts";
 import { bspline, sharesPointStyle } from "./lineSmoothing.ts";
 import { makePoint, type PointShape } from "./point.ts";
-import { createShape, defineShape, JSONToShape, type Shape, shapeToJSON } from "./registry.ts";
+import { createShape, defineShape, JSONToShape, type Shape, shapeToJSON } from "./shapeRegistry.ts";
 
 /** A freehand stroke: raw samples and the smoothed points that are drawn. */
 export interface LinePathShape extends Shape {

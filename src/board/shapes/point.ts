@@ -1,4 +1,4 @@
-import { defineShape, type Shape } from "./registry.ts";
+import { defineShape, type Shape } from "./shapeRegistry.ts";
 
 /** One sample of a freehand path, and the element of line path and polygon point lists. */
 export interface PointShape extends Shape {

@@ -1,6 +1,6 @@
 import { getBoundingRect } from "../core/util.ts";
 import type { PointShape } from "./point.ts";
-import { createShape, defineShape, type Shape } from "./registry.ts";
+import { createShape, defineShape, type Shape } from "./shapeRegistry.ts";
 
 /** An open or closed polyline with a fill; the fill always covers the closed area. */
 export interface PolygonShape extends Shape {

@@ -1,5 +1,5 @@
 import type { Rect } from "../core/util.ts";
-import { defineShape, JSONToShape, type Shape, shapeToJSON } from "./registry.ts";
+import { defineShape, JSONToShape, type Shape, shapeToJSON } from "./shapeRegistry.ts";
 
 /** The dashed frame with four corner handles that the text tool shows around the shape in hand. */
 export interface SelectionBoxShape extends Shape {

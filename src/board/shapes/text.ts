@@ -1,6 +1,6 @@
 import type { Rect } from "../core/util.ts";
 import { setLineHeight } from "./fontMetrics.ts";
-import { defineShape, type Shape } from "./registry.ts";
+import { defineShape, type Shape } from "./shapeRegistry.ts";
 import { TextRenderer } from "./textLayout.ts";
 
 /** What `enforceMaxBoundingRect` reads of the board: its main layer, pan offset and render scale. */
