@@ -31,3 +31,35 @@ export interface BoardOptions {
 
 /** What a caller of `init` may pass: any subset of the options. */
 export type BoardOptionsInput = { [K in keyof BoardOptions]?: BoardOptions[K] | null };
+
+/**
+ * Fills every option that is missing or null with its default, in the record itself, and gives it back.
+ *
+ * `tools` is defaulted only when the record has no `tools` entry at all; `onInit` has no default.
+ */
+export function fillOptions(
+  opts: BoardOptionsInput,
+  defaults: { imageURLPrefix: string; tools: ToolClass[] },
+): BoardOptions {
+  const fill = <K extends keyof BoardOptions>(key: K, value: BoardOptions[K]) => {
+    if (opts[key] == null) opts[key] = value;
+  };
+  fill("imageURLPrefix", defaults.imageURLPrefix);
+  fill("primaryColor", "hsla(0, 0%, 0%, 1)");
+  fill("secondaryColor", "hsla(0, 0%, 100%, 1)");
+  fill("backgroundColor", "transparent");
+  fill("strokeWidths", [1, 2, 5, 10, 20, 30]);
+  fill("defaultStrokeWidth", 5);
+  fill("toolbarPosition", "top");
+  fill("keyboardShortcuts", true);
+  fill("imageSize", { width: "infinite", height: "infinite" });
+  fill("backgroundShapes", []);
+  fill("watermarkImage", null);
+  fill("watermarkScale", 1);
+  fill("zoomMin", 0.2);
+  fill("zoomMax", 4.0);
+  fill("zoomStep", 0.2);
+  fill("snapshot", null);
+  if (!("tools" in opts)) opts.tools = defaults.tools;
+  return opts as BoardOptions;
+}

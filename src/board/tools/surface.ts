@@ -24,6 +24,7 @@ export interface BoardSurface {
   position: XY;
   scale: number;
   tool: Tool | null | undefined;
+  getRenderScale(): number;
   on(name: string, listener: Listener): () => void;
   trigger(name: string, data?: unknown): void;
   setTool(tool: Tool): void;
