@@ -68,3 +68,67 @@ describe("saving shapes", () => {
     expect(board.events.map(([name]) => name)).toEqual(["drawingChange"]);
   });
 });
+
+describe("teardown", () => {
+  it("deactivates the tool and removes every listener it put on the document, window and view", async () => {
+    const added = new Set<string>();
+    const keys = new Map<EventListenerOrEventListenerObject, number>();
+    const key = (target: EventTarget, type: string, listener: EventListenerOrEventListenerObject | null) => {
+      if (!listener) return "";
+      if (!keys.has(listener)) keys.set(listener, keys.size);
+      const where =
+        target === window ? "window" : target === document ? "document" : (target as Node).nodeName;
+      return `${where} ${type} ${keys.get(listener)}`;
+    };
+    // The test page's window carries its own wrapped listener methods, so it is watched apart.
+    for (const target of [EventTarget.prototype, window]) {
+      const add = target.addEventListener;
+      const remove = target.removeEventListener;
+      vi.spyOn(target, "addEventListener").mockImplementation(function (this: EventTarget, ...args) {
+        added.add(key(this, args[0], args[1]));
+        add.apply(this, args);
+      });
+      vi.spyOn(target, "removeEventListener").mockImplementation(function (this: EventTarget, ...args) {
+        added.delete(key(this, args[0], args[1]));
+        remove.apply(this, args);
+      });
+    }
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const tool = standInTool();
+    try {
+      board = testSurface({ tools: [tool.Tool], keyboardShortcuts: true });
+      const { surface, container, frames } = board;
+      surface.canvas.dispatchEvent(new MouseEvent("mousedown", { bubbles: true, clientX: 1, clientY: 1 }));
+      surface.pointerMove(3, 3);
+      const places = new Set([...added].map((entry) => entry.split(" ")[0]));
+      expect([...places].sort()).toEqual(["DIV", "document", "window"]);
+      const repaints = vi.fn();
+      surface.on("repaint", repaints);
+      surface._teardown();
+      expect([...added]).toEqual([]);
+      expect(tool.calls.at(-1)).toEqual(["willBecomeInactive"]);
+      expect(surface.tool).toBeNull();
+      window.dispatchEvent(new Event("resize"));
+      container.style.width = "150px";
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+      expect(frames.pending).toBe(0);
+      expect(repaints).not.toHaveBeenCalled();
+    } finally {
+      vi.restoreAllMocks();
+    }
+  });
+
+  it("keeps resizing until then: the layers follow the view", async () => {
+    board = testSurface();
+    board.record("repaint");
+    board.container.style.width = "150px";
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect([board.surface.canvas.width, board.surface.backgroundCanvas.width]).toEqual([150, 150]);
+    expect(board.events).toEqual([
+      ["repaint", { layerKey: "background" }],
+      ["repaint", { layerKey: "main" }],
+    ]);
+  });
+});

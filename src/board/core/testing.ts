@@ -1,5 +1,5 @@
 import { manualFrames } from "../../platform/testing.ts";
-import { defineShape, type Shape } from "../shapes/registry.ts";
+import { defineShape, type Shape, type ShapeType } from "../shapes/registry.ts";
 import type { BoardSurface } from "../tools/surface.ts";
 import { Tool, type ToolClass } from "../tools/Tool.ts";
 import { DaublyCanvas } from "./daublyCanvas.ts";
@@ -15,14 +15,17 @@ export interface SwatchShape extends Shape {
 }
 
 /** The test shape type: one square, drawn by its own definition. */
-export const Swatch = defineShape<SwatchShape, Partial<SwatchShape>>("Swatch", {
+export const Swatch: ShapeType<SwatchShape, Partial<SwatchShape>> = defineShape<
+  SwatchShape,
+  Partial<SwatchShape>
+>("Swatch", {
   constructor(args) {
     this.x = args.x ?? 0;
     this.y = args.y ?? 0;
     this.size = args.size ?? 10;
     this.color = args.color ?? "rgb(255, 0, 0)";
   },
-  fromJSON: (data: Partial<SwatchShape>) => new Swatch(data),
+  fromJSON: (data: Partial<SwatchShape>): SwatchShape => new Swatch(data),
   toJSON() {
     return { x: this.x, y: this.y, size: this.size, color: this.color };
   },
