@@ -2,12 +2,18 @@ import { expect, type Page, test } from "@playwright/test";
 import { Finger, mouseDrag, onBoard, openBoard, pagePoint } from "./boardPage.ts";
 
 const shapeNames = (page: Page) => onBoard(page, (board) => board.shapes.map((shape) => shape.className));
+interface SavedShape {
+  className: string;
+  points: { x: number; y: number; size: number; color: string }[];
+  [field: string]: unknown;
+}
+
 // Own fields and the type name; a text's layout is left out, it holds a drawing context.
 const lastShape = (page: Page) =>
   onBoard(page, (board) => {
     const shape = board.shapes.at(-1);
     return shape && { ...shape, className: shape.className, renderer: undefined };
-  }) as Promise<Record<string, never>>;
+  }) as unknown as Promise<SavedShape>;
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 
 test.beforeEach(async ({ page }) => {
@@ -109,7 +115,7 @@ test.describe("polygons", () => {
     await expect(bar(page)).toBeHidden();
     const closed = await lastShape(page);
     expect(closed).toMatchObject({ className: "Polygon", isClosed: true });
-    expect(closed.points.map((p: { x: number; y: number }) => [p.x, p.y])).toEqual([
+    expect(closed.points.map((p) => [p.x, p.y])).toEqual([
       [40, 40],
       [200, 60],
       [120, 200],
