@@ -14,15 +14,9 @@ import {
   transformed,
 } from "./layers.ts";
 import type { BoardOptions, ImageExtent } from "./options.ts";
-import {
-  addImageOnload,
-  cancelAnimationFrame,
-  combineCanvases,
-  getBackingScale,
-  getBoundingRect,
-  type Rect,
-  requestAnimationFrame,
-} from "./util.ts";
+import { PointerRouting } from "./pointerRouting.ts";
+import { getSnapshot, getSnapshotJSON, loadSnapshot, loadSnapshotJSON, type Snapshot } from "./snapshot.ts";
+import { addImageOnload, combineCanvases, getBackingScale, getBoundingRect, type Rect } from "./util.ts";
 import { clampPanAxis, finiteOrZero, steppedZoom, toImageExtent } from "./viewBounds.ts";
 
 export { INFINITE } from "./viewBounds.ts";
@@ -81,8 +75,7 @@ export class DaublyCanvas implements BoardSurface {
   teardown: (() => void) | undefined;
 
   private readonly bus = new EventBus();
-  private pendingMoves: [number, number][] = [];
-  private moveFrame: number | undefined;
+  private readonly pointer = new PointerRouting(this);
   private readonly stopSizing: () => void;
 
   constructor(containerEl: HTMLElement, opts: BoardOptions) {
@@ -134,6 +127,7 @@ export class DaublyCanvas implements BoardSurface {
       },
     );
     if (this.watermarkImage) this.watermarkImage.onload = () => this.repaintLayer("background");
+    if (opts.snapshot) this.loadSnapshot(opts.snapshot);
   }
 
   /** Subscribes to a board event; returns the function that removes exactly this subscription. */
@@ -188,60 +182,19 @@ export class DaublyCanvas implements BoardSurface {
     this._shapesInProgress = shapes;
   }
 
-  /** A press at a container point. */
+  /** A press at a container point: reaches the tool at once. */
   pointerDown(x: number, y: number): void {
-    const tool = this.tool;
-    if (!tool) return;
-    const p = this.clientCoordsToDrawingCoords(x, y);
-    if (tool.usesSimpleAPI) {
-      tool.begin(p.x, p.y, this);
-      this.isDragging = true;
-      this.trigger("drawStart", { tool });
-    } else {
-      this.isDragging = true;
-      this.trigger("dc-pointerdown", { tool, x: p.x, y: p.y, rawX: x, rawY: y });
-    }
+    this.pointer.down(x, y);
   }
 
-  /** A move at a container point: handled at the next display frame, with the view of that moment. */
+  /** A move at a container point: reaches the tool at the next display frame, with the view of that frame. */
   pointerMove(x: number, y: number): void {
-    this.pendingMoves.push([x, y]);
-    this.moveFrame ??= requestAnimationFrame(() => {
-      this.moveFrame = undefined;
-      const moves = this.pendingMoves;
-      this.pendingMoves = [];
-      for (const [moveX, moveY] of moves) this.handleMove(moveX, moveY);
-    });
+    this.pointer.move(x, y);
   }
 
-  private handleMove(x: number, y: number): void {
-    const tool = this.tool;
-    if (!tool) return;
-    const p = this.clientCoordsToDrawingCoords(x, y);
-    if (tool.usesSimpleAPI) {
-      if (!this.isDragging) return;
-      tool.continue(p.x, p.y, this);
-      this.trigger("drawContinue", { tool });
-    } else {
-      const name = this.isDragging ? "dc-pointerdrag" : "dc-pointermove";
-      this.trigger(name, { tool, x: p.x, y: p.y, rawX: x, rawY: y });
-    }
-  }
-
-  /** A release at a container point; for a simple tool only a release after a press counts. */
+  /** A release at a container point: reaches the tool at once; for a simple tool only after a press. */
   pointerUp(x: number, y: number): void {
-    const tool = this.tool;
-    if (!tool) return;
-    const p = this.clientCoordsToDrawingCoords(x, y);
-    if (tool.usesSimpleAPI) {
-      if (!this.isDragging) return;
-      tool.end(p.x, p.y, this);
-      this.isDragging = false;
-      this.trigger("drawEnd", { tool });
-    } else {
-      this.isDragging = false;
-      this.trigger("dc-pointerup", { tool, x: p.x, y: p.y, rawX: x, rawY: y });
-    }
+    this.pointer.up(x, y);
   }
 
   /** Stores a colour under any name, repaints what shows it and announces "<name>ColorChange". */
@@ -440,6 +393,26 @@ export class DaublyCanvas implements BoardSurface {
     return combineCanvases(imageOrCanvas, this.canvasForExport());
   }
 
+  /** The saved state of the board: the members named in `keys` (default all six), in the fixed order. */
+  getSnapshot(keys?: readonly string[]): Snapshot {
+    return getSnapshot(this, keys);
+  }
+
+  /** Compact JSON text of the full snapshot (deprecated: serialise `getSnapshot` yourself). */
+  getSnapshotJSON(): string {
+    return getSnapshotJSON(this);
+  }
+
+  /** Takes the state of a snapshot; what it lacks stays, and none changes nothing. */
+  loadSnapshot(snapshot: Snapshot | null | undefined): void {
+    loadSnapshot(this, snapshot);
+  }
+
+  /** Parses and loads snapshot JSON text (deprecated: parse it yourself and call `loadSnapshot`). */
+  loadSnapshotJSON(text: string): void {
+    loadSnapshotJSON(this, text);
+  }
+
   /**
    * Deactivates the tool and removes every listener the board put on the page: input, keyboard and
    * resizing. A move still waiting for its frame is dropped.
@@ -449,9 +422,7 @@ export class DaublyCanvas implements BoardSurface {
     this.tool = null;
     this._unsubscribeEvents();
     this.stopSizing();
-    if (this.moveFrame !== undefined) cancelAnimationFrame(this.moveFrame);
-    this.moveFrame = undefined;
-    this.pendingMoves = [];
+    this.pointer.dropPendingMoves();
   }
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { defineShape } from "../shapes/registry.ts";
+import { createShape, defineShape } from "../shapes/registry.ts";
 import { Swatch, testSurface } from "./testing.ts";
 
 let board: ReturnType<typeof testSurface>;
@@ -212,5 +212,24 @@ describe("reading the drawing back", () => {
       [255, 0, 0, 255],
       [255, 0, 0, 255],
     ]);
+  });
+});
+
+describe("a freehand stroke in progress", () => {
+  it("paints its newest settled stretch into the buffer, shown on the main layer at the next repaint", () => {
+    board = testSurface();
+    const { surface } = board;
+    const path = createShape("LinePath", {});
+    const add = (x: number) =>
+      path.addPoint(createShape("Point", { x, y: 50, size: 4, color: "rgb(0, 0, 0)" }));
+    for (const x of [10, 20, 30, 40]) add(x);
+    surface.drawShapeInProgress(path);
+    expect(surface.getPixel(20, 50)).toBeNull();
+    expect(pixel(surface.buffer, 20, 50)[3]).toBe(255);
+    add(50);
+    surface.drawShapeInProgress(path);
+    expect(surface.getPixel(20, 50)).toBe("rgb(0, 0, 0)");
+    surface.saveShape(path);
+    expect(surface.getPixel(45, 50)).toBe("rgb(0, 0, 0)");
   });
 });
