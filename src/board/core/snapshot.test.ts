@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { createShape, shapeToJSON } from "../shapes/registry.ts";
-import { Swatch, testSurface } from "./testing.ts";
+import { Swatch, type SwatchShape, testSurface } from "./testing.ts";
 
 let boards: ReturnType<typeof testSurface>[] = [];
 const newBoard = (...args: Parameters<typeof testSurface>) => {
@@ -83,7 +83,7 @@ describe("loading a snapshot", () => {
       "drawingChange {}",
     ]);
     expect([surface.canUndo(), surface.canRedo(), surface.undoStack.length]).toEqual([true, false, 4]);
-    const colors = () => surface.shapes.map((shape) => (shape as Swatch).color);
+    const colors = () => surface.shapes.map((shape) => (shape as SwatchShape).color);
     surface.undo();
     expect(colors()).toEqual(["a", "b"]);
     surface.undo();
@@ -96,7 +96,7 @@ describe("loading a snapshot", () => {
     const { surface } = newBoard();
     surface.saveShape(new Swatch({ color: "kept" }));
     surface.loadSnapshot({ colors: { primary: "p", secondary: "s", background: "b" } });
-    expect(surface.shapes.map((shape) => (shape as Swatch).color)).toEqual(["kept"]);
+    expect(surface.shapes.map((shape) => (shape as SwatchShape).color)).toEqual(["kept"]);
     expect([surface.undoStack.length, surface.colors]).toEqual([
       1,
       { primary: "p", secondary: "s", background: "b" },
