@@ -19,7 +19,8 @@ describe("building a surface", () => {
     try {
       board = testSurface({}, 411, 100);
       expect(board.surface.backingScale).toBe(2.625);
-      expect(board.surface.canvas.width).toBe(1078);
+      expect([board.surface.canvas.width, board.surface.backgroundCanvas.width]).toEqual([1078, 1078]);
+      expect([board.surface.buffer.width, board.surface.buffer.height]).toEqual([1078, 262]);
       expect(board.surface.getRenderScale()).toBe(2.625);
     } finally {
       vi.unstubAllGlobals();
@@ -59,6 +60,21 @@ describe("saving shapes", () => {
       ["shapeSave", { shape: b, previousShapeId: a.id }],
       ["drawingChange", undefined],
     ]);
+  });
+
+  it("completes when a listener throws: the failure is logged, later listeners and events still run", () => {
+    board = testSurface();
+    const log = vi.spyOn(console, "error").mockImplementation(() => {});
+    board.surface.on("shapeSave", () => {
+      throw new Error("broken control");
+    });
+    board.record("shapeSave", "drawingChange");
+    const shape = new Swatch({});
+    expect(() => board.surface.saveShape(shape)).not.toThrow();
+    expect(board.surface.shapes).toEqual([shape]);
+    expect(board.events.map(([name]) => name)).toEqual(["shapeSave", "drawingChange"]);
+    expect(log).toHaveBeenCalledTimes(1);
+    log.mockRestore();
   });
 
   it("with the flag false announces the change but not the save", () => {

@@ -17,7 +17,11 @@ interface Subscription {
 export class EventBus {
   private readonly byName = new Map<string, Subscription[]>();
 
-  constructor(private readonly log: (message: string, error: unknown) => void = console.error) {}
+  // The console is looked up at each failure, so a log swapped in later (a test's spy) is the one used.
+  constructor(
+    private readonly log: (message: string, error: unknown) => void = (message, error) =>
+      console.error(message, error),
+  ) {}
 
   /** Subscribes `listener` to `name`; returns the function that removes exactly this subscription. */
   on(name: string, listener: Listener): () => void {
