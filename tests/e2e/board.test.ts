@@ -55,6 +55,26 @@ test("a freehand stroke with a finger is saved with every sample after the press
   expect(pixel).toBe("rgb(0, 0, 0)");
 });
 
+test("a second finger during a stroke adds its point, and the first finger to lift ends the stroke", async ({
+  page,
+}) => {
+  const finger = await Finger.of(page);
+  const [p, q] = [pagePoint(50, 50), pagePoint(150, 150)];
+  await finger.touches("touchStart", [p]);
+  await page.waitForTimeout(20);
+  await finger.touches("touchStart", [p, q]);
+  await page.waitForTimeout(40);
+  await finger.touches("touchEnd", [p]);
+  await page.waitForTimeout(20);
+  await finger.touches("touchMove", [{ x: p.x + 40, y: p.y + 40 }]);
+  await finger.touches("touchEnd", []);
+  expect(await shapeNames(page)).toEqual(["LinePath"]);
+  expect((await lastShape(page)).points.map((point) => [point.x, point.y])).toEqual([
+    [50, 50],
+    [150, 150],
+  ]);
+});
+
 test("a dashed line with an end arrow, a rectangle and an ellipse", async ({ page }) => {
   const finger = await Finger.of(page);
   await button(page, "Line").tap();

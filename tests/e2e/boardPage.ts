@@ -51,9 +51,14 @@ export class Finger {
   }
 
   private send(type: "touchStart" | "touchMove" | "touchEnd", x = 0, y = 0) {
+    return this.touches(type, type === "touchEnd" ? [] : [{ x, y }]);
+  }
+
+  /** Sends the fingers that are down after this event, each with its own id by its place in the list. */
+  touches(type: "touchStart" | "touchMove" | "touchEnd", points: { x: number; y: number; id?: number }[]) {
     return this.cdp.send("Input.dispatchTouchEvent", {
       type,
-      touchPoints: type === "touchEnd" ? [] : [{ x, y, id: 1 }],
+      touchPoints: points.map((point, index) => ({ id: index + 1, ...point })),
     });
   }
 
