@@ -1,12 +1,10 @@
 import type { FrameClock } from "../../platform/frames.ts";
 
-/** A rectangle in drawing units; shapes give their bounds in this form. */
-export interface Rect {
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+// The list renderers belong to this module's public face, but live with the renderers they drive; shapes
+// import the rectangle and identifier helpers from their own modules, so nothing here imports in a circle.
+export { renderShapes, renderShapesToSVG } from "../shapes/listRenderers.ts";
+export { getGUID } from "./guid.ts";
+export { getBoundingRect, type Rect } from "./rect.ts";
 
 /** A picture or raster surface that can be drawn at its own pixel size. */
 export type RasterSource = HTMLCanvasElement | HTMLImageElement;
@@ -89,33 +87,6 @@ export function combineCanvases(...sources: RasterSource[]): HTMLCanvasElement {
   return canvas;
 }
 
-/**
- * The union of `rects`, grown outward to whole units. A non-zero `width` or `height` replaces that axis with
- * 0 to the given size, so a finite image always bounds exactly; pass 0 for an axis that follows the shapes.
- */
-export function getBoundingRect(rects: readonly Rect[], width = 0, height = 0): Rect {
-  if (rects.length === 0) return { x: 0, y: 0, width: width || 0, height: height || 0 };
-  let left = rects[0].x;
-  let top = rects[0].y;
-  let right = rects[0].x + rects[0].width;
-  let bottom = rects[0].y + rects[0].height;
-  for (const rect of rects) {
-    left = Math.floor(Math.min(left, rect.x));
-    top = Math.floor(Math.min(top, rect.y));
-    right = Math.ceil(Math.max(right, rect.x + rect.width));
-    bottom = Math.ceil(Math.max(bottom, rect.y + rect.height));
-  }
-  if (width) {
-    left = 0;
-    right = width;
-  }
-  if (height) {
-    top = 0;
-    bottom = height;
-  }
-  return { x: left, y: top, width: right - left, height: bottom - top };
-}
-
 /** Canvas pixels per layout pixel: the device pixel ratio when above 1, else 1. The context is not consulted. */
 export function getBackingScale(_ctx?: CanvasRenderingContext2D | null): number {
   const ratio = typeof window === "undefined" ? 1 : window.devicePixelRatio;
@@ -144,16 +115,4 @@ export function cancelAnimationFrame(handle: number): void {
   if (frameClock) frameClock.cancel(handle);
   else if (typeof window.cancelAnimationFrame === "function") window.cancelAnimationFrame(handle);
   else window.clearTimeout(handle);
-}
-
-function fourHexDigits(): string {
-  return Math.floor((1 + Math.random()) * 0x10000)
-    .toString(16)
-    .substring(1);
-}
-
-/** A fresh 36-character identifier: 32 lower-case hexadecimal digits in groups of 8, 4, 4, 4 and 12. */
-export function getGUID(): string {
-  const s = fourHexDigits;
-  return `${s()}${s()}-${s()}-${s()}-${s()}-${s()}${s()}${s()}`;
 }

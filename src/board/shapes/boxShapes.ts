@@ -1,4 +1,4 @@
-import type { Rect } from "../core/util.ts";
+import type { Rect } from "../core/rect.ts";
 import { defineShape, type Shape } from "./shapeRegistry.ts";
 
 /** Fields shared by the rectangle and the ellipse inscribed in it. */

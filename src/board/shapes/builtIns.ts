@@ -9,5 +9,6 @@ import "./polygon.ts";
 import "./text.ts";
 import "./selectionBox.ts";
 import "./canvasRenderers.ts";
+import "./svgRenderers.ts";
 
 adaptLineDash();

@@ -4,15 +4,11 @@ import { lineEndCapShapes } from "./endCaps.ts";
 import type { ImageShape } from "./image.ts";
 import type { LineShape } from "./line.ts";
 import type { LinePathShape } from "./linePath.ts";
+import { pixelShift } from "./pixelAlignment.ts";
 import type { PointShape } from "./point.ts";
 import type { PolygonShape } from "./polygon.ts";
 import type { SelectionBoxShape } from "./selectionBox.ts";
 import type { TextShape } from "./text.ts";
-
-/** Half a unit for outlines of odd or fractional width, so they fall on whole pixels; none for even widths. */
-export function pixelShift(width: number): number {
-  return Number.isInteger(width) && width % 2 === 0 ? 0 : 0.5;
-}
 
 /**
  * Starts a path through `points[from]` to `points[to - 1]`, styled by the first point of the list; gives false

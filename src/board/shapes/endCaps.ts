@@ -1,4 +1,4 @@
-import { svgNumber } from "./svgNumber.ts";
+import { svgAttribute, svgNumber } from "./svgText.ts";
 
 /** A decoration drawn at one end of a line, pointing away from it along `angle`. */
 export interface LineEndCap {
@@ -49,6 +49,6 @@ defineLineEndCap("arrow", {
   },
   svg(x, y, angle, width, color) {
     const points = arrowCorners(x, y, angle, width).map(svgNumber).join(",");
-    return `<polygon fill='${color}' stroke='none' points='${points}' />`;
+    return `<polygon fill='${svgAttribute(color)}' stroke='none' points='${points}' />`;
   },
 });

@@ -15,6 +15,7 @@ export type { ImageShape } from "./image.ts";
 export type { LineShape } from "./line.ts";
 export type { ErasedLinePathShape, LinePathShape } from "./linePath.ts";
 export { bspline } from "./lineSmoothing.ts";
+export { renderShapes, renderShapesToSVG } from "./listRenderers.ts";
 export type { PointShape } from "./point.ts";
 export type { PolygonShape } from "./polygon.ts";
 export type { SelectionBoxShape } from "./selectionBox.ts";
@@ -28,6 +29,12 @@ export {
   type ShapeType,
   shapeToJSON,
 } from "./shapeRegistry.ts";
+export {
+  type ExportedSnapshot,
+  type ExportOptions,
+  renderSnapshotToImage,
+  renderSnapshotToSVG,
+} from "./snapshotExport.ts";
 export { defineSVGRenderer, renderShapeToSVG } from "./svgRendererRegistry.ts";
 export type { TextShape } from "./text.ts";
 export { getLinesToRender, getNextLine, parseFontString, TextRenderer } from "./textLayout.ts";

@@ -1,4 +1,4 @@
-import { getBoundingRect } from "../core/util.ts";
+import { getBoundingRect } from "../core/rect.ts";
 import { bspline, sharesPointStyle } from "./lineSmoothing.ts";
 import { makePoint, type PointShape } from "./point.ts";
 import { createShape, defineShape, JSONToShape, type Shape, shapeToJSON } from "./shapeRegistry.ts";

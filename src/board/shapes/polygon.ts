@@ -1,4 +1,4 @@
-import { getBoundingRect } from "../core/util.ts";
+import { getBoundingRect } from "../core/rect.ts";
 import type { PointShape } from "./point.ts";
 import { createShape, defineShape, type Shape } from "./shapeRegistry.ts";
 

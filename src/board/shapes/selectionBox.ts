@@ -1,4 +1,4 @@
-import type { Rect } from "../core/util.ts";
+import type { Rect } from "../core/rect.ts";
 import { defineShape, JSONToShape, type Shape, shapeToJSON } from "./shapeRegistry.ts";
 
 /** The dashed frame with four corner handles that the text tool shows around the shape in hand. */

@@ -1,4 +1,5 @@
-import { getGUID, type Rect } from "../core/util.ts";
+import { getGUID } from "../core/guid.ts";
+import type { Rect } from "../core/rect.ts";
 import type { EllipseArgs, EllipseShape, RectangleArgs, RectangleShape } from "./boxShapes.ts";
 import { defineCanvasRenderer, type RetryCallback, renderShapeToContext } from "./canvasRendererRegistry.ts";
 import type { ImageArgs, ImageShape } from "./image.ts";

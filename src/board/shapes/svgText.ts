@@ -5,3 +5,24 @@
 export function svgNumber(value: number): string {
   return String(value);
 }
+
+const attributeEscapes: Record<string, string> = {
+  "&": "&amp;",
+  "<": "&lt;",
+  ">": "&gt;",
+  "'": "&apos;",
+  '"': "&quot;",
+};
+
+/**
+ * A text made safe inside a quoted attribute value: a colour, font or picture source from a stored drawing
+ * must not be able to close the attribute and add markup. Ordinary values pass unchanged.
+ */
+export function svgAttribute(value: unknown): string {
+  return String(value).replace(/[&<>'"]/g, (char) => attributeEscapes[char]);
+}
+
+/** A text made safe as element content: "&", "<" and ">" become entities. */
+export function svgContent(value: string): string {
+  return value.replace(/[&<>]/g, (char) => attributeEscapes[char]);
+}

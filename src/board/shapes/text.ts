@@ -1,4 +1,4 @@
-import type { Rect } from "../core/util.ts";
+import type { Rect } from "../core/rect.ts";
 import { setLineHeight } from "./fontMetrics.ts";
 import { defineShape, type Shape } from "./shapeRegistry.ts";
 import { TextRenderer } from "./textLayout.ts";
