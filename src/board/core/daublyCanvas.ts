@@ -1,8 +1,10 @@
 import type { Shape } from "../shapes/registry.ts";
+import type { ExportOptions } from "../shapes/snapshotExport.ts";
 import type { BoardSurface, XY } from "../tools/surface.ts";
 import type { Tool } from "../tools/Tool.ts";
 import { type Action, AddShapeAction, ClearAction } from "./actions.ts";
 import { bindEvents } from "./bindEvents.ts";
+import { getImage, getSVGString, type ImageExportOptions } from "./boardExport.ts";
 import { EventBus, type Listener } from "./eventBus.ts";
 import { sizeLayersToContainer } from "./layerSizing.ts";
 import {
@@ -411,6 +413,16 @@ export class DaublyCanvas implements BoardSurface {
   /** Parses and loads snapshot JSON text (deprecated: parse it yourself and call `loadSnapshot`). */
   loadSnapshotJSON(text: string): void {
     loadSnapshotJSON(this, text);
+  }
+
+  /** A new raster image of the drawing for saving, or null when there is nothing to draw. */
+  getImage(opts?: ImageExportOptions): HTMLCanvasElement | null {
+    return getImage(this, opts);
+  }
+
+  /** SVG document text of the drawing. */
+  getSVGString(opts?: ExportOptions): string {
+    return getSVGString(this, opts);
   }
 
   /**
