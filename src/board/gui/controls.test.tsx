@@ -78,7 +78,9 @@ describe("the board controls", () => {
     expect(options.querySelectorAll<HTMLInputElement>('input[type="checkbox"]')[1]?.checked).toBe(false);
   });
 
-  it("highlight the tapped tool and show a filler after an odd number of tools", async () => {
+  it("highlight the tapped tool, show a filler after an odd number of tools and keep what the owner appends", async () => {
+    const ownButton = document.createElement("button");
+    picker.querySelector(".dc-picker-contents")?.appendChild(ownButton);
     tapTool("Ellipse");
     await settle();
     expect(
@@ -86,5 +88,6 @@ describe("the board controls", () => {
     ).toEqual(["Ellipse"]);
     expect(board.surface.tool).toBeInstanceOf(Ellipse);
     expect(picker.querySelectorAll(".dc-filler")).toHaveLength(1);
+    expect(picker.querySelector(".dc-picker-contents")?.lastElementChild).toBe(ownButton);
   });
 });
