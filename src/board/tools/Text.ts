@@ -41,11 +41,6 @@ export class Text extends Tool {
   inputEl: HTMLTextAreaElement | null = null;
   private unsubscribers: (() => void)[] = [];
 
-  // The constructor ignores the surface: a text tool needs it only while active.
-  constructor(_surface?: BoardSurface) {
-    super();
-  }
-
   /** Sets the text that newly placed shapes start with. */
   setText(text: string): void {
     this.text = text;

@@ -4,7 +4,8 @@ import type { BoardSurface } from "./surface.ts";
  * The base of every tool: what the surface and the controls may ask of any tool.
  *
  * The descriptive members are the same for every instance of a class; a tool class overrides them once.
- * Every operation does nothing here.
+ * Every tool class is built with the surface (`ToolClass`); the base keeps nothing of it, and every
+ * operation does nothing here.
  */
 export class Tool {
   /** Display name, the tool button's tooltip. */
@@ -15,9 +16,6 @@ export class Tool {
   readonly usesSimpleAPI: boolean = true;
   /** The option panel shown while the tool is active; none gives the empty panel. */
   readonly optionsStyle: string | undefined = undefined;
-
-  // Every tool class is built with the surface; the base keeps nothing of it.
-  constructor(_surface?: BoardSurface) {}
 
   begin(_x: number, _y: number, _surface: BoardSurface): void {}
   continue(_x: number, _y: number, _surface: BoardSurface): void {}

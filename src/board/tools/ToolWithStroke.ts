@@ -8,7 +8,7 @@ export class ToolWithStroke extends Tool {
   private unsubscribeStrokeWidth: (() => void) | undefined;
 
   constructor(surface: BoardSurface) {
-    super(surface);
+    super();
     this.strokeWidth = surface.opts.defaultStrokeWidth;
   }
 
