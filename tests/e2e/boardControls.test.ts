@@ -94,3 +94,40 @@ test("zooming in fifteen times reaches the largest zoom and disables Zoom in", a
   expect(await onBoard(page, (board) => board.scale)).toBe(4);
   await expect(button(page, "Zoom out")).toBeEnabled();
 });
+
+test("the picker column, options bar and drawing view sit side by side without overlapping", async ({
+  page,
+}, testInfo) => {
+  const boxes = await page.evaluate(() => {
+    const rect = (el: Element) => {
+      const { x, y, width, height } = el.getBoundingClientRect();
+      return { x, y, width, height };
+    };
+    const all = (selector: string) => [...document.querySelectorAll(selector)].map(rect);
+    return {
+      picker: rect(document.querySelector(".dc-picker") as Element),
+      options: rect(document.querySelector(".dc-options") as Element),
+      drawing: rect(document.querySelector(".dc-drawing") as Element),
+      pickerControls: all(".dc-picker button, .dc-color-well-label"),
+      optionButtons: all(".dc-options button"),
+    };
+  });
+  type Box = (typeof boxes)["picker"];
+  const overlap = (a: Box, b: Box) =>
+    a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+  const inside = (a: Box, b: Box) =>
+    a.x >= b.x && a.y >= b.y && a.x + a.width <= b.x + b.width && a.y + a.height <= b.y + b.height;
+
+  expect(boxes.picker).toEqual({ x: 0, y: 48, width: 61, height: 592 });
+  expect(boxes.options).toEqual({ x: 61, y: 48, width: 299, height: 31 });
+  expect(boxes.drawing).toEqual({ x: 61, y: 79, width: 299, height: 561 });
+  for (const [index, control] of boxes.pickerControls.entries()) {
+    expect(inside(control, boxes.picker)).toBe(true);
+    for (const other of boxes.pickerControls.slice(index + 1)) expect(overlap(control, other)).toBe(false);
+  }
+  for (const [index, control] of boxes.optionButtons.entries()) {
+    expect(inside(control, boxes.options)).toBe(true);
+    for (const other of boxes.optionButtons.slice(index + 1)) expect(overlap(control, other)).toBe(false);
+  }
+  await testInfo.attach("board at 360 × 640", { body: await page.screenshot(), contentType: "image/png" });
+});
