@@ -61,11 +61,9 @@ export class Polygon extends ToolWithStroke {
 
   /** The next tap would close the polygon: at least two vertices and the candidate on the first one. */
   _getWillClose(): boolean {
-    const [first] = this.points ?? [];
-    return (
-      !!(this.points && this.points.length >= 2 && first && this.maybePoint) &&
-      getArePointsClose(this.maybePoint, first)
-    );
+    const points = this.points;
+    if (!points || points.length < 2 || !this.maybePoint) return false;
+    return getArePointsClose(this.maybePoint, points[0] as XY);
   }
 
   /** The next tap would finish the polygon: the candidate on the first or on the last vertex. */
