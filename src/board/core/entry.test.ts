@@ -25,6 +25,63 @@ afterEach(() => {
   setDefaultImageURLPrefix("lib/img");
 });
 
+describe("the page-wide namespace", () => {
+  it("offers exactly the package's exports on the window", () => {
+    expect(window.DC).toBe(DC);
+    expect(Object.keys(DC).sort()).toEqual(
+      [
+        "init",
+        "registerPageLibraryPlugin",
+        "util",
+        "tools",
+        "setDefaultImageURLPrefix",
+        "defaultTools",
+        "defineOptionsStyle",
+        "defineShape",
+        "createShape",
+        "JSONToShape",
+        "shapeToJSON",
+        "defineCanvasRenderer",
+        "renderShapeToContext",
+        "renderShapeToCanvas",
+        "renderShapesToCanvas",
+        "defineSVGRenderer",
+        "renderShapeToSVG",
+        "renderShapesToSVG",
+        "snapshotToShapes",
+        "snapshotJSONToShapes",
+        "renderSnapshotToImage",
+        "renderSnapshotToSVG",
+        "localize",
+      ].sort(),
+    );
+    expect(Object.keys(DC.tools)).toEqual([
+      "Tool",
+      "ToolWithStroke",
+      "Pencil",
+      "Eraser",
+      "Line",
+      "Rectangle",
+      "Ellipse",
+      "Text",
+      "Polygon",
+      "Pan",
+      "Eyedropper",
+    ]);
+    expect(DC.defaultTools.map((tool) => tool.name)).toEqual([
+      "Pencil",
+      "Eraser",
+      "Line",
+      "Rectangle",
+      "Ellipse",
+      "Text",
+      "Polygon",
+      "Pan",
+      "Eyedropper",
+    ]);
+  });
+});
+
 describe("init", () => {
   it("fills every missing option with its default, in the caller's record", () => {
     const opts: BoardOptionsInput = { primaryColor: null };

@@ -7,9 +7,13 @@ import {
   defineShape,
   defineSVGRenderer,
   JSONToShape,
+  renderShapes,
+  renderShapesToSVG,
   renderShapeToCanvas,
   renderShapeToContext,
   renderShapeToSVG,
+  renderSnapshotToImage,
+  renderSnapshotToSVG,
   shapeToJSON,
 } from "../shapes/index.ts";
 import { defaultTools, tools } from "../tools/index.ts";
@@ -42,10 +46,14 @@ export const DC = {
   defineCanvasRenderer,
   renderShapeToContext,
   renderShapeToCanvas,
+  renderShapesToCanvas: renderShapes,
   defineSVGRenderer,
   renderShapeToSVG,
+  renderShapesToSVG,
   snapshotToShapes,
   snapshotJSONToShapes,
+  renderSnapshotToImage,
+  renderSnapshotToSVG,
   localize,
 };
 
