@@ -291,4 +291,7 @@ it("derived points read like any point", () => {
   expect(derived[3].id).toHaveLength(36);
   expect(derived[3].id).toBe(derived[3].id);
   expect(derived[3].id).not.toBe(derived[4].id);
+  // Looking at a type's prototype (as inspectors do) must not hand one id to every later shape.
+  void (Object.getPrototypeOf(derived[5]) as Shape).id;
+  expect(derived[5].id).not.toBe(derived[6].id);
 });

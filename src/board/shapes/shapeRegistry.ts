@@ -91,6 +91,8 @@ const ownId = (shape: object, id: string) =>
 // ids are almost never asked for, and each one still gets its own the moment anybody looks.
 const shapeBase = {
   get id(): string {
+    // A type's prototype carries its own className; it must not take an id that every shape would inherit.
+    if (Object.hasOwn(this, "className")) return "";
     const id = getGUID();
     ownId(this, id);
     return id;
