@@ -41,6 +41,21 @@ test("a colour cell and the alpha slider set the stroke colour", async ({ page }
   await expect(picker).toBeHidden();
 });
 
+test("with a mouse the pop-up stays open on the way to a cell and closes when the pointer leaves", async ({
+  page,
+}) => {
+  const swatch = await page.getByRole("button", { name: "fill colour" }).boundingBox();
+  if (!swatch) throw new Error("no fill well");
+  await page.mouse.click(swatch.x + 14, swatch.y + 14);
+  const cell = await page.locator('[data-color="hsla(120, 100%, 50%, 1)"]').boundingBox();
+  if (!cell) throw new Error("no cell");
+  await page.mouse.move(cell.x + 10, cell.y + 10, { steps: 12 });
+  await page.mouse.click(cell.x + 10, cell.y + 10);
+  expect(await onBoard(page, (board) => board.getColor("secondary"))).toBe("hsla(120, 100%, 50%, 1)");
+  await page.mouse.move(340, 100, { steps: 6 });
+  await expect(page.locator(".dc-color-picker")).toBeHidden();
+});
+
 test("the sliders leave a colour they cannot read alone until a cell is chosen", async ({ page }) => {
   await page.getByRole("button", { name: "bg colour" }).tap();
   await page.locator('.dc-color-picker input[name="alpha"]').fill("0.3");
