@@ -190,6 +190,7 @@ export class Text extends Tool {
     return action;
   }
 
+  /** The dashed frame with corner handles around `shape`, filled when a background colour is given. */
   _getSelectionShape(surface: BoardSurface, shape: TextShape, backgroundColor?: string): SelectionBoxShape {
     return createShape("SelectionBox", { shape, backgroundColor, ctx: surface.ctx });
   }
@@ -205,6 +206,7 @@ export class Text extends Tool {
     } else surface.setShapesInProgress([shape]);
   }
 
+  /** Opens the input box over the shape in hand and gives it the keyboard. */
   _enterEditingState(surface: BoardSurface): void {
     const shape = this.currentShape;
     if (!shape) return;
@@ -231,6 +233,7 @@ export class Text extends Tool {
     this._setShapesInProgress(surface);
   }
 
+  /** Closes the input box; the shape stays selected. */
   _exitEditingState(surface: BoardSurface): void {
     this.currentShapeState = "selected";
     this.inputEl?.remove();
@@ -239,10 +242,12 @@ export class Text extends Tool {
     surface.repaintLayer("main");
   }
 
+  /** Closes the input box if it is open. */
   _ensureNotEditing(surface: BoardSurface): void {
     if (this.currentShapeState === "editing") this._exitEditingState(surface);
   }
 
+  /** Drops the shape in hand without saving it. */
   _clearCurrentShape(surface: BoardSurface): void {
     this.currentShape = null;
     this.initialShapeBoundingRect = null;
