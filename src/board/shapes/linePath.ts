@@ -129,8 +129,8 @@ function linePathType<S extends LinePathShape>(name: S["className"]) {
       const window = bspline(points.slice(points.length - sampleSize), this.order);
       const tail = window.slice(window.length - segmentSize * tailSize);
       const smoothed = this.smoothedPoints;
-      smoothed.length = Math.max(0, smoothed.length - segmentSize * (tailSize - 1));
-      for (const p of tail) smoothed.push(p);
+      const start = Math.max(0, smoothed.length - segmentSize * (tailSize - 1));
+      for (let i = 0; i < tail.length; i++) smoothed[start + i] = tail[i];
       this.tail = tail;
     },
   });
