@@ -141,6 +141,8 @@ describe("hostile values", () => {
       createShape("Text", { text: "x", color, font }),
       createShape("Image", { image }),
     ];
+    const numberAsText = `1' onload='alert(1)` as unknown as number;
+    shapes.push(createShape("Rectangle", { x: numberAsText }), createShape("Line", { x1: numberAsText }));
     const svg = renderShapesToSVG(shapes, { x: 0, y: 0, width: 10, height: 10 }, color);
     const doc = parse(svg);
     expect(doc.querySelector("parsererror")).toBeNull();

@@ -3,7 +3,8 @@
  * without a decimal point when whole, "0" for negative zero, exponent form only below 1e-6 or from 1e21 up.
  */
 export function svgNumber(value: number): string {
-  return String(value);
+  // A stored drawing may hold text where a number belongs; it is written escaped like any attribute value.
+  return typeof value === "number" ? String(value) : svgAttribute(value);
 }
 
 const attributeEscapes: Record<string, string> = {
