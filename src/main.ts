@@ -1,2 +1,4 @@
-// Main page entry: the home screen and every other screen of the app.
+// Main page entry: the home screen and every other screen of the app, and the paint board package on `window.DC`.
+import "./board/core/index.ts";
+
 document.documentElement.dataset.ready = "true";
