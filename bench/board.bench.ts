@@ -1,7 +1,8 @@
 import { DaublyCanvas } from "../src/board/core/daublyCanvas.ts";
 import { surfaceOptions } from "../src/board/core/testing.ts";
 import { createShape, type LinePathShape } from "../src/board/shapes/index.ts";
-import { type Figure, measure } from "./measure.ts";
+import { type Figure, frameVerdict, measure } from "./measure.ts";
+import { scribble } from "./trace.ts";
 
 const runs = 15;
 const warmup = 3;
@@ -51,31 +52,64 @@ async function perSample(samples: number): Promise<Figure> {
   return figure;
 }
 
-export default async function boardBench(): Promise<Figure[]> {
-  const figures: Figure[] = [];
-  for (const samples of [50, 500, 5000]) figures.push(await perSample(samples));
+/** Strokes of a finger scribble, each 100 samples long, spread over the view. */
+function drawing(strokes: number): LinePathShape[] {
+  return Array.from({ length: strokes }, (_, index) => {
+    const path = createShape("LinePath", {});
+    for (const { x, y } of scribble(100, { seed: index + 1 })) {
+      path.addPoint(createShape("Point", { x, y, size: 5, color: "hsla(0, 0%, 0%, 1)" }));
+    }
+    return path;
+  });
+}
 
+/** Full rebuild, pan step and zoom step of the main layer with `strokes` finished strokes on the board. */
+async function repaints(strokes: number): Promise<Figure[]> {
   const { surface, done } = phoneSurface();
-  surface.shapes = Array.from({ length: 300 }, (_, index) => stroke(index, 300));
+  surface.shapes = drawing(strokes);
+  const options = strokes >= 1000 ? { runs: 7, warmup: 2 } : { runs, warmup };
+  const withVerdict = (figure: Figure) => ({ ...figure, note: frameVerdict(figure.median) });
+  const flush = () => surface.ctx.getImageData(0, 0, 1, 1);
+  const figures = [
+    await measure(
+      `main-layer rebuild, ${strokes} strokes`,
+      () => {
+        surface.repaintLayer("main", true);
+        flush();
+      },
+      options,
+    ),
+  ];
+  let step = 0;
   figures.push(
     await measure(
-      "main-layer repaint, 300 strokes of 300 samples",
-      () => surface.repaintLayer("main", true),
-      {
-        runs,
-        warmup,
+      `pan step, ${strokes} strokes`,
+      () => {
+        surface.pan(step++ % 2 ? 12 : -12, 0);
+        flush();
       },
+      options,
     ),
   );
   let zoomIn = true;
   figures.push(
-    await measure("zoom by ±0.2 on that drawing", () => {
-      surface.zoom(zoomIn ? 0.2 : -0.2);
-      zoomIn = !zoomIn;
-    }),
+    await measure(
+      `zoom step (±0.2), ${strokes} strokes`,
+      () => {
+        surface.zoom(zoomIn ? 0.2 : -0.2);
+        zoomIn = !zoomIn;
+        flush();
+      },
+      options,
+    ),
   );
-  let step = 0;
-  figures.push(await measure("setPan on that drawing", () => surface.setPan(-(step++ % 40), step % 30)));
   done();
+  return figures.map(withVerdict);
+}
+
+export default async function boardBench(): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  for (const samples of [50, 500, 5000]) figures.push(await perSample(samples));
+  for (const strokes of [50, 300, 1000]) figures.push(...(await repaints(strokes)));
   return figures;
 }

@@ -1,10 +1,57 @@
-/** One figure of a benchmark: the time of one operation over several runs, in milliseconds. */
+/** What a figure counts: milliseconds, bytes, a plain count, or a ratio of two times. */
+export type Unit = "ms" | "bytes" | "count" | "ratio";
+
+/** One figure of a benchmark: the median and range of one quantity over several runs. */
 export interface Figure {
   name: string;
   median: number;
   min: number;
   max: number;
   runs: number;
+  /** Milliseconds when absent. */
+  unit?: Unit;
+  /** A short verdict or remark shown beside the figure, such as whether it fits a display frame. */
+  note?: string;
+}
+
+/** Median of a list of numbers; the list is not changed. */
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+}
+
+/** A figure from values already measured, one per run. */
+export function summarize(name: string, values: readonly number[], unit: Unit = "ms", note?: string): Figure {
+  return {
+    name,
+    median: median(values),
+    min: Math.min(...values),
+    max: Math.max(...values),
+    runs: values.length,
+    unit,
+    ...(note ? { note } : {}),
+  };
+}
+
+/**
+ * The ratio `slower / faster`, run by run: both lists were measured in the same runs, so each ratio
+ * compares times taken under the same conditions, whatever the machine was doing at that moment.
+ */
+export function ratio(name: string, slower: readonly number[], faster: readonly number[]): Figure {
+  return summarize(
+    name,
+    slower.map((time, run) => time / faster[run]),
+    "ratio",
+  );
+}
+
+/** One display frame at 60 Hz, the budget of anything that runs per frame. */
+export const frameMs = 1000 / 60;
+
+/** Whether a median time fits in one display frame, as a note for its figure. */
+export function frameVerdict(ms: number): string {
+  return ms <= frameMs ? "fits a 16.7 ms frame" : "over a 16.7 ms frame";
 }
 
 /** Times `operation` `runs` times after `warmup` untimed calls; `operation` may be async. */
@@ -20,10 +67,7 @@ export async function measure(
     await operation();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  const middle = times.length >> 1;
-  const median = times.length % 2 ? times[middle] : (times[middle - 1] + times[middle]) / 2;
-  return { name, median, min: times[0], max: times[times.length - 1], runs };
+  return summarize(name, times);
 }
 
 /** What a benchmark module exports by default: it runs in the page and returns its figures. */

@@ -1,15 +1,20 @@
-import { readdirSync } from "node:fs";
+import { readdirSync, writeFileSync } from "node:fs";
+import { cpus } from "node:os";
+import { join } from "node:path";
 import { chromium } from "playwright";
 import { createServer } from "vite";
 import { chromiumArgs, requireChromium } from "../scripts/chromium.ts";
 import type { Figure } from "./measure.ts";
+import { resultsMarkdown, type Section } from "./report.ts";
+import { startupFigures } from "./startup.ts";
 
-// Every bench/*.bench.ts runs in headless Chromium on the dev server, one fresh page per file.
-const files = readdirSync(import.meta.dirname).filter((name) => name.endsWith(".bench.ts"));
-if (files.length === 0) {
-  console.log("No benchmarks in bench/.");
-  process.exit(0);
-}
+// Every bench/*.bench.ts runs in headless Chromium on the dev server, one fresh page per file; then the
+// start-up figures are taken from a fresh build. Names given on the command line pick some of them.
+const only = process.argv.slice(2);
+const wanted = (name: string) => only.length === 0 || only.some((word) => name.includes(word));
+const files = readdirSync(import.meta.dirname)
+  .filter((name) => name.endsWith(".bench.ts"))
+  .filter(wanted);
 
 // Cross-origin isolation gives performance.now() microsecond resolution instead of 100 µs steps.
 const isolation = {
@@ -18,14 +23,18 @@ const isolation = {
 };
 const server = await createServer({
   server: { port: 0, host: "127.0.0.1", headers: isolation },
+  // Scanned up front, so no late discovery of a dependency reloads a page mid-benchmark.
+  optimizeDeps: { entries: ["bench/*.bench.ts"] },
   logLevel: "error",
 });
 await server.listen();
 const base = server.resolvedUrls?.local[0];
 const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs });
-const format = (ms: number) => ms.toFixed(3);
+const sections: Section[] = [];
 try {
   for (const file of files) {
+    const name = file.replace(/\.bench\.ts$/, "");
+    console.log(`running ${name} …`);
     const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
     page.on("pageerror", (error) => console.error(`${file}: ${error.message}`));
     await page.goto(`${base}bench/page.html`);
@@ -33,13 +42,23 @@ try {
       const module = await import(/* @vite-ignore */ path);
       return module.default();
     }, `/bench/${file}`);
-    console.log(`\n${file}`);
-    console.log("| figure | median ms | min ms | max ms | runs |\n|---|---|---|---|---|");
-    for (const f of figures) {
-      console.log(`| ${f.name} | ${format(f.median)} | ${format(f.min)} | ${format(f.max)} | ${f.runs} |`);
-    }
+    sections.push({ name, figures });
     await page.close();
   }
+  await server.close();
+  if (wanted("startup")) {
+    console.log("running startup …");
+    sections.push({ name: "startup", figures: await startupFigures(browser) });
+  }
+  const markdown = resultsMarkdown(sections, {
+    cpus: cpus().length,
+    cpuModel: cpus()[0]?.model.trim() ?? "unknown CPU",
+    browser: `Chromium ${browser.version()}`,
+    date: new Date().toISOString().slice(0, 16).replace("T", " ").concat(" UTC"),
+  });
+  console.log(`\n${markdown}`);
+  // A partial run prints its figures but leaves the full results file as it was.
+  if (only.length === 0) writeFileSync(join(import.meta.dirname, "results.md"), markdown);
 } finally {
   await browser.close();
   await server.close();

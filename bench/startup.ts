@@ -1,0 +1,147 @@
+import { execFileSync } from "node:child_process";
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { join } from "node:path";
+import { gzipSync } from "node:zlib";
+import type { Browser } from "playwright";
+import { preview } from "vite";
+import { type Figure, summarize } from "./measure.ts";
+
+const root = join(import.meta.dirname, "..");
+const dist = join(root, "dist");
+const runs = 5;
+const cpuSlowdown = 4;
+
+/** What the page loads before it can show anything: its module script, preloaded modules and style sheets. */
+function startFiles(page: string): { js: string[]; css: string[] } {
+  const html = readFileSync(join(dist, page), "utf8");
+  const urls = (pattern: RegExp) => [...html.matchAll(pattern)].map((match) => match[1]);
+  return {
+    js: [
+      ...urls(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
+      ...urls(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
+    ],
+    css: urls(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g),
+  };
+}
+
+const gzipped = (files: string[]) =>
+  files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length, 0);
+
+function folderBytes(folder: string): number {
+  let sum = 0;
+  for (const entry of readdirSync(folder, { withFileTypes: true })) {
+    const path = join(folder, entry.name);
+    sum += entry.isDirectory() ? folderBytes(path) : statSync(path).size;
+  }
+  return sum;
+}
+
+/**
+ * Records, in the page, the moment each watched element first shows: present, laid out, not hidden, and
+ * with every picture in it loaded. Times are from the start of the navigation.
+ */
+function watchFor(targets: Record<string, string>) {
+  const seen: Record<string, number> = {};
+  (window as unknown as { __seen: Record<string, number> }).__seen = seen;
+  const shows = (element: Element | null) => {
+    if (!element) return false;
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || !element.checkVisibility()) return false;
+    const pictures = element instanceof HTMLImageElement ? [element] : [...element.querySelectorAll("img")];
+    return pictures.every((img) => img.complete && img.naturalWidth > 0);
+  };
+  const check = () => {
+    for (const [name, selector] of Object.entries(targets)) {
+      if (seen[name] === undefined && shows(document.querySelector(selector))) seen[name] = performance.now();
+    }
+    if (Object.keys(seen).length < Object.keys(targets).length) requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+/** Milliseconds from navigation to `selector` showing on `address`, on a phone-sized page with a slowed CPU. */
+async function timeToShow(browser: Browser, address: string, selector: string): Promise<number | undefined> {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 640 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
+    await page.addInitScript(watchFor, { target: selector });
+    await page.goto(address);
+    const shown = await page
+      .waitForFunction(() => (window as unknown as { __seen: Record<string, number> }).__seen.target, null, {
+        timeout: 20_000,
+      })
+      .then((handle) => handle.jsonValue() as Promise<number>)
+      .catch(() => undefined);
+    return shown;
+  } finally {
+    await context.close();
+  }
+}
+
+async function timed(browser: Browser, name: string, address: string, selector: string): Promise<Figure> {
+  await timeToShow(browser, address, selector);
+  const times: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    const time = await timeToShow(browser, address, selector);
+    if (time === undefined)
+      return {
+        name,
+        median: Number.NaN,
+        min: Number.NaN,
+        max: Number.NaN,
+        runs: 0,
+        note: `never showed ${selector}`,
+      };
+    times.push(time);
+  }
+  return summarize(name, times, "ms", `CPU slowed ${cpuSlowdown}×`);
+}
+
+/**
+ * Start-up of the built app: the code and style each page loads before it shows anything, gzipped as a
+ * server or an app package would hold them; every shipped picture and sound; and how long a slowed phone
+ * takes from navigation to the home screen and to the first card of a deck.
+ */
+export async function startupFigures(browser: Browser): Promise<Figure[]> {
+  execFileSync("npm", ["run", "build"], { cwd: root, stdio: ["ignore", "ignore", "inherit"] });
+  const figures: Figure[] = [];
+  const bytes = (name: string, value: number, note?: string) =>
+    figures.push(summarize(name, [value], "bytes", note));
+  for (const page of ["index.html", "music.html"]) {
+    const { js, css } = startFiles(page);
+    bytes(`${page} JavaScript, gzipped`, gzipped(js), `${js.length} files`);
+    bytes(`${page} CSS, gzipped`, gzipped(css), `${css.length} files`);
+  }
+  bytes("assets/ (pictures and sounds), total", folderBytes(join(dist, "assets")));
+  bytes("dist/ total", folderBytes(dist));
+
+  const server = await preview({
+    root,
+    preview: { port: 0, strictPort: false, host: "127.0.0.1" },
+    logLevel: "error",
+  });
+  try {
+    const base = server.resolvedUrls?.local[0] ?? "";
+    figures.push(
+      await timed(browser, "navigation → home screen shown", `${base}index.html`, "#indexpagehtml"),
+    );
+    figures.push(
+      await timed(
+        browser,
+        "navigation → first alphabet card shown",
+        `${base}index.html#alphabethtmlpage`,
+        "#alphabethtmlpage .card-picture, #alphabethtmlpage .card-digits",
+      ),
+    );
+  } finally {
+    await server.close();
+  }
+  return figures;
+}
