@@ -44,8 +44,48 @@ export function getSnapshot(surface: DaublyCanvas, keys: readonly string[] = all
 let scratch: CanvasRenderingContext2D | null | undefined;
 
 /**
- * Reads shape records, skipping what cannot be read. A shape is kept only if it can be drawn and bounded:
- * one that throws there would make every later repaint of the board fail.
+ * How far from the origin, in drawing units, a loaded shape may reach. No drawing made on a board comes
+ * near it, while the canvas takes seconds to stroke geometry at 1e300 and an export that large has no
+ * pixels at all.
+ */
+const reach = 1e6;
+const near = (value: number) => !(Math.abs(value) > reach);
+
+/** Whether the shape's bounds and every point it draws lie within reach; non-numbers are left to the renderers. */
+function withinReach(shape: Shape, bounds: { x: number; y: number; width: number; height: number }): boolean {
+  if (![bounds.x, bounds.y, bounds.x + bounds.width, bounds.y + bounds.height].every(near)) return false;
+  const { points, smoothedPoints } = shape as { points?: unknown; smoothedPoints?: unknown };
+  for (const list of [points, smoothedPoints]) {
+    if (!Array.isArray(list)) continue;
+    for (const point of list as { x?: unknown; y?: unknown }[]) {
+      if (typeof point?.x === "number" && !near(point.x)) return false;
+      if (typeof point?.y === "number" && !near(point.y)) return false;
+    }
+  }
+  return true;
+}
+
+/** Far deeper than any shape's data nests (lists of coordinate pairs), far shallower than JSON can write. */
+const deepest = 64;
+
+/** Whether `value` nests no deeper than `deepest`; walked without recursion, so any depth is safe to test. */
+function shallow(value: unknown): boolean {
+  let level: unknown[] = [value];
+  for (let depth = 0; level.length > 0; depth++) {
+    if (depth > deepest) return false;
+    const next: unknown[] = [];
+    for (const item of level) {
+      if (item !== null && typeof item === "object") next.push(...Object.values(item));
+    }
+    level = next;
+  }
+  return true;
+}
+
+/**
+ * Reads shape records, skipping what cannot be read. A shape is kept only if it can be drawn and bounded,
+ * within reach: one that throws there would make every later repaint of the board fail, and one far out
+ * would make every repaint take seconds.
  */
 function readShapes(records: unknown[]): Shape[] {
   scratch ??= document.createElement("canvas").getContext("2d");
@@ -54,12 +94,14 @@ function readShapes(records: unknown[]): Shape[] {
     const shape = JSONToShape(record as Partial<ShapeRecord>);
     if (!shape) continue;
     try {
+      if (!withinReach(shape, shape.getBoundingRect(scratch))) throw new Error("Shape lies too far out");
+      // A shape the board could not write again (data nested too deep for JSON) would end every save.
+      if (!shallow(shape.toJSON())) throw new Error("Shape data nests too deep");
       if (scratch) {
         scratch.save();
         renderShapeToContext(scratch, shape);
         scratch.restore();
       }
-      shape.getBoundingRect(scratch);
       shapes.push(shape);
     } catch (error) {
       scratch?.restore();
@@ -76,8 +118,16 @@ const isFiniteNumber = (value: unknown): value is number =>
 
 function readExtent(value: unknown, current: ImageExtent): ImageExtent {
   if (value === INFINITE || value == null || value === 0) return INFINITE;
-  return isFiniteNumber(value) && value > 0 ? value : current;
+  // An image far beyond reach would put the clamped pan out of reach of every number.
+  return isFiniteNumber(value) && value > 0 && value <= reach ? value : current;
 }
+
+/** The zoom range a snapshot may set beyond the zoom limits; outside it the view could never draw again. */
+const loadableScale = (value: unknown): value is number =>
+  isFiniteNumber(value) && value >= 1e-3 && value <= 1e3;
+/** A pan offset in canvas pixels that keeps the drawing reachable by panning back. */
+const loadableOffset = (value: unknown): value is number =>
+  isFiniteNumber(value) && Math.abs(value) <= reach * 1e3;
 
 /**
  * Takes the state of `snapshot`, member by member; what it lacks stays as it was. Loaded shapes go on
@@ -105,11 +155,11 @@ export function loadSnapshot(surface: DaublyCanvas, snapshot: unknown): void {
   }
   if (isRecord(position)) {
     surface.position = {
-      x: isFiniteNumber(position.x) ? position.x : surface.position.x,
-      y: isFiniteNumber(position.y) ? position.y : surface.position.y,
+      x: loadableOffset(position.x) ? position.x : surface.position.x,
+      y: loadableOffset(position.y) ? position.y : surface.position.y,
     };
   }
-  if (isFiniteNumber(scale) && scale > 0) surface.scale = scale;
+  if (loadableScale(scale)) surface.scale = scale;
   surface.repaintAllLayers();
   surface.trigger("snapshotLoad");
   surface.trigger("drawingChange", {});
