@@ -191,6 +191,7 @@ export function JSONToShape(record: Partial<ShapeRecord> | null | undefined): Sh
     console.log("Unreadable shape:", className, data);
     return null;
   }
-  if (id) shape.id = id;
+  // Only a text is an id; anything else stored there gets the shape a fresh one instead.
+  if (typeof id === "string" && id) shape.id = id;
   return shape;
 }
