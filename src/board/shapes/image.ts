@@ -43,7 +43,8 @@ export const Image = defineShape<ImageShape, ImageArgs>("Image", {
       image = data.imageObject;
     } else {
       image = new window.Image();
-      if (typeof data.imageSrc === "string") image.src = data.imageSrc;
+      // An empty source would read back as the page's own address.
+      if (typeof data.imageSrc === "string" && data.imageSrc) image.src = data.imageSrc;
     }
     return new Image({ x: data.x, y: data.y, scale: data.scale, image });
   },
