@@ -91,7 +91,8 @@ export function renderSnapshotToImage(
     ctx.fillStyle = snapshot.colors?.background ?? "transparent";
     ctx.fillRect(0, 0, base.width, base.height);
   }
-  if (area.width === 0 || area.height === 0) return null;
+  // An area under one pixel across has nothing to show either, and a canvas without pixels cannot be drawn.
+  if (area.width === 0 || area.height === 0 || base.width === 0 || base.height === 0) return null;
   const watermark = options.watermarkImage;
   if (ctx && watermark?.width) {
     const watermarkScale = options.watermarkScale ?? 1;
