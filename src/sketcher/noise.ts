@@ -44,6 +44,13 @@ export class Noise {
   lastY: number | undefined;
   /** Whether `coords` rise in x, worked out on first need after each render. */
   private ascending: boolean | undefined;
+  /**
+   * The least and greatest x of `coords` as this stroke last added to them, so a point that continues the
+   * stroke skips the one-sided filter; worked out again whenever the list was replaced or resized elsewhere.
+   */
+  private range = { of: [] as Coord[], length: 0, minX: 0, maxX: 0 };
+  /** While a file's points are added, the geometry is written once at the end instead of at every point. */
+  private deferRender = false;
 
   /**
    * A stroke of `type`, starting sounding at a point record `first` or at client coordinates `first`,
@@ -72,7 +79,11 @@ export class Noise {
     const d = path.getAttribute("d") ?? "";
     if (!type || !isStrokeGeometry(d)) return undefined;
     const stroke = new Noise(sketch, undefined, undefined, type);
+    // Written once for the whole stroke: a file's path may hold a million points.
+    stroke.deferRender = true;
     for (const { x, y } of readGeometry(d)) stroke.add({ relX: x, relY: y }, undefined, true);
+    stroke.deferRender = false;
+    stroke.render();
     return stroke;
   }
 
@@ -90,18 +101,39 @@ export class Noise {
     if (coords.length > 0) {
       const last = coords[coords.length - 1];
       if (Math.hypot(point.x - last.x, point.y - last.y) < minStep) return;
-      this.coords =
-        coords[0].x < point.x ? coords.filter((c) => c.x < point.x) : coords.filter((c) => c.x > point.x);
+      const rising = coords[0].x < point.x;
+      const { minX, maxX } = this.xRange();
+      // The filter keeps every point when the new one lies beyond all of them on its side.
+      if (rising ? maxX >= point.x : minX <= point.x) {
+        this.coords = rising ? coords.filter((c) => c.x < point.x) : coords.filter((c) => c.x > point.x);
+      }
     }
+    const range = this.xRange();
     this.coords.push(point);
+    range.length = this.coords.length;
+    range.minX = Math.min(range.minX, point.x);
+    range.maxX = Math.max(range.maxX, point.x);
     const { borders, borderExtend } = this.sketch;
     if (point.x > borders.r) borders.r += borderExtend;
     if (point.x < borders.l) borders.l -= borderExtend;
-    this.render();
+    if (!this.deferRender) this.render();
     if (quiet) return;
     const f = freq(point.y);
     if (!this.noise) this.noise = this.sketch.machine?.noise(f, this.type);
     if (this.noise) retune(this.noise, f);
+  }
+
+  private xRange() {
+    const { coords, range } = this;
+    if (range.of === coords && range.length === coords.length) return range;
+    let minX = Number.POSITIVE_INFINITY;
+    let maxX = Number.NEGATIVE_INFINITY;
+    for (const { x } of coords) {
+      if (x < minX) minX = x;
+      if (x > maxX) maxX = x;
+    }
+    this.range = { of: coords, length: coords.length, minX, maxX };
+    return this.range;
   }
 
   /** Sounds the stroke as the playback cursor stands at sketch x; silent outside its x-range. */
