@@ -37,13 +37,14 @@ function row(section: string, figure: Figure): string {
 }
 
 /** The results as Markdown: the machine, then one table of every figure. */
-export function resultsMarkdown(sections: readonly Section[], machine: Machine): string {
+export function resultsMarkdown(title: string, sections: readonly Section[], machine: Machine): string {
   return [
-    "# Benchmark results",
+    `# ${title}`,
     "",
     `Taken ${machine.date} on ${machine.cpus} CPUs (${machine.cpuModel}), ${machine.browser}, headless.`,
     "Each figure is the median of its runs after a warm-up, with the lowest and highest run beside it;",
-    "ratios are taken run by run from times measured in the same page, moments apart. Written by `npm run bench`.",
+    "ratios are taken run by run from times measured in the same page, moments apart.",
+    "Written by `npm run bench` (benchmarks) or `npm run soak` (long runs).",
     "",
     "| benchmark | figure | median | min – max | runs | note |",
     "|---|---|---|---|---|---|",

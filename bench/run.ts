@@ -9,11 +9,15 @@ import { resultsMarkdown, type Section } from "./report.ts";
 import { startupFigures } from "./startup.ts";
 
 // Every bench/*.bench.ts runs in headless Chromium on the dev server, one fresh page per file; then the
-// start-up figures are taken from a fresh build. Names given on the command line pick some of them.
-const only = process.argv.slice(2);
+// start-up figures are taken from a fresh build. With --soak, the long bench/*.soak.ts runs instead, in
+// pages that can collect garbage on request and read the heap exactly. Other names given on the command
+// line pick some of the files.
+const soak = process.argv.includes("--soak");
+const only = process.argv.slice(2).filter((arg) => arg !== "--soak");
 const wanted = (name: string) => only.length === 0 || only.some((word) => name.includes(word));
+const suffix = soak ? ".soak.ts" : ".bench.ts";
 const files = readdirSync(import.meta.dirname)
-  .filter((name) => name.endsWith(".bench.ts"))
+  .filter((name) => name.endsWith(suffix))
   .filter(wanted);
 
 // Cross-origin isolation gives performance.now() microsecond resolution instead of 100 µs steps.
@@ -24,18 +28,28 @@ const isolation = {
 const server = await createServer({
   server: { port: 0, host: "127.0.0.1", headers: isolation },
   // Scanned up front, so no late discovery of a dependency reloads a page mid-benchmark.
-  optimizeDeps: { entries: ["bench/*.bench.ts"] },
+  optimizeDeps: { entries: [`bench/*${suffix}`] },
   logLevel: "error",
 });
 await server.listen();
 const base = server.resolvedUrls?.local[0];
-const browser = await chromium.launch({ executablePath: requireChromium(), args: chromiumArgs });
+const soakArgs = ["--js-flags=--expose-gc", "--enable-precise-memory-info"];
+const browser = await chromium.launch({
+  executablePath: requireChromium(),
+  args: soak ? [...chromiumArgs, ...soakArgs] : chromiumArgs,
+});
 const sections: Section[] = [];
 try {
   for (const file of files) {
-    const name = file.replace(/\.bench\.ts$/, "");
+    const name = file.slice(0, -suffix.length);
     console.log(`running ${name} …`);
-    const page = await browser.newPage({ viewport: { width: 360, height: 640 }, deviceScaleFactor: 2 });
+    // Soaks take memory figures, not drawing times: one canvas pixel per layout pixel keeps them short.
+    const page = await browser.newPage({
+      viewport: { width: 360, height: 640 },
+      deviceScaleFactor: soak ? 1 : 2,
+    });
+    // A soak runs for many minutes; only the benchmark's own end should stop it.
+    page.setDefaultTimeout(0);
     page.on("pageerror", (error) => console.error(`${file}: ${error.message}`));
     await page.goto(`${base}bench/page.html`);
     const figures: Figure[] = await page.evaluate(async (path) => {
@@ -46,11 +60,11 @@ try {
     await page.close();
   }
   await server.close();
-  if (wanted("startup")) {
+  if (!soak && wanted("startup")) {
     console.log("running startup …");
     sections.push({ name: "startup", figures: await startupFigures(browser) });
   }
-  const markdown = resultsMarkdown(sections, {
+  const markdown = resultsMarkdown(soak ? "Soak results" : "Benchmark results", sections, {
     cpus: cpus().length,
     cpuModel: cpus()[0]?.model.trim() ?? "unknown CPU",
     browser: `Chromium ${browser.version()}`,
@@ -58,7 +72,7 @@ try {
   });
   console.log(`\n${markdown}`);
   // A partial run prints its figures but leaves the full results file as it was.
-  if (only.length === 0) writeFileSync(join(import.meta.dirname, "results.md"), markdown);
+  if (only.length === 0) writeFileSync(join(import.meta.dirname, soak ? "soak.md" : "results.md"), markdown);
 } finally {
   await browser.close();
   await server.close();
