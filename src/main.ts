@@ -1,2 +1,7 @@
 // Main page entry: the home screen and every other screen of the app.
+import { browserShellServices, startShell } from "./shell/start.tsx";
+
+const root = document.getElementById("app");
+if (!root) throw new Error("The main page has no #app element.");
+startShell(root, browserShellServices(), { target: window, requested: window.location.hash.slice(1) });
 document.documentElement.dataset.ready = "true";

@@ -1,0 +1,54 @@
+import { render } from "preact";
+import { type AppHistory, browserHistory } from "../platform/history.ts";
+import { browserPlatform, type Platform } from "../platform/index.ts";
+import { browserSounds, type SoundPlayer } from "../platform/sounds.ts";
+import { browserSpeech } from "../platform/speech.ts";
+import { browserStorage, type KeyValueStore } from "../platform/storage.ts";
+import { App } from "./App.tsx";
+import { createShell, exposeOperations, type Shell } from "./shell.ts";
+import { clipUrlFor } from "./speechClips.ts";
+import "./headerBar.css";
+import "./shell.css";
+import "./deck.css";
+import "./starGame/starGame.css";
+
+/** The services of the browser the main page runs in, with speech falling back to the shipped clips. */
+export function browserShellServices(): {
+  platform: Platform;
+  sounds: SoundPlayer;
+  storage: KeyValueStore;
+  history: AppHistory;
+  openPage: (url: string) => void;
+} {
+  return {
+    platform: { ...browserPlatform(), speech: browserSpeech(window, { clipFor: clipUrlFor() }) },
+    sounds: browserSounds(),
+    storage: browserStorage(),
+    history: browserHistory(),
+    openPage: (url) => window.location.assign(url),
+  };
+}
+
+/**
+ * Builds the main page in `root` and puts the named operations on `target` (the window).
+ * `requested` is the screen the page's address names (the music page links back to the game menu).
+ * Returns the shell and the function that takes it all down again.
+ */
+export function startShell(
+  root: HTMLElement,
+  services: Parameters<typeof createShell>[0],
+  options: { target?: object; requested?: string } = {},
+): { shell: Shell; stop: () => void } {
+  const shell = createShell(services);
+  if (options.target) exposeOperations(options.target, shell.operations);
+  render(<App shell={shell} />, root);
+  const stopBackKey = shell.start(options.requested);
+  return {
+    shell,
+    stop() {
+      stopBackKey();
+      shell.dispose();
+      render(null, root);
+    },
+  };
+}
