@@ -60,7 +60,10 @@ const voice = (name: string, lang: string, localService = true, isDefault = fals
 
 describe("speech", () => {
   it.each([
-    { voices: [voice("fr", "fr-FR", true, true), voice("uk", "en-GB", false), voice("us", "en-US")], pick: "us" },
+    {
+      voices: [voice("fr", "fr-FR", true, true), voice("uk", "en-GB", false), voice("us", "en-US")],
+      pick: "us",
+    },
     { voices: [voice("in", "en_IN"), voice("us", "en-US", true, true)], pick: "us" },
     { voices: [voice("de", "de-DE"), voice("eng", "eng")], pick: undefined },
   ])("picks an English voice that works offline: $pick", ({ voices, pick }) => {
@@ -72,7 +75,14 @@ describe("speech", () => {
     const speech = browserSpeech(fake.win, { clipFor, sounds: recordingSounds(fake.log) });
     speech.speak("Apple", 0.6);
     speech.speak("Ball", 1.2);
-    expect(fake.log).toEqual(["cancel", "stop clips", "engine Apple @0.6 us", "cancel", "stop clips", "engine Ball @1.2 us"]);
+    expect(fake.log).toEqual([
+      "cancel",
+      "stop clips",
+      "engine Apple @0.6 us",
+      "cancel",
+      "stop clips",
+      "engine Ball @1.2 us",
+    ]);
   });
 
   it("plays the shipped clip at the rate asked where there is no English voice, and nothing for other texts", () => {
@@ -80,7 +90,9 @@ describe("speech", () => {
     const speech = browserSpeech(fake.win, { clipFor, sounds: recordingSounds(fake.log), log: () => {} });
     speech.speak("Apple", 0.9);
     speech.speak("Hello there", 0.9);
-    expect(fake.log.filter((line) => !/cancel|stop/.test(line))).toEqual(["clip assets/speech/apple.mp3 @0.9"]);
+    expect(fake.log.filter((line) => !/cancel|stop/.test(line))).toEqual([
+      "clip assets/speech/apple.mp3 @0.9",
+    ]);
   });
 
   it("uses the clips where the web view has no engine at all", () => {

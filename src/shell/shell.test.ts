@@ -63,20 +63,34 @@ describe("navigation", () => {
   });
 
   it("comes back to the screen of the history entry after a reload, at the saved card", () => {
-    const history = memoryHistory({ app: "littleLearners", screen: "fruitshtmlpage", depth: 2, dialog: false });
-    const { shell } = setUp({ history, stored: { "littleLearners.progress": '{"deck":"fruitshtmlpage","card":4}' } });
+    const history = memoryHistory({
+      app: "littleLearners",
+      screen: "fruitshtmlpage",
+      depth: 2,
+      dialog: false,
+    });
+    const { shell } = setUp({
+      history,
+      stored: { "littleLearners.progress": '{"deck":"fruitshtmlpage","card":4}' },
+    });
     shell.start();
-    expect(shell.state.get()).toMatchObject({ screen: "fruitshtmlpage", depth: 2, cards: { fruitshtmlpage: 4 } });
+    expect(shell.state.get()).toMatchObject({
+      screen: "fruitshtmlpage",
+      depth: 2,
+      cards: { fruitshtmlpage: 4 },
+    });
   });
 
-  it.each([undefined, "junk", { app: "other", screen: "helppagehtml" }, { app: "littleLearners", screen: "nope" }])(
-    "starts home on an entry it cannot read: %j",
-    (state) => {
-      const { shell } = setUp({ history: memoryHistory(state) });
-      shell.start();
-      expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", depth: 0 });
-    },
-  );
+  it.each([
+    undefined,
+    "junk",
+    { app: "other", screen: "helppagehtml" },
+    { app: "littleLearners", screen: "nope" },
+  ])("starts home on an entry it cannot read: %j", (state) => {
+    const { shell } = setUp({ history: memoryHistory(state) });
+    shell.start();
+    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", depth: 0 });
+  });
 
   it("opens the read-aloud pad as a place of its own, so the back key closes it", () => {
     const { shell, history } = setUp();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type DeckScreen, decks, deckScreens, spokenText } from "./index.ts";
+import { type DeckScreen, deckScreens, decks, spokenText } from "./index.ts";
 import { isTen } from "./numbers.ts";
 
 const words = (screen: DeckScreen) => decks[screen].cards.map((card) => card.word);
@@ -39,9 +39,12 @@ describe("deck tables", () => {
       ["Yak", "alphapet/y4.png", "y"],
       ["z", "abc/z.webp", "z"],
     ]);
-    expect(cards.filter((card) => card.isLetter).map((card) => card.word).join("")).toBe(
-      "abcdefghijklmnopqrstuvwxyz",
-    );
+    expect(
+      cards
+        .filter((card) => card.isLetter)
+        .map((card) => card.word)
+        .join(""),
+    ).toBe("abcdefghijklmnopqrstuvwxyz");
   });
 
   it("names every number 0 to 50, with Forty spelt right, and greens only the tens", () => {
