@@ -20,7 +20,7 @@ export function Modal(props: {
   }, [props.open]);
   return (
     <div id={props.id} class="modal" hidden={!props.open}>
-      <button type="button" class="modal-backdrop" tabIndex={-1} aria-label="Close" onClick={props.onClose} />
+      <button type="button" class="modal-backdrop" tabIndex={-1} aria-hidden="true" onClick={props.onClose} />
       <div class="modal-box" role="dialog" aria-modal="true" aria-label={props.label} ref={box}>
         <div class="modal-body">{props.children}</div>
         <div class="modal-footer">{props.footer}</div>
