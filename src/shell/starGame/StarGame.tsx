@@ -144,6 +144,9 @@ export function StarGame() {
       </div>
       {phase === "menu" && (
         <div class="game-menu-panel">
+          <div class="menu-star" aria-hidden="true">
+            <StarShape bonus={false} />
+          </div>
           <h2>Click the stars </h2>
           <button type="button" class="play-button" onClick={play}>
             Play
