@@ -100,7 +100,7 @@ describe("the main page", () => {
     const { $, shown, shell } = mount();
     tap($("button[title=Learn]") as HTMLElement);
     expect(shown()).toEqual(["mainpagehtml"]);
-    tap($("button[aria-label=Colours]") as HTMLElement);
+    tap($("button[aria-label=Colors]") as HTMLElement);
     expect(shown()).toEqual(["colorhtmlpage"]);
     expect($("#colorhtmlpage .header-title")?.textContent).toBe("Color");
     expect($("#colorhtmlpage .card-word")?.textContent).toBe("Black");

@@ -10,7 +10,7 @@ const tiles: readonly { picture: string; deck: DeckScreen; name: string }[] = [
   { picture: "board/bird.png", deck: "birdshtmlpage", name: "Birds" },
   { picture: "board/tran.png", deck: "transporthtmlpage", name: "Transport" },
   { picture: "board/number.png", deck: "numberhtmlpage", name: "Numbers" },
-  { picture: "board/color.png", deck: "colorhtmlpage", name: "Colours" },
+  { picture: "board/color.png", deck: "colorhtmlpage", name: "Colors" },
   { picture: "board/shap.png", deck: "shapehtmlpage", name: "Shapes" },
   { picture: "board/body.png", deck: "bodyhtmlpage", name: "Body parts" },
 ];
