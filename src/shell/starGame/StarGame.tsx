@@ -25,9 +25,9 @@ type Phase = "menu" | "playing" | "over";
 const scoreBand = 96;
 const popMs = 700;
 
-function StarShape({ bonus }: { bonus: boolean }) {
+function StarShape({ bonus, class: className = "star-shape" }: { bonus: boolean; class?: string }) {
   return (
-    <svg viewBox="0 0 24 24" class="star-shape" aria-hidden="true">
+    <svg viewBox="0 0 24 24" class={className} aria-hidden="true">
       <path
         d="M12 2.5l2.9 6 6.6.9-4.8 4.6 1.2 6.5L12 17.4l-5.9 3.1 1.2-6.5-4.8-4.6 6.6-.9z"
         fill={bonus ? "#ff7ad9" : "#fff36b"}
@@ -145,7 +145,7 @@ export function StarGame() {
       {phase === "menu" && (
         <div class="game-menu-panel">
           <div class="menu-star" aria-hidden="true">
-            <StarShape bonus={false} />
+            <StarShape bonus={false} class="menu-star-shape" />
           </div>
           <h2>Click the stars </h2>
           <button type="button" class="play-button" onClick={play}>
