@@ -1,3 +1,4 @@
+import { useEffect } from "preact/hooks";
 import { asset, useShell } from "./context.ts";
 import type { Card, Deck } from "./decks/index.ts";
 import { isTen } from "./decks/numbers.ts";
@@ -44,6 +45,11 @@ export function DeckScreen({ deck }: { deck: Deck }) {
   const position = cards[deck.screen] ?? 0;
   const card = deck.cards[position];
   const swipe = useSwipe((direction) => shell.step(direction));
+  // Fetch the next picture while this one shows, so stepping forward never waits on a blank.
+  useEffect(() => {
+    const upcoming = deck.cards[(position + 1) % deck.cards.length].picture;
+    if (shown && upcoming) new Image().src = asset(upcoming);
+  }, [shown, position, deck]);
   return (
     <Screen name={deck.screen} class="deck" background={deck.background}>
       <HeaderBar title={deck.title} />

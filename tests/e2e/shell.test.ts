@@ -41,7 +41,7 @@ test("the read-aloud pad opens at the low speed, reads at the chosen speed, and 
   await expectScreen(page, "indexpagehtml");
 });
 
-test("the phone's back key closes the pad and then leaves the home screen's history", async ({ page }) => {
+test("the phone's back key closes the read-aloud pad", async ({ page }) => {
   await openHome(page);
   await page.getByTitle("Read").tap();
   await page.goBack();
