@@ -79,14 +79,18 @@ export function StarGame() {
     frame.current = !current.over || current.stars.length > 0 ? shell.frames.request(tick) : undefined;
   };
 
-  const play = () => {
-    stop();
+  const measure = () => {
     const box = area.current?.getBoundingClientRect();
-    round.current = createRound({
+    return {
       width: box?.width || window.innerWidth,
       height: box?.height || window.innerHeight,
       top: scoreBand,
-    });
+    };
+  };
+
+  const play = () => {
+    stop();
+    round.current = createRound(measure());
     setScore(0);
     setStars([]);
     setPops([]);
@@ -113,6 +117,12 @@ export function StarGame() {
     setPops([]);
     setScore(0);
   }, [shown]);
+  useEffect(() => {
+    if (phase !== "playing") return;
+    const resize = () => round.current?.resize(measure());
+    window.addEventListener("resize", resize);
+    return () => window.removeEventListener("resize", resize);
+  }, [phase]);
   useEffect(() => stop, []);
 
   return (

@@ -76,4 +76,12 @@ describe("a star game round", () => {
     round.advance(roundRules.durationMs - 1);
     expect(round.stars.length).toBeLessThanOrEqual(roundRules.maxStars);
   });
+
+  it("brings new stars inside the new area once the phone is turned", () => {
+    const round = createRound(area, () => 0.99);
+    round.advance(0);
+    round.resize({ width: 640, height: 360, top: 96 });
+    for (let t = 0; t < 5000; t += 100) round.advance(t);
+    for (const star of round.stars) expect(star.y + roundRules.starSize).toBeLessThanOrEqual(360);
+  });
 });

@@ -43,11 +43,12 @@ interface Tracked extends Star {
  * `tap` scores. It keeps no timers of its own, so stopping the clock stops the round.
  */
 export function createRound(
-  area: PlayArea,
+  initialArea: PlayArea,
   random: () => number = Math.random,
   rules: RoundRules = roundRules,
 ) {
   const stars = new Map<number, Tracked>();
+  let area = initialArea;
   let startedAt: number | undefined;
   let nextSpawn = 0;
   let spawned = 0;
@@ -92,6 +93,10 @@ export function createRound(
     },
     get stars(): Star[] {
       return [...stars.values()].map(({ id, x, y, bonus, fading }) => ({ id, x, y, bonus, fading }));
+    },
+    /** Takes a new play area (the phone was turned): new stars appear inside it. */
+    resize(next: PlayArea) {
+      area = next;
     },
     /** Moves the round on to `now`; returns true once, at the moment the round ends. */
     advance(now: number): boolean {
