@@ -86,7 +86,6 @@ export function createShell(services: ShellServices) {
   });
 
   const openDeck = (deck: DeckScreen, position: number) => {
-    state.update({ cards: { ...state.get().cards, [deck]: position } });
     navigation.show(deck);
     showCard(deck, position);
   };
