@@ -5,7 +5,7 @@ export interface MidiNote {
   velocity: number;
 }
 
-/** MIDI note input. `listen` resolves to the function that stops listening; it resolves even without MIDI. */
+/** MIDI note input. `listen` resolves to the function that stops listening, and rejects where MIDI cannot be enabled. */
 export interface MidiInput {
   listen(onNote: (event: MidiNote) => void): Promise<() => void>;
 }
@@ -22,29 +22,21 @@ export function parseMidiMessage(data: Uint8Array): MidiNote | undefined {
   return { on: kind === noteOn && data[2] > 0, note: data[1], velocity: data[2] };
 }
 
-/** Web MIDI where there is one (iOS has none); every input port, including ports plugged in later. */
+/** Web MIDI where there is one (iOS has none): every input port present when listening starts. */
 export function browserMidi(nav: Navigator = navigator): MidiInput {
   return {
     async listen(onNote) {
-      if (typeof nav.requestMIDIAccess !== "function") return () => {};
-      let access: MIDIAccess;
-      try {
-        access = await nav.requestMIDIAccess();
-      } catch {
-        return () => {};
-      }
+      if (typeof nav.requestMIDIAccess !== "function") throw new Error("This browser has no MIDI.");
+      const access = await nav.requestMIDIAccess();
       const handle = (event: MIDIMessageEvent) => {
         const note = event.data && parseMidiMessage(event.data);
         if (note) onNote(note);
       };
-      const attach = () => {
-        for (const input of access.inputs.values()) input.onmidimessage = handle;
-      };
-      attach();
-      access.onstatechange = attach;
+      const inputs = [...access.inputs.values()];
+      // Setting the handler (rather than adding a listener) is what opens a port in every browser with MIDI.
+      for (const input of inputs) input.onmidimessage = handle;
       return () => {
-        access.onstatechange = null;
-        for (const input of access.inputs.values()) input.onmidimessage = null;
+        for (const input of inputs) input.onmidimessage = null;
       };
     },
   };

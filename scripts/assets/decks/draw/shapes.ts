@@ -1,0 +1,136 @@
+import { defineDrawing } from "../sources.ts";
+import { box, drawSolid, hull, prism, pyramid, type Solid } from "./solids.ts";
+import { type Pt, pts, regular, shade, sheen } from "./svg.ts";
+
+/** A flat shape filled with a soft top-lit gradient and a darker rounded outline. */
+function flat(colour: string, element: string): string {
+  return `<defs>${sheen("f", colour, 0.3, -0.15)}</defs><g fill="url(#f)" stroke="${shade(colour, -0.5)}" stroke-width="7" stroke-linejoin="round">${element}</g>`;
+}
+
+function polygon(points: Pt[]): string {
+  return `<polygon points="${pts(points)}"/>`;
+}
+
+const heartPath =
+  "M128 214 C 60 168 26 130 30 88 C 34 50 82 34 110 62 L128 80 L146 62 C 174 34 222 50 226 88 C 230 130 196 168 128 214 Z";
+
+/** Round solids: the side as a band with a horizontal gradient, the top as a lighter ellipse. */
+function cylinder(colour: string): string {
+  const side = `<linearGradient id="s" x1="0" x2="1"><stop offset="0" stop-color="${shade(colour, 0.35)}"/><stop offset="0.45" stop-color="${colour}"/><stop offset="1" stop-color="${shade(colour, -0.45)}"/></linearGradient>`;
+  const edge = shade(colour, -0.55);
+  return `<defs>${side}</defs><path d="M58 62 V194 A70 24 0 0 0 198 194 V62 Z" fill="url(#s)" stroke="${edge}" stroke-width="5" stroke-linejoin="round"/><ellipse cx="128" cy="62" rx="70" ry="24" fill="${shade(colour, 0.4)}" stroke="${edge}" stroke-width="5"/>`;
+}
+
+function cone(colour: string): string {
+  const side = `<linearGradient id="s" x1="0" x2="1"><stop offset="0" stop-color="${shade(colour, 0.35)}"/><stop offset="0.45" stop-color="${colour}"/><stop offset="1" stop-color="${shade(colour, -0.45)}"/></linearGradient>`;
+  const edge = shade(colour, -0.55);
+  return `<defs>${side}</defs><path d="M128 30 L200 196 A72 24 0 0 1 56 196 Z" fill="url(#s)" stroke="${edge}" stroke-width="5" stroke-linejoin="round"/><path d="M56 196 A72 24 0 0 1 200 196" fill="none" stroke="${edge}" stroke-width="3" stroke-dasharray="8 7" opacity="0.6"/>`;
+}
+
+const golden = (1 + Math.sqrt(5)) / 2;
+const icosahedron = hull(
+  [
+    [0, 1, golden],
+    [0, -1, golden],
+    [0, 1, -golden],
+    [0, -1, -golden],
+  ].flatMap(([a, b, c]): [number, number, number][] => [
+    [a, b, c],
+    [b, c, a],
+    [c, a, b],
+  ]),
+);
+const octahedron = hull([
+  [1, 0, 0],
+  [-1, 0, 0],
+  [0, 1, 0],
+  [0, -1, 0],
+  [0, 0, 1],
+  [0, 0, -1],
+]);
+
+const shapes: Record<string, () => string> = {
+  circle: () => flat("#e53935", `<circle cx="128" cy="128" r="96"/>`),
+  rectangle: () => flat("#1e88e5", `<rect x="22" y="68" width="212" height="120" rx="6"/>`),
+  square: () => flat("#43a047", `<rect x="38" y="38" width="180" height="180" rx="6"/>`),
+  star: () => flat("#fdd835", polygon(regular(10, 128, 136, 110).map((p, i) => (i % 2 ? mid(p, 0.45) : p)))),
+  diamond: () =>
+    flat(
+      "#00acc1",
+      polygon([
+        [128, 20],
+        [210, 128],
+        [128, 236],
+        [46, 128],
+      ]),
+    ),
+  heart: () => flat("#ec407a", `<path d="${heartPath}"/>`),
+  ellipse: () => flat("#8e24aa", `<ellipse cx="128" cy="128" rx="108" ry="66"/>`),
+  heptagon: () => flat("#fb8c00", polygon(regular(7, 128, 134, 104))),
+  decagon: () => flat("#3949ab", polygon(regular(10, 128, 128, 104))),
+  oval: () =>
+    flat(
+      "#f4511e",
+      `<path d="M128 22 C 190 22 204 90 204 140 C 204 196 170 234 128 234 C 86 234 52 196 52 140 C 52 90 66 22 128 22 Z"/>`,
+    ),
+  cylinder: () => cylinder("#26a69a"),
+  triangle: () =>
+    flat(
+      "#7cb342",
+      polygon([
+        [128, 30],
+        [232, 212],
+        [24, 212],
+      ]),
+    ),
+  parallelogram: () =>
+    flat(
+      "#5e35b1",
+      polygon([
+        [70, 64],
+        [238, 64],
+        [186, 192],
+        [18, 192],
+      ]),
+    ),
+  pentagon: () => flat("#d81b60", polygon(regular(5, 128, 138, 106))),
+  cone: () => cone("#ffb300"),
+  cube: () => drawSolid(box(1, 1, 1), "#e53935", 0.6, 0.5),
+  cuboid: () => drawSolid(box(1.8, 1, 1), "#1e88e5", 0.5, 0.45),
+  "heptagonal-pyramid": () => drawSolid(pyramid(7, 1, 1.6, 0.3), "#fb8c00", 0.2, 0.35, true),
+  hexagon: () => flat("#00897b", polygon(regular(6, 128, 128, 106, Math.PI / 6))),
+  "hexagonal-prism": () => drawSolid(prism(6, 1, 1.5), "#43a047", 0.3, 0.6),
+  icosahedron: () => drawSolid(icosahedron, "#8e24aa", 0.3, 0.35),
+  nonagon: () => flat("#c0ca33", polygon(regular(9, 128, 132, 106))),
+  octagon: () => flat("#e53935", polygon(regular(8, 128, 128, 106, Math.PI / 8))),
+  octahedron: () => drawSolid(octahedron, "#00acc1", 0.6, 0.45, true),
+  "pentagonal-prism": () => drawSolid(prism(5, 1, 1.4, Math.PI / 2), "#d81b60", 0, 0.6),
+  "square-pyramid": () => drawSolid(pyramid(4, 1.1, 1.3), "#fdd835", 0.35, 0.4, true),
+  tetrahedron: () => drawSolid(pyramid(3, 1, Math.SQRT2 * 1.15, 0.25), "#7cb342", 0.5, 0.3, true),
+  trapezoid: () =>
+    flat(
+      "#6d4c41",
+      polygon([
+        [76, 64],
+        [180, 64],
+        [236, 192],
+        [20, 192],
+      ]),
+    ),
+  "triangular-prism": () => drawSolid(lying(prism(3, 0.9, 2.2)), "#5e35b1", 0.6, 0.45, true),
+};
+
+/** Lays an upright solid on its side, its axis running left to right. */
+function lying(solid: Solid): Solid {
+  return { ...solid, vertices: solid.vertices.map(([x, y, z]): [number, number, number] => [y, x, z]) };
+}
+
+function mid([x, y]: Pt, ratio: number): Pt {
+  return [128 + (x - 128) * ratio, 136 + (y - 136) * ratio];
+}
+
+defineDrawing("shape", (name) => {
+  const draw = shapes[name];
+  if (!draw) throw new Error(`No shape drawing "${name}"`);
+  return draw();
+});

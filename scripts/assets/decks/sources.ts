@@ -1,0 +1,26 @@
+import { type IconSetName, icon, iconSets } from "./iconSets.ts";
+import { svgDocument } from "./raster.ts";
+
+/** Draws one named picture of a kind as SVG markup in a 256-unit square. */
+export type Drawing = (name: string) => string;
+
+const drawings = new Map<string, Drawing>();
+
+/** Registers the drawing code for one source prefix of the card table (`bird`, `shape` …). */
+export function defineDrawing(kind: string, draw: Drawing): void {
+  drawings.set(kind, draw);
+}
+
+/** Turns a source of the card table ("noto:owl", "bird:robin") into an SVG document. */
+export function pictureSvg(source: string): string {
+  const split = source.indexOf(":");
+  const kind = source.slice(0, split);
+  const name = source.slice(split + 1);
+  if (kind in iconSets) {
+    const found = icon(kind as IconSetName, name);
+    return svgDocument(found.body, found.viewBox);
+  }
+  const draw = drawings.get(kind);
+  if (!draw) throw new Error(`No picture source "${kind}" for ${source}`);
+  return svgDocument(draw(name));
+}

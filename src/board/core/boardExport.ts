@@ -1,0 +1,30 @@
+import { type ExportOptions, renderSnapshotToImage, renderSnapshotToSVG } from "../shapes/snapshotExport.ts";
+import type { DaublyCanvas } from "./daublyCanvas.ts";
+
+/** Options of a board's image export: those of the snapshot export, plus two about the screen. */
+export interface ImageExportOptions extends ExportOptions {
+  /** Draw the board's watermark under the drawing; default true. */
+  includeWatermark?: boolean;
+  /** True (the default): drawing units times `scale`; false: the screen's own pixel density. */
+  scaleDownRetina?: boolean;
+}
+
+/** A new raster image of the board's drawing, or null when there is nothing to draw. */
+export function getImage(surface: DaublyCanvas, opts: ImageExportOptions = {}): HTMLCanvasElement | null {
+  const options = { ...opts };
+  options.includeWatermark ??= true;
+  options.scaleDownRetina ??= true;
+  options.scale ??= 1;
+  const retina = options.scaleDownRetina ? 1 : surface.backingScale;
+  options.scale *= retina;
+  if (options.includeWatermark) {
+    options.watermarkImage = surface.watermarkImage;
+    options.watermarkScale = surface.watermarkScale * retina;
+  }
+  return renderSnapshotToImage(surface.getSnapshot(), options);
+}
+
+/** SVG document text of the board's drawing. */
+export function getSVGString(surface: DaublyCanvas, opts: ExportOptions = {}): string {
+  return renderSnapshotToSVG(surface.getSnapshot(), opts);
+}

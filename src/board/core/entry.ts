@@ -1,0 +1,91 @@
+import { buildControls } from "../gui/controls.tsx";
+import { JSONToShape, type Shape, type ShapeRecord } from "../shapes/registry.ts";
+import { defaultTools } from "../tools/index.ts";
+import { DaublyCanvas } from "./daublyCanvas.ts";
+import { type BoardOptionsInput, fillOptions } from "./options.ts";
+
+let defaultImageURLPrefix = "lib/img";
+
+/** Sets the folder that boards created from now on take their control pictures from. */
+export function setDefaultImageURLPrefix(prefix: string): void {
+  defaultImageURLPrefix = prefix;
+}
+
+const toolbarClasses: Record<string, string> = {
+  top: "toolbar-at-top",
+  bottom: "toolbar-at-bottom",
+  hidden: "toolbar-hidden",
+};
+
+function block(...classes: string[]): HTMLDivElement {
+  const element = document.createElement("div");
+  element.className = classes.join(" ");
+  return element;
+}
+
+/**
+ * Puts a drawing board into `el`: fills in the options (writing the defaults into `opts`), replaces
+ * whatever the container held with the drawing view, the picker column and the options bar, and builds
+ * the surface and its controls. Gives the surface, whose `teardown` takes the board off the page.
+ */
+export function init(el: HTMLElement, opts: BoardOptionsInput = {}): DaublyCanvas {
+  const options = fillOptions(opts, { imageURLPrefix: defaultImageURLPrefix, tools: defaultTools });
+  try {
+    for (const child of [...el.children]) child.remove();
+  } catch (error) {
+    console.error("Could not empty the board's container:", error);
+  }
+  if (!el.classList.contains("daubly")) el.classList.add("daubly");
+  const positionClass = toolbarClasses[options.toolbarPosition];
+  // Added even when present, as a board put into the same container again always has.
+  if (positionClass) el.className = `${el.className} ${positionClass}`.trim();
+
+  const drawingEl = block("dc-drawing", "with-gui");
+  const pickerEl = block("dc-picker");
+  const optionsEl = block("dc-options", "horz-toolbar");
+  el.append(drawingEl, pickerEl, optionsEl);
+
+  const surface = new DaublyCanvas(drawingEl, options);
+  buildControls(pickerEl, optionsEl, surface, options.tools, options.imageURLPrefix);
+  if ("onInit" in opts) options.onInit?.(surface);
+  surface.teardown = () => {
+    surface._teardown();
+    drawingEl.remove();
+    pickerEl.remove();
+    optionsEl.remove();
+  };
+  return surface;
+}
+
+/** A page element library that takes plug-in methods on its element sets. */
+export interface PageElementLibrary {
+  fn: Record<string, unknown>;
+}
+
+interface ElementSet {
+  each(fn: (this: HTMLElement, index: number, element: HTMLElement) => void): unknown;
+}
+
+/**
+ * Adds `daublycanvas(opts)` to the library's element sets: a board in every element of the set, its
+ * surface kept as the element's `daublycanvas`. All elements share the options record, which the first
+ * `init` fills. Gives the set back, so calls chain.
+ */
+export function registerPageLibraryPlugin(library: PageElementLibrary): void {
+  library.fn.daublycanvas = function daublycanvas(this: ElementSet, opts: BoardOptionsInput = {}) {
+    this.each((_index, element) => {
+      (element as HTMLElement & { daublycanvas?: DaublyCanvas }).daublycanvas = init(element, opts);
+    });
+    return this;
+  };
+}
+
+/** The shapes of a snapshot's `shapes` records, in order; a record that cannot be read gives null. */
+export function snapshotToShapes(snapshot: { shapes?: ShapeRecord[] | null }): (Shape | null)[] {
+  return (snapshot.shapes ?? []).map((record) => JSONToShape(record));
+}
+
+/** `snapshotToShapes` of a snapshot's JSON text. */
+export function snapshotJSONToShapes(json: string): (Shape | null)[] {
+  return snapshotToShapes(JSON.parse(json));
+}

@@ -1,0 +1,28 @@
+import { render } from "preact";
+import type { BoardSurface } from "../tools/surface.ts";
+import type { ToolClass } from "../tools/Tool.ts";
+import { Options } from "./Options.tsx";
+import { Picker } from "./Picker.tsx";
+import { createToolButton } from "./ToolButton.tsx";
+
+/**
+ * Builds a board's controls: one tool instance per class (they keep their settings for the board's life),
+ * the picker column in `pickerEl` and the options bar in `optionsEl`.
+ */
+export function buildControls(
+  pickerEl: HTMLElement,
+  optionsEl: HTMLElement,
+  surface: BoardSurface,
+  toolClasses: ToolClass[],
+  imageURLPrefix: string,
+): void {
+  const toolButtonComponents = toolClasses.map((ToolClass) => {
+    const tool = new ToolClass(surface);
+    return createToolButton(tool.name ?? "", tool.iconName ?? "", tool);
+  });
+  render(
+    <Picker surface={surface} toolButtonComponents={toolButtonComponents} imageURLPrefix={imageURLPrefix} />,
+    pickerEl,
+  );
+  render(<Options surface={surface} imageURLPrefix={imageURLPrefix} />, optionsEl);
+}

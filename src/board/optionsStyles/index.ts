@@ -1,0 +1,17 @@
+import { FontOptions } from "./FontOptions.tsx";
+import { LineOptionsAndStrokeWidth } from "./LineOptionsAndStrokeWidth.tsx";
+import { NoOptions } from "./NoOptions.tsx";
+import { PolygonAndStrokeWidth } from "./PolygonAndStrokeWidth.tsx";
+import { defineOptionsStyle } from "./registry.ts";
+import { StrokeWidthPicker } from "./StrokeWidthPicker.tsx";
+
+/** Registers the five panels every board has, through the same function as outside code. */
+export function defineBuiltInOptionsStyles(): void {
+  defineOptionsStyle("font", FontOptions);
+  defineOptionsStyle("stroke-width", StrokeWidthPicker);
+  defineOptionsStyle("line-options-and-stroke-width", LineOptionsAndStrokeWidth);
+  defineOptionsStyle("polygon-and-stroke-width", PolygonAndStrokeWidth);
+  defineOptionsStyle("null", NoOptions);
+}
+
+export { defineOptionsStyle, getOptionsStyle, type OptionsPanelProps, optionsStyles } from "./registry.ts";

@@ -1,0 +1,110 @@
+import { describe, expect, it } from "vitest";
+import { bspline } from "./lineSmoothing.ts";
+import type { PointShape } from "./point.ts";
+import { createShape, JSONToShape, shapeToJSON } from "./registry.ts";
+
+const point = (x: number, y: number, size = 4, color = "red") => createShape("Point", { x, y, size, color });
+const xy = (points: readonly PointShape[]) => points.map((p) => [p.x, p.y, p.size, p.color]);
+const samples = [point(0, 0), point(10, 5), point(17, 20), point(30, 22), point(41, 9), point(50, 0)];
+
+describe("bspline", () => {
+  it("turns one sample into 15 copies of it", () => {
+    const smoothed = bspline([point(3, 4)], 3);
+    expect(xy(smoothed)).toEqual(Array(15).fill([3, 4, 4, "red"]));
+  });
+
+  it("with order 1 puts two samples A and B at A, A+(B-A)/8, A+(B-A)/2, A+7(B-A)/8, B", () => {
+    const smoothed = bspline([point(0, 0), point(8, 16)], 1);
+    expect(xy(smoothed).map(([x, y]) => [x, y])).toEqual([
+      [0, 0],
+      [1, 2],
+      [4, 8],
+      [7, 14],
+      [8, 16],
+    ]);
+  });
+
+  it("with order 0 gives the list itself and never changes its input", () => {
+    const input = samples.slice(0, 3);
+    expect(bspline(input, 0)).toBe(input);
+    bspline(input, 3);
+    expect(input).toEqual(samples.slice(0, 3));
+  });
+
+  it("interpolates sizes and gives each derived point the colour of its earlier parent", () => {
+    const smoothed = bspline([point(0, 0, 2, "red"), point(8, 0, 10, "blue")], 1);
+    expect(smoothed.map((p) => p.size)).toEqual([2, 3, 6, 9, 10]);
+    // The last point's parents are both the repeated end sample.
+    expect(smoothed.map((p) => p.color)).toEqual(["red", "red", "red", "red", "blue"]);
+  });
+});
+
+describe("addPoint", () => {
+  it("grows the smoothed list by 8 per sample and equals smoothing the whole list at every step", () => {
+    const path = createShape("LinePath", {});
+    const counts: number[] = [];
+    const lists: PointShape[][] = [];
+    for (const sample of samples) {
+      path.addPoint(sample);
+      counts.push(path.smoothedPoints.length);
+      lists.push([...path.smoothedPoints]);
+      expect(xy(path.smoothedPoints)).toEqual(xy(bspline(path.points, 3)));
+    }
+    expect(counts).toEqual([15, 23, 31, 39, 47, 55]);
+    // The settled stretch is never touched again: the same objects stay in place.
+    expect(lists[4].slice(0, 23)).toEqual(lists[3].slice(0, 23));
+    expect(lists[4][22]).toBe(lists[3][22]);
+    expect(path.smoothedPoints[0]).toMatchObject({ x: 0, y: 0 });
+    expect(path.smoothedPoints.at(-1)).toMatchObject({ x: 50, y: 0 });
+  });
+
+  it("sets a tail of 24 points from the fourth sample on", () => {
+    const path = createShape("LinePath", { points: samples.slice(0, 3) });
+    expect(path.tail).toBeUndefined();
+    path.addPoint(samples[3]);
+    expect(path.tail).toHaveLength(24);
+    expect(path.smoothedPoints.slice(-24)).toEqual(path.tail);
+  });
+
+  it("with smooth off, keeps one shared list for raw and smoothed points", () => {
+    const path = createShape("LinePath", { points: samples.slice(0, 2), smooth: false });
+    path.addPoint(samples[2]);
+    expect(path.smoothedPoints).toBe(path.points);
+    expect(path.points).toHaveLength(3);
+    expect(path.tail).toBeUndefined();
+  });
+
+  it.each([
+    ["an argument record", () => createShape("LinePath", { order: 0, tailSize: 0, points: [point(1, 1)] })],
+    [
+      "stored JSON",
+      () =>
+        JSONToShape({
+          className: "LinePath",
+          id: "",
+          data: {
+            order: 0,
+            tailSize: 0,
+            smooth: true,
+            pointCoordinatePairs: [[1, 1]],
+            pointSize: 2,
+            pointColor: "red",
+          },
+        }),
+    ],
+  ])("takes an order or tail size of 0 in %s as 3", (_, make) => {
+    const path = make() as ReturnType<typeof createShape<"LinePath">>;
+    expect([path.order, path.tailSize, path.segmentSize, path.sampleSize]).toEqual([3, 3, 8, 4]);
+    expect(path.smoothedPoints).toHaveLength(15);
+  });
+
+  it("rebuilds the smoothing of a full-form path on reading, as when drawn", () => {
+    const drawn = createShape("LinePath", {
+      points: [point(0, 0, 2), point(5, 5, 3), point(9, 2, 2), point(12, 8, 4)],
+    });
+    const record = JSON.parse(JSON.stringify(shapeToJSON(drawn)));
+    expect(record.data.points).toHaveLength(4);
+    const read = JSONToShape(record) as typeof drawn;
+    expect(xy(read.smoothedPoints)).toEqual(xy(drawn.smoothedPoints));
+  });
+});

@@ -1,0 +1,68 @@
+import type { Rect } from "../core/rect.ts";
+import { defineShape, JSONToShape, type Shape, shapeToJSON } from "./shapeRegistry.ts";
+
+/** The dashed frame with four corner handles that the text tool shows around the shape in hand. */
+export interface SelectionBoxShape extends Shape {
+  readonly className: "SelectionBox";
+  shape: Shape;
+  handleSize: number;
+  margin: number;
+  /** Fills the frame when set. */
+  backgroundColor: string | null;
+  /** The framed shape's bounding rect, taken once at construction. */
+  framedRect: Rect;
+  getTopLeftHandleRect(): Rect;
+  getTopRightHandleRect(): Rect;
+  getBottomLeftHandleRect(): Rect;
+  getBottomRightHandleRect(): Rect;
+}
+
+/** Argument record of a `SelectionBox`; `ctx` measures the framed shape (a text needs one). */
+export interface SelectionBoxArgs {
+  shape: Shape;
+  backgroundColor?: string | null;
+  ctx?: CanvasRenderingContext2D | null;
+}
+
+/** The `SelectionBox` shape type; never part of a saved drawing. */
+export const SelectionBox = defineShape<SelectionBoxShape, SelectionBoxArgs>("SelectionBox", {
+  constructor(args) {
+    this.shape = args.shape;
+    this.handleSize = 10;
+    this.margin = 4;
+    this.backgroundColor = args.backgroundColor || null;
+    this.framedRect = this.shape.getBoundingRect(args.ctx);
+  },
+  fromJSON(data: { shape: unknown; backgroundColor?: string | null }): SelectionBoxShape | null {
+    const shape = JSONToShape(data.shape as never);
+    return shape ? new SelectionBox({ shape, backgroundColor: data.backgroundColor }) : null;
+  },
+  toJSON() {
+    return { shape: shapeToJSON(this.shape), backgroundColor: this.backgroundColor };
+  },
+  getTopLeftHandleRect(this: SelectionBoxShape) {
+    const { x, y } = this.framedRect;
+    const h = this.handleSize;
+    return { x: x - h - this.margin, y: y - h - this.margin, width: h, height: h };
+  },
+  getTopRightHandleRect(this: SelectionBoxShape) {
+    const { x, y, width } = this.framedRect;
+    const h = this.handleSize;
+    return { x: x + width + this.margin, y: y - h - this.margin, width: h, height: h };
+  },
+  getBottomLeftHandleRect(this: SelectionBoxShape) {
+    const { x, y, height } = this.framedRect;
+    const h = this.handleSize;
+    return { x: x - h - this.margin, y: y + height + this.margin, width: h, height: h };
+  },
+  getBottomRightHandleRect(this: SelectionBoxShape) {
+    const { x, y, width, height } = this.framedRect;
+    const h = this.handleSize;
+    return { x: x + width + this.margin, y: y + height + this.margin, width: h, height: h };
+  },
+  getBoundingRect() {
+    const { x, y, width, height } = this.framedRect;
+    const m = this.margin;
+    return { x: x - m, y: y - m, width: width + 2 * m, height: height + 2 * m };
+  },
+});

@@ -1,0 +1,126 @@
+import type { Rect } from "../core/rect.ts";
+import { setLineHeight } from "./fontMetrics.ts";
+import { defineShape, type Shape } from "./shapeRegistry.ts";
+import { TextRenderer } from "./textLayout.ts";
+
+/** What `enforceMaxBoundingRect` reads of the board: its main layer, pan offset and render scale. */
+export interface TextViewport {
+  ctx: CanvasRenderingContext2D;
+  canvas: { width: number; height: number };
+  position: { x: number; y: number };
+  getRenderScale(): number;
+}
+
+/** A block of text placed by its top-left corner, laid out lazily. */
+export interface TextShape extends Shape {
+  readonly className: "Text";
+  x: number;
+  y: number;
+  /** Placement version: 0 = placed by the first baseline (older drawings), 1 = by the top-left corner. */
+  v: number;
+  /** May hold line breaks (CR LF, CR or LF). */
+  text: string;
+  color: string;
+  font: string;
+  /** Wrapping width; null = no wrapping. */
+  forcedWidth: number | null;
+  /** Height while the user resizes; null = natural height. */
+  forcedHeight: number | null;
+  /** The layout of the current text, font and sizes; never stored. */
+  renderer?: TextRenderer;
+  setText(this: TextShape, text: string): void;
+  setFont(this: TextShape, font: string): void;
+  setPosition(this: TextShape, x: number, y: number): void;
+  setSize(this: TextShape, forcedWidth: number | null, forcedHeight: number | null): void;
+  enforceMaxBoundingRect(this: TextShape, board: TextViewport): void;
+  /** Needs `ctx` until the text has been laid out; the width always has room for a caret. */
+  getBoundingRect(ctx?: CanvasRenderingContext2D | null, editing?: boolean): Rect;
+  /** Lays the text out with `ctx`, repairing a version-0 placement once. */
+  _makeRenderer(this: TextShape, ctx: CanvasRenderingContext2D): TextRenderer;
+}
+
+/** Argument record of a `Text`. */
+export interface TextArgs {
+  x?: number;
+  y?: number;
+  v?: number;
+  text?: string;
+  color?: string;
+  font?: string;
+  forcedWidth?: number | null;
+  forcedHeight?: number | null;
+}
+
+/** The `Text` shape type. */
+export const Text = defineShape<TextShape, TextArgs>("Text", {
+  constructor(args) {
+    this.x = args.x || 0;
+    this.y = args.y || 0;
+    this.v = args.v || 0;
+    this.text = args.text || "";
+    this.color = args.color || "black";
+    this.font = args.font || "18px sans-serif";
+    this.forcedWidth = args.forcedWidth || null;
+    this.forcedHeight = args.forcedHeight || null;
+  },
+  fromJSON(data: TextArgs): TextShape {
+    return new Text(data);
+  },
+  toJSON() {
+    const { x, y, text, color, font, forcedWidth, forcedHeight, v } = this;
+    return { x, y, text, color, font, forcedWidth, forcedHeight, v };
+  },
+  _makeRenderer(this: TextShape, ctx: CanvasRenderingContext2D) {
+    setLineHeight(ctx, 1.2);
+    const renderer = new TextRenderer(ctx, this.text, this.font, this.forcedWidth, this.forcedHeight);
+    this.renderer = renderer;
+    if (this.v < 1) {
+      console.log("repairing baseline");
+      this.v = 1;
+      this.x -= renderer.metrics.bounds.minx;
+      this.y -= renderer.metrics.leading - renderer.metrics.descent;
+    }
+    return renderer;
+  },
+  getBoundingRect(ctx?: CanvasRenderingContext2D | null) {
+    let renderer = this.renderer;
+    if (!renderer) {
+      if (!ctx) throw new Error("Must pass ctx if text hasn't been rendered yet");
+      renderer = this._makeRenderer(ctx);
+    }
+    return {
+      x: Math.floor(this.x),
+      y: Math.floor(this.y),
+      width: Math.ceil(renderer.getWidth(true)),
+      height: Math.ceil(renderer.getHeight()),
+    };
+  },
+  setText(this: TextShape, text: string) {
+    this.text = text;
+    this.renderer = undefined;
+  },
+  setFont(this: TextShape, font: string) {
+    this.font = font;
+    this.renderer = undefined;
+  },
+  setPosition(this: TextShape, x: number, y: number) {
+    this.x = x;
+    this.y = y;
+  },
+  setSize(this: TextShape, forcedWidth: number | null, forcedHeight: number | null) {
+    this.forcedWidth = Math.max(forcedWidth ?? 0, 0);
+    this.forcedHeight = Math.max(forcedHeight ?? 0, 0);
+    this.renderer = undefined;
+  },
+  // Keeps text that the user types from running off the right edge of the visible area.
+  enforceMaxBoundingRect(this: TextShape, board: TextViewport) {
+    const rect = this.getBoundingRect(board.ctx);
+    const scale = board.getRenderScale();
+    const visibleX = -board.position.x / scale;
+    const visibleWidth = board.canvas.width / scale;
+    if (rect.x + rect.width > visibleX + visibleWidth) {
+      this.forcedWidth = visibleWidth - (this.x - visibleX) - 10;
+      this.renderer = undefined;
+    }
+  },
+});

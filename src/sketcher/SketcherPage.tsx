@@ -1,0 +1,146 @@
+import { Component } from "preact";
+import { backArrowIcon } from "../shell/headerIcons.ts";
+import {
+  ClearIcon,
+  MoveIcon,
+  OpenIcon,
+  PauseIcon,
+  PlayIcon,
+  RewindIcon,
+  SaveIcon,
+  WaveIcon,
+} from "./icons.tsx";
+import type { WaveType } from "./pitch.ts";
+import { waveCycle } from "./waveCycle.ts";
+
+/** What the button strip shows: the transport state, the current wave type and move mode. */
+export interface StripState {
+  playing: boolean;
+  currentType: WaveType;
+  moveOn: boolean;
+}
+
+/** The operations the page's controls call. */
+export interface PageActions {
+  back(): void;
+  rewind(): void;
+  play(): void;
+  pause(): void;
+  nextType(): void;
+  toggleMove(): void;
+  clear(): void;
+  save(): void;
+  /** Asked as the file chooser is about to open; false keeps it closed. */
+  open(): boolean;
+  fileChosen(input: HTMLInputElement): void;
+}
+
+/** What the page shows and what its controls call. */
+export interface PageProps {
+  strip: StripState;
+  actions: PageActions;
+  /** Set while the "tap to start" overlay is shown: what its tap does, inside the tap's own handler. */
+  overlayTap: (() => void) | undefined;
+}
+
+/**
+ * The drawing area with the sketch's vector scene. The scene's content belongs to the sketch, which writes
+ * it every frame, so this component renders once and is never diffed again.
+ */
+class DrawingArea extends Component {
+  shouldComponentUpdate() {
+    return false;
+  }
+
+  render() {
+    return (
+      <div class="sketch-area">
+        <svg class="sketch-scene" xmlns="http://www.w3.org/2000/svg" />
+      </div>
+    );
+  }
+}
+
+function ButtonStrip({ strip, actions }: Omit<PageProps, "overlayTap">) {
+  return (
+    <nav class="sketch-strip">
+      <button type="button" id="rewBtn" title="rewind" onClick={actions.rewind}>
+        <RewindIcon />
+      </button>
+      <button type="button" id="playBtn" title="play" hidden={strip.playing} onClick={actions.play}>
+        <PlayIcon />
+      </button>
+      <button type="button" id="pauseBtn" aria-label="pause" hidden={!strip.playing} onClick={actions.pause}>
+        <PauseIcon />
+      </button>
+      {waveCycle.map((type) => (
+        <button
+          type="button"
+          key={type}
+          class="wave-btn"
+          data-wave={type}
+          title={type}
+          hidden={strip.currentType !== type}
+          onClick={actions.nextType}
+        >
+          <WaveIcon type={type} />
+        </button>
+      ))}
+      <button
+        type="button"
+        id="moveBtn"
+        title="move"
+        class={strip.moveOn ? "on" : undefined}
+        aria-pressed={strip.moveOn}
+        onClick={actions.toggleMove}
+      >
+        <MoveIcon />
+      </button>
+      <button type="button" id="clrBtn" title="clear screen" onClick={actions.clear}>
+        <ClearIcon />
+      </button>
+      <button type="button" id="dlBtn" title="save" hidden onClick={actions.save}>
+        <SaveIcon />
+      </button>
+      <label id="ulBtn" title="open" hidden>
+        <OpenIcon />
+        <input
+          type="file"
+          id="inputFile"
+          accept="image/svg+xml"
+          hidden
+          onClick={(event) => {
+            if (!actions.open()) event.preventDefault();
+          }}
+          onChange={(event) => actions.fileChosen(event.currentTarget)}
+        />
+      </label>
+    </nav>
+  );
+}
+
+/** The sketcher page: header bar with the back arrow, button strip, drawing area and start overlay. */
+export function SketcherPage({ strip, actions, overlayTap }: PageProps) {
+  return (
+    <div class="sketcher">
+      <header class="header-bar">
+        <button
+          type="button"
+          class="back-btn"
+          aria-label="back"
+          onClick={actions.back}
+          dangerouslySetInnerHTML={{ __html: backArrowIcon }}
+        />
+      </header>
+      <div class="sketch-body">
+        <ButtonStrip strip={strip} actions={actions} />
+        <div class={strip.moveOn ? "sketch-frame moving" : "sketch-frame"}>
+          <DrawingArea />
+        </div>
+      </div>
+      <button type="button" class="start-overlay" hidden={!overlayTap} onClick={overlayTap}>
+        <span>tap to start</span>
+      </button>
+    </div>
+  );
+}

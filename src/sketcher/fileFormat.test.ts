@@ -1,0 +1,131 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { openSketchText, sketchFilePaths, sketchFileText } from "./fileFormat.ts";
+import { Noise } from "./noise.ts";
+import { points, sketchFixture } from "./sketchFixture.ts";
+
+let fixtures: ReturnType<typeof sketchFixture>[] = [];
+afterEach(() => {
+  for (const fixture of fixtures) fixture.remove();
+  fixtures = [];
+});
+
+function sketchIn640TallWindow() {
+  const fixture = sketchFixture();
+  fixtures.push(fixture);
+  fixture.sketch.win = { innerHeight: 640 } as Window;
+  return fixture.sketch;
+}
+
+const head = [
+  '<?xml version="1.0" encoding="utf-8" standalone="no"?>',
+  '<!DOCTYPE svg PUBLIC "-//W3C//DTD SVG 1.1//EN" ',
+  ' "http://www.w3.org/Graphics/SVG/1.1/DTD/svg11.dtd">',
+];
+
+describe("the saved file", () => {
+  it("of an empty sketch has the box of the window and an empty line", () => {
+    const sketch = sketchIn640TallWindow();
+    expect(sketchFileText(sketch)).toBe(
+      [
+        ...head,
+        '<svg xmlns="http://www.w3.org/2000/svg" version="1.1" viewBox="0 0 251 641">',
+        "",
+        "</svg>",
+      ].join("\n"),
+    );
+  });
+
+  it("holds one path line per finished stroke, boxed by the borders and the heights", () => {
+    const sketch = sketchIn640TallWindow();
+    const sine = new Noise(sketch, { relX: 10, relY: 20 }, undefined, "sine");
+    sine.add({ relX: 40, relY: 60 });
+    const noise = new Noise(sketch, { relX: -20.5, relY: 30 }, undefined, "noise");
+    noise.add({ relX: 0, relY: 35 });
+    sketch.music.push(sine, noise);
+    new Noise(sketch, { relX: 0, relY: 900 }, undefined, "square").add({ relX: 30, relY: 900 });
+    expect(sketchFileText(sketch)).toBe(
+      [
+        ...head,
+        '<svg xmlns="http://www.w3.org/2000/svg" version="1.1" viewBox="-250 20 501 41">',
+        '<path d="M10,20L40,60" style="stroke:#9944ff;stroke-width:4;fill:none;"></path>',
+        '<path d="M-20.5,30L0,35" style="stroke:#ffffff;stroke-width:4;fill:none;"></path>',
+        "</svg>",
+      ].join("\n"),
+    );
+  });
+
+  it("opens again with every stroke, type and coordinate", () => {
+    const sketch = sketchIn640TallWindow();
+    const drawn = [
+      {
+        type: "sawtooth",
+        path: [
+          [0.5, 10],
+          [40, -7.25],
+          [300, 1e-7],
+        ],
+      },
+      {
+        type: "square",
+        path: [
+          [-30, 400],
+          [-10, 410],
+        ],
+      },
+      {
+        type: "triangle",
+        path: [
+          [1e21, 5],
+          [2e21, 6],
+        ],
+      },
+    ] as const;
+    for (const { type, path } of drawn) {
+      const stroke = new Noise(sketch, { relX: path[0][0], relY: path[0][1] }, undefined, type);
+      for (const [x, y] of path.slice(1)) stroke.add({ relX: x, relY: y });
+      sketch.music.push(stroke);
+    }
+    const text = sketchFileText(sketch);
+    const reopened = sketchIn640TallWindow();
+    openSketchText(reopened, text);
+    expect(reopened.music.map((stroke) => [stroke.type, points(stroke)])).toEqual(
+      sketch.music.map((stroke) => [stroke.type, points(stroke)]),
+    );
+    expect(reopened.borders).toEqual(sketch.borders);
+    expect(sketchFileText(reopened)).toBe(text);
+  });
+});
+
+describe("opening a file", () => {
+  it("reads the paths of the first svg element at any depth, past declarations of every kind", () => {
+    const text = [
+      '<?XML version="1.0"?>',
+      '<!doctype svg [ <!ENTITY e "x"> ]>',
+      '<path d="M0,0L10,0" style="stroke:#9944ff"/>',
+      "<div><svg><g><path id='a' d='M0,0L10,0'/></g><path id='b'/></svg></div>",
+      "<svg><path id='c'/></svg>",
+    ].join("\n");
+    expect(sketchFilePaths(text).map((path) => path.id)).toEqual(["a", "b"]);
+    expect(sketchFilePaths("<p>no picture</p>")).toEqual([]);
+    expect(sketchFilePaths("")).toEqual([]);
+  });
+
+  it("runs and loads nothing in a hostile file and takes only the stroke geometry", async () => {
+    const hostile = [
+      "<svg onload=\"window.hostileRan='onload'\">",
+      "<script>window.hostileRan='script'</script>",
+      '<image href="https://example.invalid/a.png"/>',
+      '<path d="M10,20L40,60" style="stroke:#9944ff" onclick="window.hostileRan=1" class="evil"/>',
+      "</svg>",
+      '<img src="x" onerror="window.hostileRan=\'onerror\'">',
+    ].join("");
+    const sketch = sketchIn640TallWindow();
+    openSketchText(sketch, hostile);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect((window as { hostileRan?: unknown }).hostileRan).toBeUndefined();
+    expect(sketch.music).toHaveLength(1);
+    const element = sketch.music[0].element;
+    expect(element.getAttributeNames().sort()).toEqual(["d", "style"]);
+    expect(sketch.scene.svg.querySelectorAll("script, image, img")).toHaveLength(0);
+  });
+});

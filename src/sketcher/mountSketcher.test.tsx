@@ -1,0 +1,147 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { userEvent } from "vitest/browser";
+import { recordingPlatform } from "../platform/testing.ts";
+import { type MountedSketcher, mountSketcher } from "./mountSketcher.tsx";
+
+let mounted: MountedSketcher | undefined;
+let root: HTMLElement | undefined;
+afterEach(() => {
+  mounted?.dispose();
+  root?.remove();
+  mounted = root = undefined;
+});
+
+function mount() {
+  const recording = recordingPlatform();
+  root = document.createElement("div");
+  document.body.append(root);
+  const left: string[] = [];
+  mounted = mountSketcher(root, {
+    platform: recording.platform,
+    address: "http://localhost/music.html",
+    language: "en-US",
+    leave: () => left.push("game menu"),
+  });
+  const page = root;
+  const shown = () =>
+    [...page.querySelectorAll<HTMLElement>(".sketch-strip > *")]
+      .filter((button) => !button.hidden)
+      .map((button) => button.id || button.title);
+  const click = (selector: string) => page.querySelector<HTMLElement>(selector)?.click();
+  return { ...recording, sketch: mounted.sketch, page, shown, click, left };
+}
+
+describe("the sketcher page", () => {
+  it("shows the strip's buttons with their titles and hides save, open and the other wave types", () => {
+    const { page, shown } = mount();
+    expect(shown()).toEqual(["rewBtn", "playBtn", "sine", "moveBtn", "clrBtn"]);
+    const titles = [...page.querySelectorAll<HTMLElement>(".sketch-strip > *")].map((button) => [
+      button.id,
+      button.title,
+    ]);
+    expect(titles).toEqual([
+      ["rewBtn", "rewind"],
+      ["playBtn", "play"],
+      ["pauseBtn", ""],
+      ["", "sine"],
+      ["", "sawtooth"],
+      ["", "triangle"],
+      ["", "square"],
+      ["", "noise"],
+      ["moveBtn", "move"],
+      ["clrBtn", "clear screen"],
+      ["dlBtn", "save"],
+      ["ulBtn", "open"],
+    ]);
+    const chooser = page.querySelector<HTMLInputElement>("#ulBtn > #inputFile");
+    expect(chooser?.accept).toBe("image/svg+xml");
+  });
+
+  it("switches play and pause, steps the wave type and marks move mode", () => {
+    const { sketch, shown, click, page } = mount();
+    click("#playBtn");
+    expect(sketch.playing).toBe(true);
+    expect(shown()).toEqual(["rewBtn", "pauseBtn", "sine", "moveBtn", "clrBtn"]);
+    click("#pauseBtn");
+    expect(shown()[1]).toBe("playBtn");
+    click("#moveBtn");
+    expect(page.querySelector("#moveBtn")?.classList.contains("on")).toBe(true);
+    expect(page.querySelector(".sketch-frame")?.classList.contains("moving")).toBe(true);
+    click(".wave-btn:not([hidden])");
+    expect(shown()).toEqual(["rewBtn", "playBtn", "sawtooth", "moveBtn", "clrBtn"]);
+    expect(sketch.currentType).toBe("sawtooth");
+    expect(page.querySelector("#moveBtn")?.classList.contains("on")).toBe(false);
+  });
+
+  it("leaves for the game menu by the back arrow", () => {
+    const { click, left } = mount();
+    click(".header-bar .back-btn");
+    expect(left).toEqual(["game menu"]);
+  });
+
+  it("saves through the platform download as awesome-music.svg", () => {
+    const { click, log } = mount();
+    click("#dlBtn");
+    expect(log.downloads).toHaveLength(1);
+    expect(log.downloads[0].fileName).toBe("awesome-music.svg");
+    expect(log.downloads[0].content).toMatch(/^<\?xml version="1\.0" encoding="utf-8" standalone="no"\?>\n/);
+    expect(log.downloads[0].content).toMatch(/\n\n<\/svg>$/);
+  });
+
+  it("asks before opening over music, keeps it when declined, and reads the chosen file", async () => {
+    const { sketch, click, log, answers, page } = mount();
+    const chooser = page.querySelector<HTMLInputElement>("#inputFile");
+    let chooserOpened = 0;
+    chooser?.addEventListener("click", (event) => {
+      if (!event.defaultPrevented) chooserOpened++;
+      event.preventDefault();
+    });
+    click("#ulBtn");
+    expect(log.confirms).toEqual([]);
+    expect(chooserOpened).toBe(1);
+    const file = new File(['<svg><path d="M0,10L20,10" style="stroke:#aad400"/></svg>'], "a.svg");
+    const files = new DataTransfer();
+    files.items.add(file);
+    if (!chooser) throw new Error("no chooser");
+    chooser.files = files.files;
+    chooser.dispatchEvent(new Event("change"));
+    await expect.poll(() => sketch.music.length).toBe(1);
+    expect(sketch.music[0].type).toBe("square");
+    expect(chooser.value).toBe("");
+    answers.confirm = false;
+    click("#ulBtn");
+    expect(log.confirms).toEqual(["Discard your current music ?"]);
+    expect(chooserOpened).toBe(1);
+    expect(sketch.music).toHaveLength(1);
+    answers.confirm = true;
+    click("#ulBtn");
+    expect(chooserOpened).toBe(2);
+    expect(sketch.music).toEqual([]);
+  });
+
+  it("clears on a shake and plays MIDI notes once the sound runs", async () => {
+    const { sketch, shake, midi, page } = mount();
+    const overlay = page.querySelector<HTMLElement>(".start-overlay");
+    if (overlay && !overlay.hidden) await userEvent.click(overlay);
+    await expect.poll(() => sketch.machine !== undefined).toBe(true);
+    expect(overlay?.hidden).toBe(true);
+    midi({ on: true, note: 69, velocity: 80 });
+    midi({ on: false, note: 69, velocity: 0 });
+    expect(sketch.music).toHaveLength(1);
+    expect(sketch.music[0].coords[0].y).toBe(440);
+    shake();
+    expect(sketch.music).toEqual([]);
+  });
+
+  it("mutes the master volume on focus loss and restores 0.5 on regain", async () => {
+    const { sketch, page } = mount();
+    const overlay = page.querySelector<HTMLElement>(".start-overlay");
+    if (overlay && !overlay.hidden) await userEvent.click(overlay);
+    await expect.poll(() => sketch.audio !== undefined).toBe(true);
+    const gain = sketch.audio?.masterVolume.gain;
+    window.dispatchEvent(new Event("blur"));
+    await expect.poll(() => gain?.value).toBe(0);
+    window.dispatchEvent(new Event("focus"));
+    await expect.poll(() => gain?.value).toBe(0.5);
+  });
+});

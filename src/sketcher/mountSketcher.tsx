@@ -1,0 +1,185 @@
+import { render } from "preact";
+import type { Platform } from "../platform/index.ts";
+import { defaultVolume, initAudioContext, keepAudioRunning, setMasterLevel } from "./audioStart.ts";
+import { discardQuestion, openSketchText, sketchFileName, sketchFileText } from "./fileFormat.ts";
+import { runFrameLoop } from "./frameLoop.ts";
+import { midiNote } from "./heldNotes.ts";
+import { bindKeys } from "./keyInput.ts";
+import { toggleMoveMode } from "./moveMode.ts";
+import { bindPointerInput } from "./pointerInput.ts";
+import { type PageActions, SketcherPage, type StripState } from "./SketcherPage.tsx";
+import { createScene, createSketch, type Sketch } from "./sketch.ts";
+import { clearScr, pause, play, rewind } from "./transport.ts";
+import { setViewBox } from "./view.ts";
+import { SoundMachine } from "./voices.ts";
+import { nextWaveType } from "./waveCycle.ts";
+import "../shell/headerBar.css";
+import "./sketcher.css";
+
+/** Where the back arrow leads: the main page, showing its game menu. */
+export const gameMenuAddress = "index.html#gameSelecthtmlpage";
+
+/** The services and settings a sketcher page runs with; everything but `platform` defaults to the window's. */
+export interface SketcherOptions {
+  platform: Platform;
+  win?: Window;
+  /** The page address; "debug" in it turns debug mode on. */
+  address?: string;
+  /** The language setting that picks the keyboard's key map. */
+  language?: string;
+  /** Leaves the page; by default goes to the main page's game menu. */
+  leave?: () => void;
+}
+
+/** A mounted sketcher page: its state, for tests and tools, and the function that takes it down. */
+export interface MountedSketcher {
+  sketch: Sketch;
+  dispose(): void;
+}
+
+/**
+ * Builds the music sketcher in `root` and starts it: audio output (or the "tap to start" overlay), view,
+ * every input, the file buttons and the frame loop, in that order.
+ */
+export function mountSketcher(root: HTMLElement, options: SketcherOptions): MountedSketcher {
+  const { platform } = options;
+  const win = options.win ?? window;
+  const address = options.address ?? win.location.href;
+  const language = () => options.language ?? win.navigator.language ?? "en";
+  const leave = options.leave ?? (() => win.location.assign(gameMenuAddress));
+  const disposers: (() => void)[] = [];
+  const listen = (target: EventTarget, type: string, listener: EventListener) => {
+    target.addEventListener(type, listener);
+    disposers.push(() => target.removeEventListener(type, listener));
+  };
+
+  let overlayTap: (() => void) | undefined;
+  let actions: PageActions = inertActions;
+  const stripOf = (sketch?: Sketch): StripState => ({
+    playing: sketch?.playing ?? false,
+    currentType: sketch?.currentType ?? "sine",
+    moveOn: sketch?.moveMode !== undefined,
+  });
+  const draw = (sketch?: Sketch) => {
+    render(<SketcherPage strip={stripOf(sketch)} actions={actions} overlayTap={overlayTap} />, root);
+  };
+
+  draw();
+  const svg = root.querySelector<SVGSVGElement>(".sketch-scene");
+  const area = root.querySelector(".sketch-area");
+  if (!svg || !area) throw new Error("The sketcher page did not render its drawing area.");
+  const sketch = createSketch({
+    scene: createScene(svg),
+    area,
+    win,
+    isDebug: address.includes("debug"),
+    changed: () => draw(sketch),
+  });
+
+  // Motion sensors need a permission asked from a user gesture on iOS; the first tap anywhere asks.
+  let stopShake = platform.shake.listen(() => clearScr(sketch));
+  disposers.push(() => stopShake());
+  const askMotion = () => {
+    win.removeEventListener("click", askMotion, true);
+    win.removeEventListener("touchend", askMotion, true);
+    platform.shake.requestPermission().then((granted) => {
+      if (!granted) return;
+      stopShake();
+      stopShake = platform.shake.listen(() => clearScr(sketch));
+    });
+  };
+  win.addEventListener("click", askMotion, true);
+  win.addEventListener("touchend", askMotion, true);
+  disposers.push(() => {
+    win.removeEventListener("click", askMotion, true);
+    win.removeEventListener("touchend", askMotion, true);
+  });
+
+  initAudioContext(
+    platform.audio,
+    {
+      show(onTap) {
+        overlayTap = onTap;
+        draw(sketch);
+      },
+      hide() {
+        overlayTap = undefined;
+        draw(sketch);
+      },
+    },
+    (audio) => {
+      sketch.audio = audio;
+      sketch.machine = new SoundMachine(audio.context, audio.masterVolume);
+    },
+  );
+
+  disposers.push(bindPointerInput(sketch));
+  setViewBox(sketch);
+  listen(win, "resize", () => setViewBox(sketch));
+  actions = {
+    back: leave,
+    rewind: () => rewind(sketch),
+    play: () => play(sketch),
+    pause: () => pause(sketch),
+    nextType: () => nextWaveType(sketch),
+    toggleMove: () => toggleMoveMode(sketch),
+    clear: () => clearScr(sketch),
+    save: () =>
+      platform.downloads.download(sketchFileName, sketchFileText(sketch), "application/octet-stream"),
+    open() {
+      if (sketch.music.length === 0) return true;
+      if (!platform.dialogs.confirm(discardQuestion)) return false;
+      clearScr(sketch);
+      return true;
+    },
+    async fileChosen(input) {
+      const file = input.files?.[0];
+      try {
+        if (file) openSketchText(sketch, await file.text());
+      } catch {
+        // A file that cannot be read opens nothing; the sketch stays as it is.
+      } finally {
+        input.value = "";
+        setViewBox(sketch);
+      }
+    },
+  };
+  draw(sketch);
+  listen(win, "blur", () => setMasterLevel(sketch.audio, 0));
+  listen(win, "focus", () => setMasterLevel(sketch.audio, defaultVolume));
+  disposers.push(keepAudioRunning(win, () => sketch.audio));
+  let stopMidi = () => {};
+  platform.midi
+    .listen((event) => midiNote(sketch, event))
+    .then(
+      (stop) => {
+        stopMidi = stop;
+      },
+      () => console.log("No midi. Too bad :("),
+    );
+  disposers.push(() => stopMidi());
+  disposers.push(bindKeys(sketch, language));
+  disposers.push(runFrameLoop(sketch, platform.frames));
+
+  return {
+    sketch,
+    dispose() {
+      for (const dispose of disposers.splice(0).reverse()) dispose();
+      render(null, root);
+      sketch.audio?.context.close().catch(() => {});
+    },
+  };
+}
+
+const inertActions: PageActions = {
+  back() {},
+  rewind() {},
+  play() {},
+  pause() {},
+  nextType() {},
+  toggleMove() {},
+  clear() {},
+  save() {},
+  open: () => false,
+  fileChosen() {},
+};

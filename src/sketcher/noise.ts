@@ -1,0 +1,186 @@
+import { num } from "./numberText.ts";
+import { colorType, hexColor, isStrokeGeometry, readGeometry, strokeColor } from "./pathReader.ts";
+import { freq, typeColors, type WaveType } from "./pitch.ts";
+import { relPos, type Sketch } from "./sketch.ts";
+import { retune, silence, type Voice } from "./voices.ts";
+
+/** A point already in sketch coordinates, as held notes and opened files give them. */
+export interface PointRecord {
+  relX: number;
+  relY: number;
+}
+
+/** A point of a stroke in sketch coordinates. */
+export interface Coord {
+  x: number;
+  y: number;
+}
+
+/** Points closer than this to the last one are not added. */
+const minStep = 5;
+/** Playback sounds at the mean height of the points this near the cursor, either side. */
+const hearing = 5;
+
+function isPointRecord(value: unknown): value is PointRecord {
+  return typeof value === "object" && value !== null && "relX" in value;
+}
+
+/**
+ * One stroke of the sketch: a curve of pitch (height) over time (x). While drawn it sounds at the pen
+ * through its drawing voice; once finished and sorted by x, the playback cursor sounds it through its
+ * playback voice. Both voices come from the sketch's pool and go back to it when silenced.
+ */
+export class Noise {
+  /** The stroke's path in the scene; the save writes it as it stands. */
+  readonly element: SVGPathElement;
+  coords: Coord[] = [];
+  readonly type: WaveType;
+  /** The drawing voice, from the first sounding point until the stroke is silenced. */
+  noise: Voice | undefined;
+  /** The playback voice, while the cursor is inside the stroke's x-range. */
+  playerNoise: Voice | undefined;
+  /** The last arguments of `add`, exactly as given; the frame loop feeds them back while the pen is held. */
+  lastX: number | PointRecord | undefined;
+  lastY: number | undefined;
+  /** Whether `coords` rise in x, worked out on first need after each render. */
+  private ascending: boolean | undefined;
+
+  /**
+   * A stroke of `type`, starting sounding at a point record `first` or at client coordinates `first`,
+   * `second`; with neither it starts without points (as file opening makes them). Its path joins the scene
+   * on top of everything drawn before.
+   */
+  constructor(
+    private readonly sketch: Sketch,
+    first: number | PointRecord | undefined,
+    second: number | undefined,
+    type: WaveType,
+  ) {
+    this.type = type;
+    this.element = sketch.scene.svg.ownerDocument.createElementNS("http://www.w3.org/2000/svg", "path");
+    this.element.setAttribute("d", "");
+    this.element.setAttribute("style", `stroke:${typeColors[type]};stroke-width:4;fill:none;`);
+    sketch.scene.svg.append(this.element);
+    if (isPointRecord(first)) this.add(first);
+    else if (Number.isFinite(first) && Number.isFinite(second)) this.add(first, second);
+    this.render();
+  }
+
+  /** A stroke rebuilt from a saved path, or undefined when its colour or geometry is not a stroke's. */
+  static fromPath(sketch: Sketch, path: Element): Noise | undefined {
+    const type = colorType(hexColor(strokeColor(path)));
+    const d = path.getAttribute("d") ?? "";
+    if (!type || !isStrokeGeometry(d)) return undefined;
+    const stroke = new Noise(sketch, undefined, undefined, type);
+    for (const { x, y } of readGeometry(d)) stroke.add({ relX: x, relY: y }, undefined, true);
+    return stroke;
+  }
+
+  /**
+   * Adds a point (client coordinates, or a point record in `x`). A point closer than 5 to the last one is
+   * ignored. Seen from the first point, every point at or beyond the new x is dropped first, so the pen
+   * erases as it goes back and the stroke stays a curve over x. Each border moves one step out for a point
+   * beyond it. With `quiet` the stroke makes no sound.
+   */
+  add(x: number | PointRecord | undefined, y?: number, quiet = false): void {
+    this.lastX = x;
+    this.lastY = y;
+    const point = isPointRecord(x) ? { x: x.relX, y: x.relY } : relPos(this.sketch, x ?? 0, y ?? 0);
+    const { coords } = this;
+    if (coords.length > 0) {
+      const last = coords[coords.length - 1];
+      if (Math.hypot(point.x - last.x, point.y - last.y) < minStep) return;
+      this.coords =
+        coords[0].x < point.x ? coords.filter((c) => c.x < point.x) : coords.filter((c) => c.x > point.x);
+    }
+    this.coords.push(point);
+    const { borders, borderExtend } = this.sketch;
+    if (point.x > borders.r) borders.r += borderExtend;
+    if (point.x < borders.l) borders.l -= borderExtend;
+    this.render();
+    if (quiet) return;
+    const f = freq(point.y);
+    if (!this.noise) this.noise = this.sketch.machine?.noise(f, this.type);
+    if (this.noise) retune(this.noise, f);
+  }
+
+  /** Sounds the stroke as the playback cursor stands at sketch x; silent outside its x-range. */
+  playAtX(x: number): void {
+    const { coords } = this;
+    if (coords.length < 2) return;
+    if (x < coords[0].x || x > coords[coords.length - 1].x) {
+      if (this.playerNoise) silence(this.playerNoise);
+      this.playerNoise = undefined;
+      return;
+    }
+    const height = this.heightNear(x);
+    if (height === undefined) return;
+    const f = freq(height);
+    if (!this.playerNoise) this.playerNoise = this.sketch.machine?.noise(f, this.type);
+    else retune(this.playerNoise, f);
+  }
+
+  /** The mean height of the points within 5 of x, found by binary search when the points rise in x. */
+  private heightNear(x: number): number | undefined {
+    const { coords } = this;
+    this.ascending ??= coords.every((c, i) => i === 0 || coords[i - 1].x <= c.x);
+    let sum = 0;
+    let count = 0;
+    if (this.ascending) {
+      let low = 0;
+      let high = coords.length;
+      while (low < high) {
+        const mid = (low + high) >> 1;
+        if (coords[mid].x < x - hearing) low = mid + 1;
+        else high = mid;
+      }
+      for (let i = low; i < coords.length && coords[i].x <= x + hearing; i++) {
+        sum += coords[i].y;
+        count++;
+      }
+    } else {
+      for (const c of coords) {
+        if (Math.abs(c.x - x) > hearing) continue;
+        sum += c.y;
+        count++;
+      }
+    }
+    return count > 0 ? sum / count : undefined;
+  }
+
+  /** Silences both voices and gives them back to the pool. */
+  mute(): void {
+    if (this.noise) silence(this.noise);
+    this.noise = undefined;
+    if (this.playerNoise) silence(this.playerNoise);
+    this.playerNoise = undefined;
+  }
+
+  /** Silences the stroke and takes its path out of the scene; it is not used again. */
+  dispose(): void {
+    this.mute();
+    this.element.remove();
+  }
+
+  /** Sorts the points by rising x, as playback needs, and redraws. */
+  sortCoords(): void {
+    this.coords.sort((a, b) => a.x - b.x);
+    this.render();
+  }
+
+  /**
+   * Writes the points into the path's geometry ("M10,20L15,22.5L30,-4"). With fewer than two points the
+   * geometry stays as it was.
+   */
+  render(): void {
+    this.ascending = undefined;
+    const { coords } = this;
+    if (coords.length < 2) return;
+    let d = "M";
+    for (let i = 0; i < coords.length; i++) {
+      if (i > 0) d += "L";
+      d += `${num(coords[i].x)},${num(coords[i].y)}`;
+    }
+    this.element.setAttribute("d", d);
+  }
+}

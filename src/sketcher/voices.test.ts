@@ -1,0 +1,73 @@
+import { describe, expect, it } from "vitest";
+import { retune, SoundMachine, silence } from "./voices.ts";
+
+function pool(seconds = 0.05) {
+  const context = new OfflineAudioContext(1, Math.round(44100 * seconds), 44100);
+  const machine = new SoundMachine(context, context.destination);
+  return { context, machine };
+}
+
+describe("the voice pool", () => {
+  it("hands a silenced voice of the same kind out again and makes new ones for other kinds", () => {
+    const { machine } = pool();
+    const sine = machine.noise(440, "sine");
+    silence(sine);
+    const again = machine.noise(300, "sine");
+    expect(again).toBe(sine);
+    expect(again.level).toBe(1);
+    expect(again.frequency).toBe(300);
+    expect(machine.noises).toHaveLength(1);
+    const square = machine.noise(300, "square");
+    expect(square).not.toBe(sine);
+    expect((square.osc as OscillatorNode).type).toBe("square");
+    expect(machine.noises).toHaveLength(2);
+  });
+
+  it("never hands out a sounding voice", () => {
+    const { machine } = pool();
+    const first = machine.noise(440, "triangle");
+    const second = machine.noise(440, "triangle");
+    expect(second).not.toBe(first);
+    expect(machine.noises.map((voice) => voice.level)).toEqual([1, 1]);
+  });
+
+  it("starts white noise at rate 1.0 on one shared two-second buffer, and reuses it at f / 10000", async () => {
+    const { context, machine } = pool();
+    const first = machine.noise(440, "noise");
+    const player = first.osc as AudioBufferSourceNode;
+    expect(player.playbackRate.value).toBe(1);
+    expect(player.loop).toBe(true);
+    const buffer = machine.whiteNoiseBuffer;
+    expect(buffer?.numberOfChannels).toBe(1);
+    expect(buffer?.length).toBe(2 * context.sampleRate);
+    const samples = buffer?.getChannelData(0) ?? new Float32Array();
+    expect(Math.min(...samples)).toBeGreaterThanOrEqual(-1);
+    expect(Math.max(...samples)).toBeLessThan(1);
+    silence(first);
+    const again = machine.noise(440, "noise");
+    expect(again).toBe(first);
+    expect(machine.createWhiteNoise().buffer).toBe(buffer);
+    await context.startRendering();
+    expect(player.playbackRate.value).toBeCloseTo(0.044, 6);
+  });
+
+  it("starts, retunes and silences without a click", async () => {
+    const { context, machine } = pool(0.1);
+    const voice = machine.noise(440, "square");
+    context.suspend(0.03).then(() => {
+      retune(voice, 880);
+      context.resume();
+    });
+    context.suspend(0.06).then(() => {
+      silence(voice);
+      context.resume();
+    });
+    const signal = (await context.startRendering()).getChannelData(0);
+    // A square wave jumps by 2 at full level; ramped edges stay far below that at every start and stop.
+    expect(Math.abs(signal[0])).toBeLessThan(0.05);
+    const silencedAt = Math.round(0.06 * 44100);
+    expect(Math.abs(signal[silencedAt + 1])).toBeLessThan(1);
+    expect(Math.max(...signal.slice(silencedAt + 300).map(Math.abs))).toBe(0);
+    expect((voice.osc as OscillatorNode).frequency.value).toBeCloseTo(880, 3);
+  });
+});
