@@ -10,13 +10,17 @@ export interface Place {
 
 const tag = "littleLearners";
 
+/** Whether an entry's state is one the app wrote and can read. */
+function isOwnEntry(state: unknown): state is Record<string, unknown> {
+  const entry = state as Record<string, unknown> | null | undefined;
+  return typeof entry === "object" && entry !== null && entry.app === tag && isScreenName(entry.screen);
+}
+
 /** The place an entry's state describes; home for an entry the app did not make or a state it cannot read. */
 export function placeOf(state: unknown): Place {
-  const entry = (typeof state === "object" && state !== null ? state : {}) as Record<string, unknown>;
-  if (entry.app !== tag || !isScreenName(entry.screen))
-    return { screen: homeScreen, depth: 0, dialog: false };
-  const depth = Number.isInteger(entry.depth) && (entry.depth as number) > 0 ? (entry.depth as number) : 0;
-  return { screen: entry.screen, depth, dialog: entry.dialog === true };
+  if (!isOwnEntry(state)) return { screen: homeScreen, depth: 0, dialog: false };
+  const depth = Number.isInteger(state.depth) && (state.depth as number) > 0 ? (state.depth as number) : 0;
+  return { screen: state.screen as ScreenName, depth, dialog: state.dialog === true };
 }
 
 const stateOf = (place: Place) => ({ app: tag, ...place });
@@ -38,11 +42,12 @@ export function createNavigation(history: AppHistory, onPlace: (place: Place, pr
       return place;
     },
     /**
-     * Starts where the current entry says (a reload, or coming back from another page through history),
-     * else on the home screen, with `screen` above it when asked for (a page linking back to the game menu).
+     * Starts where the current entry says (a reload, or coming back from another page through history);
+     * on a new entry, on the home screen, with `screen` above it when the address asks for it (the
+     * music page links back to the game menu).
      */
     start(screen?: ScreenName) {
-      if (place.depth === 0) {
+      if (!isOwnEntry(history.state)) {
         place = { screen: homeScreen, depth: 0, dialog: false };
         history.replace(stateOf(place));
         if (screen && screen !== homeScreen) {

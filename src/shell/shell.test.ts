@@ -62,6 +62,14 @@ describe("navigation", () => {
     expect(history.length).toBe(2);
   });
 
+  it("ignores the address's game menu on a reload of an entry the app wrote", () => {
+    const history = memoryHistory({ app: "littleLearners", screen: "indexpagehtml", depth: 0, dialog: false });
+    const { shell } = setUp({ history });
+    shell.start("gameSelecthtmlpage");
+    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", depth: 0 });
+    expect(history.length).toBe(1);
+  });
+
   it("comes back to the screen of the history entry after a reload, at the saved card", () => {
     const history = memoryHistory({
       app: "littleLearners",
