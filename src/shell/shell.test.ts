@@ -63,7 +63,12 @@ describe("navigation", () => {
   });
 
   it("ignores the address's game menu on a reload of an entry the app wrote", () => {
-    const history = memoryHistory({ app: "littleLearners", screen: "indexpagehtml", depth: 0, dialog: false });
+    const history = memoryHistory({
+      app: "littleLearners",
+      screen: "indexpagehtml",
+      depth: 0,
+      dialog: false,
+    });
     const { shell } = setUp({ history });
     shell.start("gameSelecthtmlpage");
     expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", depth: 0 });
