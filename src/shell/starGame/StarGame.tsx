@@ -165,7 +165,7 @@ export function StarGame() {
       )}
       {phase === "over" && (
         <div class="game-over">
-          <h2>Well done!</h2>
+          <h2>{score > 0 ? "Well done!" : "Let's try again!"}</h2>
           <p class="game-over-score">
             <span aria-hidden="true">★</span> {score}
           </p>
