@@ -72,8 +72,13 @@ test("the game menu reaches the star game, the paint screen and the music page, 
   await expectScreen(page, "indexpagehtml");
 });
 
-test("the music page's way back opens the game menu with home beneath it", async ({ page }) => {
-  await openHome(page, "index.html#gameSelecthtmlpage");
+test("the music page's back arrow opens the game menu with home beneath it", async ({ page }) => {
+  await openHome(page);
+  await page.getByLabel("Games").tap();
+  await page.locator("#gameSelecthtmlpage").getByLabel("Music").tap();
+  await expect(page).toHaveURL(/music\.html$/);
+  await page.locator(".header-bar button").first().tap();
+  await expect(page.locator("html[data-ready]")).toBeAttached();
   await expectScreen(page, "gameSelecthtmlpage");
   await page.goBack();
   await expectScreen(page, "indexpagehtml");
