@@ -137,8 +137,11 @@ test("a walk through every screen has no console error and no failed request", a
   await expectPicturesLoaded(page);
   await call("openClickTick");
   await page.getByRole("button", { name: "Play" }).tap();
-  await expect(page.locator(".star").first()).toBeVisible();
-  await page.locator(".star:not(.fade-out)").first().tap();
+  const star = page.locator(".star:not(.fade-out)").first();
+  await expect(star).toBeVisible();
+  // Straight to the star's handler: a star may start fading between finding it and a tap's checks.
+  await star.dispatchEvent("pointerdown");
+  await expect(page.locator(".score-line")).not.toHaveText("Score: 0");
   await call("onBackbuttonClick");
   await call("openPaint");
   await expectScreen(page, "painthtmlpage");
