@@ -187,8 +187,10 @@ describe("the main page", () => {
     const remove = onPaintShow(() => shows++);
     run(() => shell.operations.openGameSelecthtmlpage());
     run(() => shell.operations.openPaint());
+    run(() => shell.operations.onBackbuttonClick());
+    run(() => shell.operations.openPaint());
     remove();
-    expect(shows).toBe(1);
+    expect(shows).toBe(2);
   });
 });
 

@@ -27,9 +27,13 @@ const stateOf = (place: Place) => ({ app: tag, ...place });
 
 /**
  * Screen-to-screen navigation on the history: every screen shown is an entry, so the back arrow and
- * the phone's back key both go to the entry before. `onPlace` hears every place reached.
+ * the phone's back key both go to the entry before. `onPlace` hears every place reached, the first
+ * one (at start) with no previous place.
  */
-export function createNavigation(history: AppHistory, onPlace: (place: Place, previous: Place) => void) {
+export function createNavigation(
+  history: AppHistory,
+  onPlace: (place: Place, previous: Place | undefined) => void,
+) {
   let place = placeOf(history.state);
   const go = (next: Place) => {
     const previous = place;
@@ -38,9 +42,6 @@ export function createNavigation(history: AppHistory, onPlace: (place: Place, pr
   };
   const stopPop = history.onPop((state) => go(placeOf(state)));
   return {
-    get place() {
-      return place;
-    },
     /**
      * Starts where the current entry says (a reload, or coming back from another page through history);
      * on a new entry, on the home screen, with `screen` above it when the address asks for it (the
@@ -55,7 +56,7 @@ export function createNavigation(history: AppHistory, onPlace: (place: Place, pr
           history.push(stateOf(place));
         }
       }
-      onPlace(place, place);
+      onPlace(place, undefined);
     },
     /** Shows `screen` above the current one; nothing happens when it is already shown. */
     show(screen: ScreenName) {
@@ -81,5 +82,3 @@ export function createNavigation(history: AppHistory, onPlace: (place: Place, pr
     dispose: stopPop,
   };
 }
-
-export type Navigation = ReturnType<typeof createNavigation>;
