@@ -37,9 +37,13 @@ export function startShell(
   if (options.target) exposeOperations(options.target, shell.operations);
   render(<App shell={shell} />, root);
   const stopBackKey = shell.start(options.requested);
+  // A word still being read when the child switches away from the app would go on speaking unseen.
+  const hush = () => document.hidden && services.platform.speech.cancel();
+  document.addEventListener("visibilitychange", hush);
   return {
     shell,
     stop() {
+      document.removeEventListener("visibilitychange", hush);
       stopBackKey();
       shell.dispose();
       render(null, root);
