@@ -20,7 +20,6 @@ export const roundRules = {
   maxStars: 5,
   /** Every so many stars one is a bonus star. */
   bonusEvery: 7,
-  bonusPoints: 3,
   starSize: 50,
 };
 
@@ -129,14 +128,13 @@ export function createRound(
       for (const star of stars.values()) fade(star, now);
       return true;
     },
-    /** Taps star `id`: its points (a bonus star is worth more), or 0 when it is fading or gone. */
+    /** Taps star `id`: one point (a bonus star differs in look and sound only), or 0 when it is fading or gone. */
     tap(id: number, now: number): number {
       const star = stars.get(id);
       if (!star || star.fading || over) return 0;
       fade(star, now);
-      const points = star.bonus ? rules.bonusPoints : 1;
-      score += points;
-      return points;
+      score += 1;
+      return 1;
     },
   };
 }
