@@ -1,6 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
 import { deckScreens, decks } from "../../src/shell/decks/index.ts";
-import { expectPicturesLoaded, expectScreen, openHome, recordSpeech, spoken } from "./shellSupport.ts";
+import {
+  callOperation,
+  expectPicturesLoaded,
+  expectScreen,
+  openHome,
+  recordSpeech,
+  spoken,
+} from "./shellSupport.ts";
 
 const word = (page: Page, deck: string) => page.locator(`#${deck} .card-word`);
 const next = (page: Page, deck: string) => page.locator(`#${deck}`).getByLabel("Next").tap();
@@ -29,14 +36,19 @@ test("each of the ten tiles opens its deck at its first card, and back returns t
 test("the alphabet deck steps from Xmas Tree through the short Y group to z, the table following", async ({
   page,
 }) => {
+  const deck = "alphabethtmlpage";
   await openHome(page);
   await openFromMenu(page, 0);
-  const deck = "alphabethtmlpage";
   await expect(page.locator(`#${deck} .card-picture`)).toHaveAttribute("src", "assets/abc/a.webp");
   await expect(page.locator(".capital-letter")).toHaveText("A");
-  for (let i = 0; i < decks[deck].cards.findIndex((card) => card.word === "Xmas Tree"); i++) {
-    await next(page, deck);
-  }
+  // Resume at Xmas Tree rather than tap a hundred times; the full walk below steps every card.
+  const xmasTree = decks[deck].cards.findIndex((card) => card.word === "Xmas Tree");
+  await page.evaluate(
+    (progress) => localStorage.setItem("littleLearners.progress", JSON.stringify(progress)),
+    { deck, card: xmasTree },
+  );
+  await callOperation(page, "opnpage", "continue");
+  await expect(word(page, deck)).toHaveText("Xmas Tree");
   const seen: string[] = [];
   for (let i = 0; i < 6; i++) {
     seen.push(
