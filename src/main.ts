@@ -1,4 +1,5 @@
-// Main page entry: the home screen and every other screen of the app.
+// Main page entry: the home screen and every other screen of the app, and the paint board package on `window.DC`.
+import "./board/core/index.ts";
 import { browserShellServices, startShell } from "./shell/start.tsx";
 import { installTouchHabits } from "./shell/touchHabits.ts";
 
