@@ -40,6 +40,9 @@ export function createPaintScreen(services: PaintScreenServices) {
   function setImage(url?: string): PaintBoard {
     const container = doc.querySelector<HTMLElement>(containerSelector);
     if (!container) throw new Error(`The page has no board container (${containerSelector}).`);
+    // The old buttons go first, while they are still on the page: left inside the old board's picker,
+    // a chooser that anything still holds (a pending read, the system's picker) would keep that board.
+    for (const old of doc.querySelectorAll(".fileContainer")) old.remove();
     const board = services.board();
     const surface = board.init(container, {
       imageSize: { width: win.innerWidth - 60, height: win.innerHeight },
@@ -50,7 +53,6 @@ export function createPaintScreen(services: PaintScreenServices) {
       image.src = url;
       surface.saveShape(board.createShape("Image", { x: 0, y: 0, scale: 1, image }));
     }
-    for (const old of doc.querySelectorAll(".fileContainer")) old.remove();
     const { gallery, chooser, camera: cameraButton } = photoButtons(doc);
     container.querySelector(".dc-picker .dc-picker-contents")?.append(gallery, cameraButton);
     chooser.addEventListener("change", () => readURL(chooser));
