@@ -85,6 +85,11 @@ test("a picture from the gallery restarts the board under it, at its own size, a
   expect(await shapeNames(page)).toEqual(["Image"]);
   expect(await drawn(page, 60, 45)).toBe("rgb(255, 136, 0)");
 
+  // The eyedropper picks the picture's colour.
+  await button(page, "Eyedropper").tap();
+  await finger.tap(await pagePointOf(page, 30, 30));
+  expect(await onPaintBoard(page, (b) => b.getColor("primary"))).toBe("rgb(255, 136, 0)");
+
   // The eraser takes the picture's pixels away and the white page shows through.
   await button(page, "Eraser").tap();
   await page.locator("#painthtmlpage .dc-options").getByRole("button").last().tap(); // the widest eraser
@@ -137,4 +142,6 @@ test("the camera asks for a capture: a photo starts a board, a cancelled one say
   await expect.poll(() => drawn(page, 25, 25)).toBe("rgb(255, 136, 0)");
   expect(await shapeNames(page)).toEqual(["Image"]);
   expect(alerts).toHaveLength(1);
+  await button(page, "Clear").tap();
+  expect(await shapeNames(page)).toEqual([]);
 });
