@@ -5,7 +5,7 @@ import { browserHistory } from "./history.ts";
 function fakeWindow({ refuse = false, nativeApp = false } = {}) {
   const log: string[] = [];
   const doc = new EventTarget();
-  const change = (kind: string) => (state: unknown, _title: string, url: string) => {
+  const change = (kind: string) => (state: unknown, _title: string, url?: string) => {
     if (refuse) throw new DOMException("refused", "SecurityError");
     log.push(`${kind} ${JSON.stringify(state)} ${url}`);
   };
@@ -25,14 +25,10 @@ function fakeWindow({ refuse = false, nativeApp = false } = {}) {
 }
 
 describe("app history", () => {
-  it("keeps the address's hash until the app writes its first entry, then drops it", () => {
+  it("writes entries without touching the address, whose hash other pages link by", () => {
     const { win, log } = fakeWindow();
-    const history = browserHistory(win);
-    history.replace({ screen: "x" });
-    expect(log).toEqual([
-      "replace null file:///app/index.html#gameSelecthtmlpage",
-      'replace {"screen":"x"} /app/index.html',
-    ]);
+    browserHistory(win).push({ screen: "x" });
+    expect(log).toEqual(["replace null undefined", 'push {"screen":"x"} undefined']);
   });
 
   it("keeps its entries in memory where the page may not write any, so back still works", () => {

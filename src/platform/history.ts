@@ -25,10 +25,9 @@ type NativeApp = { app?: { exitApp?: () => void } };
  */
 export function browserHistory(win: Window = window): AppHistory {
   const doc = win.document;
-  const url = () => win.location.pathname + win.location.search;
   try {
-    // A probe that changes nothing: the hash stays for the page to read.
-    win.history.replaceState(win.history.state, "", win.location.href);
+    // A probe that changes nothing.
+    win.history.replaceState(win.history.state, "");
   } catch {
     return memoryHistory(undefined, () => exitApp(win));
   }
@@ -36,8 +35,9 @@ export function browserHistory(win: Window = window): AppHistory {
     get state() {
       return win.history.state ?? undefined;
     },
-    push: (state) => win.history.pushState(state, "", url()),
-    replace: (state) => win.history.replaceState(state, "", url()),
+    // Entries keep the page's address as it is: other pages link to a screen by its hash.
+    push: (state) => win.history.pushState(state, ""),
+    replace: (state) => win.history.replaceState(state, ""),
     back: () => win.history.back(),
     onPop(listener) {
       const handle = (event: PopStateEvent) => listener(event.state ?? undefined);

@@ -161,7 +161,7 @@ describe("the main page", () => {
     expect(mute.getAttribute("aria-pressed")).toBe("false");
   });
 
-  it("steps the reading speed picture low → medium → high → low", () => {
+  it("steps the reading speed picture low → medium → high → low, and Escape closes the pad", () => {
     const { $ } = mount();
     tap($("button[title=Read]") as HTMLElement);
     expect($("#modal1")?.hidden).toBe(false);
@@ -177,6 +177,8 @@ describe("the main page", () => {
       "assets/img/high.png",
       "assets/img/low.png",
     ]);
+    run(() => $(".modal-box")?.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true })));
+    expect($("#modal1")?.hidden).toBe(true);
   });
 
   it("runs the paint screen's hook when the paint screen is shown", () => {
@@ -185,8 +187,10 @@ describe("the main page", () => {
     const remove = onPaintShow(() => shows++);
     run(() => shell.operations.openGameSelecthtmlpage());
     run(() => shell.operations.openPaint());
+    run(() => shell.operations.onBackbuttonClick());
+    run(() => shell.operations.openPaint());
     remove();
-    expect(shows).toBe(1);
+    expect(shows).toBe(2);
   });
 });
 

@@ -10,22 +10,30 @@ export interface Place {
 
 const tag = "littleLearners";
 
+/** Whether an entry's state is one the app wrote and can read. */
+function isOwnEntry(state: unknown): state is Record<string, unknown> {
+  const entry = state as Record<string, unknown> | null | undefined;
+  return typeof entry === "object" && entry !== null && entry.app === tag && isScreenName(entry.screen);
+}
+
 /** The place an entry's state describes; home for an entry the app did not make or a state it cannot read. */
 export function placeOf(state: unknown): Place {
-  const entry = (typeof state === "object" && state !== null ? state : {}) as Record<string, unknown>;
-  if (entry.app !== tag || !isScreenName(entry.screen))
-    return { screen: homeScreen, depth: 0, dialog: false };
-  const depth = Number.isInteger(entry.depth) && (entry.depth as number) > 0 ? (entry.depth as number) : 0;
-  return { screen: entry.screen, depth, dialog: entry.dialog === true };
+  if (!isOwnEntry(state)) return { screen: homeScreen, depth: 0, dialog: false };
+  const depth = Number.isInteger(state.depth) && (state.depth as number) > 0 ? (state.depth as number) : 0;
+  return { screen: state.screen as ScreenName, depth, dialog: state.dialog === true };
 }
 
 const stateOf = (place: Place) => ({ app: tag, ...place });
 
 /**
  * Screen-to-screen navigation on the history: every screen shown is an entry, so the back arrow and
- * the phone's back key both go to the entry before. `onPlace` hears every place reached.
+ * the phone's back key both go to the entry before. `onPlace` hears every place reached, the first
+ * one (at start) with no previous place.
  */
-export function createNavigation(history: AppHistory, onPlace: (place: Place, previous: Place) => void) {
+export function createNavigation(
+  history: AppHistory,
+  onPlace: (place: Place, previous: Place | undefined) => void,
+) {
   let place = placeOf(history.state);
   const go = (next: Place) => {
     const previous = place;
@@ -34,15 +42,13 @@ export function createNavigation(history: AppHistory, onPlace: (place: Place, pr
   };
   const stopPop = history.onPop((state) => go(placeOf(state)));
   return {
-    get place() {
-      return place;
-    },
     /**
-     * Starts where the current entry says (a reload, or coming back from another page through history),
-     * else on the home screen, with `screen` above it when asked for (a page linking back to the game menu).
+     * Starts where the current entry says (a reload, or coming back from another page through history);
+     * on a new entry, on the home screen, with `screen` above it when the address asks for it (the
+     * music page links back to the game menu).
      */
     start(screen?: ScreenName) {
-      if (place.depth === 0) {
+      if (!isOwnEntry(history.state)) {
         place = { screen: homeScreen, depth: 0, dialog: false };
         history.replace(stateOf(place));
         if (screen && screen !== homeScreen) {
@@ -50,7 +56,7 @@ export function createNavigation(history: AppHistory, onPlace: (place: Place, pr
           history.push(stateOf(place));
         }
       }
-      onPlace(place, place);
+      onPlace(place, undefined);
     },
     /** Shows `screen` above the current one; nothing happens when it is already shown. */
     show(screen: ScreenName) {
@@ -76,5 +82,3 @@ export function createNavigation(history: AppHistory, onPlace: (place: Place, pr
     dispose: stopPop,
   };
 }
-
-export type Navigation = ReturnType<typeof createNavigation>;

@@ -3,6 +3,7 @@ import { memoryHistory } from "../platform/history.ts";
 import { memoryStore } from "../platform/storage.ts";
 import { recordingPlatform } from "../platform/testing.ts";
 import { decks } from "./decks/index.ts";
+import { onPaintShow } from "./paintHook.ts";
 import { createShell } from "./shell.ts";
 
 function setUp({ stored = {} as Record<string, string>, history = memoryHistory() } = {}) {
@@ -62,6 +63,19 @@ describe("navigation", () => {
     expect(history.length).toBe(2);
   });
 
+  it("ignores the address's game menu on a reload of an entry the app wrote", () => {
+    const history = memoryHistory({
+      app: "littleLearners",
+      screen: "indexpagehtml",
+      depth: 0,
+      dialog: false,
+    });
+    const { shell } = setUp({ history });
+    shell.start("gameSelecthtmlpage");
+    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", depth: 0 });
+    expect(history.length).toBe(1);
+  });
+
   it("comes back to the screen of the history entry after a reload, at the saved card", () => {
     const history = memoryHistory({
       app: "littleLearners",
@@ -79,6 +93,21 @@ describe("navigation", () => {
       depth: 2,
       cards: { fruitshtmlpage: 4 },
     });
+  });
+
+  it("builds the paint screen when a reload lands on it", () => {
+    const history = memoryHistory({
+      app: "littleLearners",
+      screen: "painthtmlpage",
+      depth: 2,
+      dialog: false,
+    });
+    const { shell } = setUp({ history });
+    let shows = 0;
+    const remove = onPaintShow(() => shows++);
+    shell.start();
+    remove();
+    expect(shows).toBe(1);
   });
 
   it.each([

@@ -80,9 +80,9 @@ export function createShell(services: ShellServices) {
   };
 
   const navigation = createNavigation(services.history, (place, previous) => {
-    if (place.screen !== previous.screen || place.dialog !== previous.dialog) speech.cancel();
+    if (place.screen !== previous?.screen || place.dialog !== previous.dialog) speech.cancel();
     state.update(place);
-    if (place.screen === "painthtmlpage" && previous.screen !== "painthtmlpage") paintShown();
+    if (place.screen === "painthtmlpage" && previous?.screen !== "painthtmlpage") paintShown();
   });
 
   const openDeck = (deck: DeckScreen, position: number) => {

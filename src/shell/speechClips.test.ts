@@ -29,3 +29,16 @@ describe("spoken clips", () => {
     expect(clipFor("Hello there")).toBeUndefined();
   });
 });
+
+describe("a shipped clip", () => {
+  it.each(["a", "w", "apple", "heptagonal-pyramid", "twenty-seven"])(
+    "%s.mp3 decodes in the browser to a short mono word",
+    async (name) => {
+      const response = await fetch(`/assets-src/speech/${name}.mp3`);
+      const audio = await new OfflineAudioContext(1, 1, 16000).decodeAudioData(await response.arrayBuffer());
+      expect(audio.numberOfChannels).toBe(1);
+      expect(audio.duration).toBeGreaterThan(0.2);
+      expect(audio.duration).toBeLessThan(2.5);
+    },
+  );
+});

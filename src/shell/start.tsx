@@ -1,11 +1,11 @@
 import { render } from "preact";
-import { type AppHistory, browserHistory } from "../platform/history.ts";
-import { browserPlatform, type Platform } from "../platform/index.ts";
-import { browserSounds, type SoundPlayer } from "../platform/sounds.ts";
+import { browserHistory } from "../platform/history.ts";
+import { browserPlatform } from "../platform/index.ts";
+import { browserSounds } from "../platform/sounds.ts";
 import { browserSpeech } from "../platform/speech.ts";
-import { browserStorage, type KeyValueStore } from "../platform/storage.ts";
+import { browserStorage } from "../platform/storage.ts";
 import { App } from "./App.tsx";
-import { createShell, exposeOperations, type Shell } from "./shell.ts";
+import { createShell, exposeOperations, type Shell, type ShellServices } from "./shell.ts";
 import { clipUrlFor } from "./speechClips.ts";
 import "./headerBar.css";
 import "./shell.css";
@@ -13,13 +13,7 @@ import "./deck.css";
 import "./starGame/starGame.css";
 
 /** The services of the browser the main page runs in, with speech falling back to the shipped clips. */
-export function browserShellServices(): {
-  platform: Platform;
-  sounds: SoundPlayer;
-  storage: KeyValueStore;
-  history: AppHistory;
-  openPage: (url: string) => void;
-} {
+export function browserShellServices(): ShellServices {
   return {
     platform: { ...browserPlatform(), speech: browserSpeech(window, { clipFor: clipUrlFor() }) },
     sounds: browserSounds(),
@@ -36,7 +30,7 @@ export function browserShellServices(): {
  */
 export function startShell(
   root: HTMLElement,
-  services: Parameters<typeof createShell>[0],
+  services: ShellServices,
   options: { target?: object; requested?: string } = {},
 ): { shell: Shell; stop: () => void } {
   const shell = createShell(services);

@@ -167,6 +167,9 @@ test("junk in local storage is treated as no progress", async ({ page }) => {
   await openHome(page);
   await page.evaluate(() => (window as unknown as { opnpage(which: string): void }).opnpage("continue"));
   await expectScreen(page, "mainpagehtml");
+  await page.goBack();
+  await page.getByTitle("Read").tap();
+  await expect(page.locator("#modal1 .speed-picture")).toHaveAttribute("src", "assets/img/low.png");
   expect(errors).toEqual([]);
 });
 

@@ -72,8 +72,13 @@ test("the game menu reaches the star game, the paint screen and the music page, 
   await expectScreen(page, "indexpagehtml");
 });
 
-test("the music page's way back opens the game menu with home beneath it", async ({ page }) => {
-  await openHome(page, "index.html#gameSelecthtmlpage");
+test("the music page's back arrow opens the game menu with home beneath it", async ({ page }) => {
+  await openHome(page);
+  await page.getByLabel("Games").tap();
+  await page.locator("#gameSelecthtmlpage").getByLabel("Music").tap();
+  await expect(page).toHaveURL(/music\.html$/);
+  await page.locator(".header-bar button").first().tap();
+  await expect(page.locator("html[data-ready]")).toBeAttached();
   await expectScreen(page, "gameSelecthtmlpage");
   await page.goBack();
   await expectScreen(page, "indexpagehtml");
@@ -132,8 +137,11 @@ test("a walk through every screen has no console error and no failed request", a
   await expectPicturesLoaded(page);
   await call("openClickTick");
   await page.getByRole("button", { name: "Play" }).tap();
-  await expect(page.locator(".star").first()).toBeVisible();
-  await page.locator(".star:not(.fade-out)").first().tap();
+  const star = page.locator(".star:not(.fade-out)").first();
+  await expect(star).toBeVisible();
+  // Straight to the star's handler: a star may start fading between finding it and a tap's checks.
+  await star.dispatchEvent("pointerdown");
+  await expect(page.locator(".score-line")).not.toHaveText("Score: 0");
   await call("onBackbuttonClick");
   await call("openPaint");
   await expectScreen(page, "painthtmlpage");

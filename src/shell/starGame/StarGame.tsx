@@ -39,6 +39,26 @@ function StarShape({ bonus, class: className = "star-shape" }: { bonus: boolean;
   );
 }
 
+/** Little stars drifting down behind the game-over panel's text, to celebrate a round. */
+function StarShower() {
+  return (
+    <div class="star-shower" aria-hidden="true">
+      {Array.from({ length: 14 }, (_, i) => (
+        <span
+          key={i}
+          style={{
+            left: `${(i * 37) % 100}%`,
+            animationDelay: `-${(i % 7) * 0.37}s`,
+            fontSize: `${14 + (i % 4) * 6}px`,
+          }}
+        >
+          ★
+        </span>
+      ))}
+    </div>
+  );
+}
+
 /**
  * The star game: "Play" starts a half-minute round in which stars twinkle up at random places;
  * every star caught scores, and the round ends with a game-over panel. Leaving the screen stops it.
@@ -165,7 +185,8 @@ export function StarGame() {
       )}
       {phase === "over" && (
         <div class="game-over">
-          <h2>Well done!</h2>
+          {score > 0 && <StarShower />}
+          <h2>{score > 0 ? "Well done!" : "Let's try again!"}</h2>
           <p class="game-over-score">
             <span aria-hidden="true">★</span> {score}
           </p>
