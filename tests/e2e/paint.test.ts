@@ -9,7 +9,7 @@ import {
   pictureFile,
   screenPixel,
 } from "./paintPage.ts";
-import { expectPicturesLoaded, watchProblems } from "./shellSupport.ts";
+import { expectPicturesLoaded, expectScreen, watchProblems } from "./shellSupport.ts";
 
 const orange = { r: 255, g: 136, b: 0 };
 const button = (page: Page, name: string) =>
@@ -68,6 +68,11 @@ test("the game menu opens a blank white board that fits the phone, its picker en
     "function",
     "function",
   ]);
+  // A reload that lands on the paint screen shows a fresh blank board with its two buttons.
+  await page.reload();
+  await expectScreen(page, "painthtmlpage");
+  await expect(page.locator("#painthtmlpage .fileContainer")).toHaveCount(2);
+  await expect(page.locator("#painthtmlpage .dc-drawing canvas")).toHaveCount(2);
   expect(problems).toEqual([]);
 });
 
