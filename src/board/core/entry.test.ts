@@ -127,6 +127,36 @@ describe("init", () => {
     expect(el.querySelectorAll(".dc-filler")).toHaveLength(1);
   });
 
+  it("tears the board it replaces down: the old one hears no keys, resizes or taps any more", async () => {
+    const el = container();
+    const first = DC.init(el);
+    const added = vi.spyOn(document, "addEventListener");
+    const removed = vi.spyOn(document, "removeEventListener");
+    el.querySelector<HTMLElement>(".dc-color-well-swatch")?.click();
+    // An open colour pop-up closes on a tap anywhere, so it listens on the document.
+    await vi.waitFor(() => expect(added).toHaveBeenCalledWith("pointerdown", expect.anything(), true));
+    const oldRepaints = vi.fn();
+    first.on("repaint", oldRepaints);
+
+    const second = DC.init(el);
+    expect(first.tool).toBeNull();
+    expect(removed).toHaveBeenCalledWith("keydown", expect.anything(), expect.anything());
+    // The pop-up's own clean-up runs after the next paint, as every passive effect's does.
+    await vi.waitFor(() => expect(removed).toHaveBeenCalledWith("pointerdown", expect.anything(), true));
+    const newRepaints = vi.fn();
+    second.on("repaint", newRepaints);
+    document.dispatchEvent(new KeyboardEvent("keydown", { key: "ArrowRight" }));
+    window.dispatchEvent(new Event("resize"));
+    expect(oldRepaints).not.toHaveBeenCalled();
+    expect(newRepaints).toHaveBeenCalled();
+
+    // A board its owner already took down is not torn down twice; the next one still replaces it.
+    second.teardown?.();
+    const third = DC.init(el);
+    expect(el.querySelectorAll(".dc-picker")).toHaveLength(1);
+    expect(third.tool).toBeInstanceOf(Pencil);
+  });
+
   it("keeps a tools entry as given and starts with its first tool", () => {
     const el = container();
     const surface = DC.init(el, { tools: [Pan] });

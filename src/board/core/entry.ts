@@ -1,10 +1,14 @@
-import { buildControls } from "../gui/controls.tsx";
+import { buildControls, removeControls } from "../gui/controls.tsx";
 import { JSONToShape, type Shape, type ShapeRecord } from "../shapes/registry.ts";
 import { defaultTools } from "../tools/index.ts";
 import { DaublyCanvas } from "./daublyCanvas.ts";
 import { type BoardOptionsInput, fillOptions } from "./options.ts";
 
 let defaultImageURLPrefix = "lib/img";
+
+// The live board of each container, so the next `init` there can tear it down. Weak, so a container
+// that leaves the page takes its board with it.
+const boards = new WeakMap<HTMLElement, DaublyCanvas>();
 
 /** Sets the folder that boards created from now on take their control pictures from. */
 export function setDefaultImageURLPrefix(prefix: string): void {
@@ -27,9 +31,17 @@ function block(...classes: string[]): HTMLDivElement {
  * Puts a drawing board into `el`: fills in the options (writing the defaults into `opts`), replaces
  * whatever the container held with the drawing view, the picker column and the options bar, and builds
  * the surface and its controls. Gives the surface, whose `teardown` takes the board off the page.
+ *
+ * A board that `init` made earlier on the same container is torn down first: otherwise its listeners on
+ * the document and the window would keep it, and its layers, alive after it has left the page.
  */
 export function init(el: HTMLElement, opts: BoardOptionsInput = {}): DaublyCanvas {
   const options = fillOptions(opts, { imageURLPrefix: defaultImageURLPrefix, tools: defaultTools });
+  try {
+    boards.get(el)?.teardown?.();
+  } catch (error) {
+    console.error("Could not tear down the board being replaced:", error);
+  }
   try {
     for (const child of [...el.children]) child.remove();
   } catch (error) {
@@ -50,10 +62,13 @@ export function init(el: HTMLElement, opts: BoardOptionsInput = {}): DaublyCanva
   if ("onInit" in opts) options.onInit?.(surface);
   surface.teardown = () => {
     surface._teardown();
+    removeControls(pickerEl, optionsEl);
     drawingEl.remove();
     pickerEl.remove();
     optionsEl.remove();
+    if (boards.get(el) === surface) boards.delete(el);
   };
+  boards.set(el, surface);
   return surface;
 }
 

@@ -26,3 +26,12 @@ export function buildControls(
   );
   render(<Options surface={surface} imageURLPrefix={imageURLPrefix} />, optionsEl);
 }
+
+/**
+ * Unmounts the controls that `buildControls` put into the two areas, so each one runs its clean-up and
+ * drops its subscriptions (a colour pop-up left open keeps a listener on the document until then).
+ */
+export function removeControls(pickerEl: HTMLElement, optionsEl: HTMLElement): void {
+  render(null, pickerEl);
+  render(null, optionsEl);
+}

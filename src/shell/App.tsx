@@ -1,0 +1,29 @@
+import { CategoryMenu } from "./CategoryMenu.tsx";
+import { ShellContext } from "./context.ts";
+import { DeckScreen } from "./DeckScreen.tsx";
+import { deckScreens, decks } from "./decks/index.ts";
+import { GameMenu } from "./GameMenu.tsx";
+import { HelpScreen } from "./HelpScreen.tsx";
+import { HomeScreen } from "./HomeScreen.tsx";
+import { PaintScreen } from "./PaintScreen.tsx";
+import { Screen } from "./Screen.tsx";
+import type { Shell } from "./shell.ts";
+import { StarGame } from "./starGame/StarGame.tsx";
+
+/** Every screen of the main page at once; the shell's state says which one shows. */
+export function App({ shell }: { shell: Shell }) {
+  return (
+    <ShellContext.Provider value={shell}>
+      <HomeScreen />
+      <CategoryMenu />
+      {deckScreens.map((screen) => (
+        <DeckScreen key={screen} deck={decks[screen]} />
+      ))}
+      <HelpScreen />
+      <GameMenu />
+      <PaintScreen />
+      <Screen name="musichtmlpage" class="empty" />
+      <StarGame />
+    </ShellContext.Provider>
+  );
+}

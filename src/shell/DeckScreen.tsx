@@ -1,0 +1,77 @@
+import { useEffect } from "preact/hooks";
+import { asset, useShell } from "./context.ts";
+import type { Card, Deck } from "./decks/index.ts";
+import { isTen } from "./decks/numbers.ts";
+import { HeaderBar } from "./HeaderBar.tsx";
+import { Screen } from "./Screen.tsx";
+import { useStore } from "./store.ts";
+import { useSwipe } from "./swipe.ts";
+
+function LetterTable({ letter }: { letter: string }) {
+  return (
+    <table class="letter-table">
+      <thead>
+        <tr>
+          <th>Capital Letter</th>
+          <th>Small Letter</th>
+        </tr>
+      </thead>
+      <tbody>
+        <tr>
+          <td class="capital-letter">{letter.toUpperCase()}</td>
+          <td class="small-letter">{letter}</td>
+        </tr>
+      </tbody>
+    </table>
+  );
+}
+
+function PictureCard({ card }: { card: Card }) {
+  if (card.digits !== undefined) {
+    return (
+      <div class={`card-digits pulse ${isTen(card.digits) ? "digits-ten" : "digits-other"}`}>
+        {card.digits}
+      </div>
+    );
+  }
+  return <img class="card-picture pulse" src={asset(card.picture ?? "")} alt={card.word} draggable={false} />;
+}
+
+/** A learning deck: the picture of the current card between the arrows, and its word under it. */
+export function DeckScreen({ deck }: { deck: Deck }) {
+  const shell = useShell();
+  const { screen, cards } = useStore(shell.state);
+  const shown = screen === deck.screen;
+  const position = cards[deck.screen] ?? 0;
+  const card = deck.cards[position];
+  const swipe = useSwipe((direction) => shell.step(direction));
+  // Fetch the next picture while this one shows, so stepping forward never waits on a blank.
+  useEffect(() => {
+    const upcoming = deck.cards[(position + 1) % deck.cards.length].picture;
+    if (shown && upcoming) new Image().src = asset(upcoming);
+  }, [shown, position, deck]);
+  return (
+    <Screen name={deck.screen} class="deck" background={deck.background}>
+      <HeaderBar title={deck.title} />
+      {shown && (
+        <div class="deck-body">
+          {card.letter && <LetterTable letter={card.letter} />}
+          <div class="picture-row">
+            <button type="button" class="deck-arrow" aria-label="Previous" onClick={() => shell.step(-1)}>
+              <img src={asset("img/arrows 1.png")} alt="" draggable={false} />
+            </button>
+            <div class="picture-area" {...swipe}>
+              <PictureCard key={position} card={card} />
+            </div>
+            <button type="button" class="deck-arrow" aria-label="Next" onClick={() => shell.step(1)}>
+              <img src={asset("img/arrows.png")} alt="" draggable={false} />
+            </button>
+          </div>
+          <div class="label-area">
+            <span class={`card-word ${card.digits !== undefined ? "number-word" : ""}`}>{card.word}</span>
+          </div>
+        </div>
+      )}
+    </Screen>
+  );
+}

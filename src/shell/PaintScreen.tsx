@@ -1,0 +1,12 @@
+import { HeaderBar } from "./HeaderBar.tsx";
+import { Screen } from "./Screen.tsx";
+
+/** The paint screen: the back arrow over the background and the container a paint board is built in. */
+export function PaintScreen() {
+  return (
+    <Screen name="painthtmlpage" class="paint" background="img/bg.webp" cover>
+      <HeaderBar />
+      <div class="daubly backgrounds" />
+    </Screen>
+  );
+}

@@ -1,0 +1,36 @@
+import { type Deck, pictureCards } from "./deck.ts";
+
+/** The body part deck. */
+export const bodyDeck: Deck = {
+  screen: "bodyhtmlpage",
+  title: "Body part",
+  background: "img/body.webp",
+  cards: pictureCards("body", [
+    "Head",
+    "Forehead",
+    "Eyebrow",
+    ["Eye", "eyes"],
+    "Nose",
+    "Mouth",
+    "Teeth",
+    "Tongue",
+    ["Ear", "ears"],
+    "Cheek",
+    "Chin",
+    "Hair",
+    "Neck",
+    "Shoulder",
+    "Chest",
+    "Elbow",
+    "Arm",
+    "Hand",
+    "Finger",
+    "Stomach",
+    "Knee",
+    "Leg",
+    ["Ankle", "ankel"],
+    "Foot",
+    "Toe",
+    "Body",
+  ]),
+};

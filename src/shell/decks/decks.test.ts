@@ -1,0 +1,94 @@
+import { describe, expect, it } from "vitest";
+import { type DeckScreen, deckScreens, decks, spokenText } from "./index.ts";
+import { isTen } from "./numbers.ts";
+
+const words = (screen: DeckScreen) => decks[screen].cards.map((card) => card.word);
+const pictures = (screen: DeckScreen) => decks[screen].cards.map((card) => card.picture);
+
+describe("deck tables", () => {
+  it.each([
+    ["alphabethtmlpage", "Alphabet", 129, "img/alpha_bg.webp"],
+    ["fruitshtmlpage", "Fruits", 30, "img/fruit.webp"],
+    ["veghtmlpage", "Vegetable", 25, "img/veg.webp"],
+    ["animalhtmlpage", "Animals", 30, "img/animal.webp"],
+    ["birdshtmlpage", "Birds", 30, "img/bird.webp"],
+    ["transporthtmlpage", "Transport", 21, "img/tran.webp"],
+    ["numberhtmlpage", "Numbers", 51, "img/numb.webp"],
+    ["colorhtmlpage", "Color", 23, "img/color.webp"],
+    ["shapehtmlpage", "Shape", 29, "img/shape.webp"],
+    ["bodyhtmlpage", "Body part", 26, "img/body.webp"],
+  ] as const)("%s: %s, %i cards over %s", (screen, title, count, background) => {
+    expect(decks[screen]).toMatchObject({ screen, title, background });
+    expect(decks[screen].cards).toHaveLength(count);
+  });
+
+  it("lists the decks in the category menu's order", () => {
+    expect(Object.keys(decks)).toEqual([...deckScreens]);
+  });
+
+  it("puts each letter card before its word cards; Y has three, from its second picture", () => {
+    const cards = decks.alphabethtmlpage.cards;
+    expect(cards[0]).toEqual({ word: "a", picture: "abc/a.webp", letter: "a", isLetter: true });
+    expect(cards[1]).toEqual({ word: "Apple", picture: "alphapet/a1.png", letter: "a" });
+    const x = cards.findIndex((card) => card.word === "Xmas Tree");
+    expect(cards.slice(x, x + 6).map((card) => [card.word, card.picture, card.letter])).toEqual([
+      ["Xmas Tree", "alphapet/x4.png", "x"],
+      ["y", "abc/y.webp", "y"],
+      ["Yacht", "alphapet/y2.png", "y"],
+      ["Yarn", "alphapet/y3.png", "y"],
+      ["Yak", "alphapet/y4.png", "y"],
+      ["z", "abc/z.webp", "z"],
+    ]);
+    expect(
+      cards
+        .filter((card) => card.isLetter)
+        .map((card) => card.word)
+        .join(""),
+    ).toBe("abcdefghijklmnopqrstuvwxyz");
+  });
+
+  it("names every number 0 to 50, with Forty spelt right, and greens only the tens", () => {
+    const names = words("numberhtmlpage");
+    expect([names[0], names[11], names[21], names[39], names[40], names[41], names[50]]).toEqual([
+      "Zero",
+      "Eleven",
+      "Twenty One",
+      "Thirty Nine",
+      "Forty",
+      "Forty One",
+      "Fifty",
+    ]);
+    const digits = decks.numberhtmlpage.cards.map((card) => card.digits ?? "");
+    expect(digits.filter(isTen)).toEqual(["0", "10", "20", "30", "40", "50"]);
+  });
+
+  it.each([
+    ["alphabethtmlpage", "Quail", "alphapet/q4.png"],
+    ["veghtmlpage", "Chilli", "veg/chi.png"],
+    ["animalhtmlpage", "Wildebeest", "animal/wildbeest.png"],
+    ["transporthtmlpage", "Yacht", "transp/dgs.png"],
+    ["colorhtmlpage", "Violet", "color/voilet.png"],
+  ] as const)("%s spells %s right and keeps the picture %s", (screen, word, picture) => {
+    expect(decks[screen].cards.find((card) => card.word === word)?.picture).toBe(picture);
+  });
+
+  it.each([
+    ["fruitshtmlpage", 0, "Apple", "fruit/a1.png"],
+    ["fruitshtmlpage", 19, "Custard Apple", "fruit/custard.png"],
+    ["veghtmlpage", 6, "Ladies finger", "veg/lad.png"],
+    ["birdshtmlpage", 10, "Canada Goose", "bird/Canadian_Goose.png"],
+    ["birdshtmlpage", 18, "Pelican", "bird/PELICAN.png"],
+    ["birdshtmlpage", 29, "xenops", "bird/xenops.png"],
+    ["shapehtmlpage", 24, "Pentagonal Prism", "shape/pentagonal prism.png"],
+    ["shapehtmlpage", 28, "Triangular Prism", "shape/triagularprism.png"],
+    ["bodyhtmlpage", 22, "Ankle", "body/ankel.png"],
+  ] as const)("%s card %i is %s with %s", (screen, index, word, picture) => {
+    expect(words(screen)[index]).toBe(word);
+    expect(pictures(screen)[index]).toBe(picture);
+  });
+
+  it("speaks a letter card as the capital letter and a word card as its word", () => {
+    const [letter, word] = decks.alphabethtmlpage.cards;
+    expect([spokenText(letter), spokenText(word)]).toEqual(["A", "Apple"]);
+  });
+});

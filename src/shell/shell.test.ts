@@ -1,0 +1,227 @@
+import { describe, expect, it } from "vitest";
+import { memoryHistory } from "../platform/history.ts";
+import { memoryStore } from "../platform/storage.ts";
+import { recordingPlatform } from "../platform/testing.ts";
+import { decks } from "./decks/index.ts";
+import { onPaintShow } from "./paintHook.ts";
+import { createShell } from "./shell.ts";
+
+function setUp({ stored = {} as Record<string, string>, history = memoryHistory() } = {}) {
+  const recording = recordingPlatform();
+  const opened: string[] = [];
+  const storage = memoryStore(stored);
+  const shell = createShell({
+    platform: recording.platform,
+    sounds: { play: async () => {}, stopAll() {} },
+    storage,
+    history,
+    openPage: (url) => void opened.push(url),
+  });
+  return { shell, ops: shell.operations, spoken: recording.log.spoken, history, storage, opened };
+}
+
+const screen = (shell: ReturnType<typeof setUp>["shell"]) => shell.state.get().screen;
+
+describe("navigation", () => {
+  it("starts on the home screen and walks home → menu → deck and back again", () => {
+    const { shell, ops, history } = setUp();
+    shell.start();
+    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", depth: 0, dialog: false });
+    ops.opnpage("new");
+    ops.redirect("birdshtmlpage");
+    expect(screen(shell)).toBe("birdshtmlpage");
+    ops.onBackbuttonClick();
+    expect(screen(shell)).toBe("mainpagehtml");
+    history.pressBackKey();
+    expect(screen(shell)).toBe("indexpagehtml");
+    expect(history.exits).toBe(0);
+    history.pressBackKey();
+    expect(history.exits).toBe(1);
+  });
+
+  it("returns from every game to the game menu, and from it home", () => {
+    const { shell, ops, opened } = setUp();
+    shell.start();
+    ops.openGameSelecthtmlpage();
+    for (const open of [ops.openClickTick, ops.openPaint]) {
+      open();
+      ops.onBackbuttonClick();
+      expect(screen(shell)).toBe("gameSelecthtmlpage");
+    }
+    ops.openMusic();
+    expect(opened).toEqual(["music.html"]);
+    ops.onBackbuttonClick();
+    expect(screen(shell)).toBe("indexpagehtml");
+  });
+
+  it("opens the game menu above home when the page is asked for it (the music page's way back)", () => {
+    const { shell, ops, history } = setUp();
+    shell.start("gameSelecthtmlpage");
+    expect(shell.state.get()).toMatchObject({ screen: "gameSelecthtmlpage", depth: 1 });
+    ops.onBackbuttonClick();
+    expect(screen(shell)).toBe("indexpagehtml");
+    expect(history.length).toBe(2);
+  });
+
+  it("ignores the address's game menu on a reload of an entry the app wrote", () => {
+    const history = memoryHistory({
+      app: "littleLearners",
+      screen: "indexpagehtml",
+      depth: 0,
+      dialog: false,
+    });
+    const { shell } = setUp({ history });
+    shell.start("gameSelecthtmlpage");
+    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", depth: 0 });
+    expect(history.length).toBe(1);
+  });
+
+  it("comes back to the screen of the history entry after a reload, at the saved card", () => {
+    const history = memoryHistory({
+      app: "littleLearners",
+      screen: "fruitshtmlpage",
+      depth: 2,
+      dialog: false,
+    });
+    const { shell } = setUp({
+      history,
+      stored: { "littleLearners.progress": '{"deck":"fruitshtmlpage","card":4}' },
+    });
+    shell.start();
+    expect(shell.state.get()).toMatchObject({
+      screen: "fruitshtmlpage",
+      depth: 2,
+      cards: { fruitshtmlpage: 4 },
+    });
+  });
+
+  it("builds the paint screen when a reload lands on it", () => {
+    const history = memoryHistory({
+      app: "littleLearners",
+      screen: "painthtmlpage",
+      depth: 2,
+      dialog: false,
+    });
+    const { shell } = setUp({ history });
+    let shows = 0;
+    const remove = onPaintShow(() => shows++);
+    shell.start();
+    remove();
+    expect(shows).toBe(1);
+  });
+
+  it.each([
+    undefined,
+    "junk",
+    { app: "other", screen: "helppagehtml" },
+    { app: "littleLearners", screen: "nope" },
+  ])("starts home on an entry it cannot read: %j", (state) => {
+    const { shell } = setUp({ history: memoryHistory(state) });
+    shell.start();
+    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", depth: 0 });
+  });
+
+  it("opens the read-aloud pad as a place of its own, so the back key closes it", () => {
+    const { shell, history } = setUp();
+    shell.start();
+    shell.openReadAloud();
+    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", dialog: true });
+    history.pressBackKey();
+    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", dialog: false });
+    shell.openReadAloud();
+    shell.closeReadAloud();
+    expect(shell.state.get().dialog).toBe(false);
+  });
+
+  it("refuses a screen it does not have", () => {
+    const { ops } = setUp();
+    expect(() => ops.redirect("nowhere")).toThrow('There is no screen named "nowhere".');
+    expect(() => ops.opnpage("later")).toThrow('opnpage takes "new", "continue" or "help", not "later".');
+  });
+});
+
+describe("decks", () => {
+  it("open at their first card, speak each card shown at the reading speed and wrap round both ends", () => {
+    const { shell, ops, spoken } = setUp();
+    shell.start();
+    ops.redirect("alphabethtmlpage");
+    shell.step(-1);
+    shell.step(1);
+    shell.step(1);
+    expect(spoken).toEqual([
+      { text: "A", rate: 0.6 },
+      { text: "ZigZag", rate: 0.6 },
+      { text: "A", rate: 0.6 },
+      { text: "Apple", rate: 0.6 },
+    ]);
+  });
+
+  it("say nothing while muted, replay included, and speak again once unmuted", () => {
+    const { shell, ops, spoken } = setUp();
+    shell.start();
+    ops.redirect("fruitshtmlpage");
+    ops.muteRunmute();
+    shell.step(1);
+    ops.repeat_sound();
+    expect(shell.state.get().muted).toBe(true);
+    expect(spoken.map((s) => s.text)).toEqual(["Apple"]);
+    ops.muteRunmute();
+    ops.repeat_sound();
+    expect(spoken.map((s) => s.text)).toEqual(["Apple", "Orange"]);
+  });
+
+  it("remember the card last shown for continue; new forgets it; the menu always starts a deck afresh", () => {
+    const { shell, ops, spoken } = setUp();
+    shell.start();
+    ops.opnpage("continue");
+    expect(screen(shell)).toBe("mainpagehtml");
+    ops.redirect("numberhtmlpage");
+    shell.step(1);
+    shell.step(1);
+    ops.onBackbuttonClick();
+    ops.redirect("numberhtmlpage");
+    expect(shell.state.get().cards.numberhtmlpage).toBe(0);
+    shell.step(1);
+    ops.onBackbuttonClick();
+    ops.onBackbuttonClick();
+    ops.opnpage("continue");
+    expect(screen(shell)).toBe("numberhtmlpage");
+    expect(spoken.at(-1)?.text).toBe("One");
+    ops.onBackbuttonClick();
+    ops.opnpage("new");
+    ops.onBackbuttonClick();
+    ops.opnpage("continue");
+    expect(screen(shell)).toBe("mainpagehtml");
+  });
+
+  it("step the deck on screen only", () => {
+    const { shell, ops } = setUp();
+    shell.start();
+    shell.step(1);
+    ops.repeat_sound();
+    expect(shell.state.get().cards).toEqual({});
+    ops.redirect("bodyhtmlpage");
+    for (let i = 0; i < decks.bodyhtmlpage.cards.length; i++) shell.step(1);
+    expect(shell.state.get().cards.bodyhtmlpage).toBe(0);
+  });
+});
+
+describe("read-aloud pad", () => {
+  it("reads the text at the chosen speed, remembers the speed, and does nothing when empty", () => {
+    const { shell, ops, spoken, storage } = setUp();
+    shell.start();
+    shell.openReadAloud();
+    shell.setPadText("   ");
+    ops.readtxt();
+    expect(spoken).toEqual([]);
+    shell.setPadText("Good night, moon");
+    ops.readtxt();
+    shell.stepSpeed();
+    ops.readtxt();
+    shell.stepSpeed();
+    ops.readtxt();
+    expect(spoken.map((s) => s.rate)).toEqual([0.6, 0.9, 1.2]);
+    expect(spoken[0].text).toBe("Good night, moon");
+    expect(storage.get("littleLearners.readingSpeed")).toBe("high");
+  });
+});

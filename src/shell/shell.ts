@@ -1,0 +1,174 @@
+import type { AppHistory } from "../platform/history.ts";
+import type { Platform } from "../platform/index.ts";
+import type { SoundPlayer } from "../platform/sounds.ts";
+import type { KeyValueStore } from "../platform/storage.ts";
+import { type Card, type DeckScreen, decks, isDeckScreen, spokenText } from "./decks/index.ts";
+import { createNavigation, type Place } from "./navigation.ts";
+import { paintShown } from "./paintHook.ts";
+import { forgetProgress, loadProgress, saveProgress } from "./progress.ts";
+import { loadSpeed, nextSpeed, type ReadingSpeed, readingSpeeds, saveSpeed } from "./readingSpeed.ts";
+import { isScreenName } from "./screens.ts";
+import { createStore } from "./store.ts";
+
+/** What the shell takes from the outside world; tests hand in substitutes for each. */
+export interface ShellServices {
+  platform: Platform;
+  sounds: SoundPlayer;
+  storage: KeyValueStore;
+  history: AppHistory;
+  /** Opens another page of the app in place of this one. */
+  openPage(url: string): void;
+}
+
+/** Everything the screens draw from. */
+export interface ShellState extends Place {
+  /** The card shown on each deck screen. */
+  cards: Readonly<Partial<Record<DeckScreen, number>>>;
+  muted: boolean;
+  speed: ReadingSpeed;
+  padText: string;
+}
+
+/** The operations the screens' controls call, by the names the page exposes on `window`. */
+export interface NamedOperations {
+  redirect(screen: string): void;
+  opnpage(which: string): void;
+  openGameSelecthtmlpage(): void;
+  openPaint(): void;
+  openMusic(): void;
+  openClickTick(): void;
+  onBackbuttonClick(): void;
+  repeat_sound(): void;
+  muteRunmute(control?: unknown): void;
+  readtxt(): void;
+  exitapp(): void;
+}
+
+/**
+ * The main page's model: the screen shown, the decks' positions, speech and the learning progress.
+ * Screens render its state and call its operations; nothing in here touches the page itself.
+ */
+export function createShell(services: ShellServices) {
+  const { platform, storage } = services;
+  const speech = platform.speech;
+  const state = createStore<ShellState>({
+    screen: "indexpagehtml",
+    depth: 0,
+    dialog: false,
+    cards: {},
+    muted: false,
+    speed: loadSpeed(storage),
+    padText: "",
+  });
+  const rate = () => readingSpeeds[state.get().speed].rate;
+
+  const currentCard = (): Card | undefined => {
+    const { screen, cards } = state.get();
+    return isDeckScreen(screen) ? decks[screen].cards[cards[screen] ?? 0] : undefined;
+  };
+  const sayCard = () => {
+    const card = currentCard();
+    if (card && !state.get().muted) speech.speak(spokenText(card), rate());
+  };
+  /** Shows card `position` of the deck on screen, wrapping round, remembers it and says it. */
+  const showCard = (deck: DeckScreen, position: number) => {
+    const count = decks[deck].cards.length;
+    const card = ((position % count) + count) % count;
+    state.update({ cards: { ...state.get().cards, [deck]: card } });
+    saveProgress(storage, { deck, card });
+    sayCard();
+  };
+
+  const navigation = createNavigation(services.history, (place, previous) => {
+    if (place.screen !== previous?.screen || place.dialog !== previous.dialog) speech.cancel();
+    state.update(place);
+    if (place.screen === "painthtmlpage" && previous?.screen !== "painthtmlpage") paintShown();
+  });
+
+  const openDeck = (deck: DeckScreen, position: number) => {
+    navigation.show(deck);
+    showCard(deck, position);
+  };
+
+  const exitapp = () => navigation.exit();
+  const back = () => {
+    if (!navigation.back()) exitapp();
+  };
+
+  const operations: NamedOperations = {
+    redirect(screen) {
+      if (isDeckScreen(screen)) openDeck(screen, 0);
+      else if (isScreenName(screen)) navigation.show(screen);
+      else throw new Error(`There is no screen named "${screen}".`);
+    },
+    opnpage(which) {
+      if (which === "new") {
+        forgetProgress(storage);
+        navigation.show("mainpagehtml");
+      } else if (which === "continue") {
+        const saved = loadProgress(storage);
+        if (saved) openDeck(saved.deck, saved.card);
+        else navigation.show("mainpagehtml");
+      } else if (which === "help") navigation.show("helppagehtml");
+      else throw new Error(`opnpage takes "new", "continue" or "help", not "${which}".`);
+    },
+    openGameSelecthtmlpage: () => navigation.show("gameSelecthtmlpage"),
+    openPaint: () => navigation.show("painthtmlpage"),
+    openMusic: () => services.openPage("music.html"),
+    openClickTick: () => navigation.show("clickTickhtmlpage"),
+    onBackbuttonClick: back,
+    repeat_sound: sayCard,
+    muteRunmute() {
+      const muted = !state.get().muted;
+      state.update({ muted });
+      if (muted) speech.cancel();
+    },
+    readtxt() {
+      const text = state.get().padText.trim();
+      if (text) speech.speak(text, rate());
+    },
+    exitapp,
+  };
+
+  return {
+    state,
+    operations,
+    sounds: services.sounds,
+    frames: platform.frames,
+    /** Shows the home screen, or the screen the page's address asks for (the game menu). */
+    start(requested?: string) {
+      navigation.start(requested === "gameSelecthtmlpage" ? requested : undefined);
+      // A reload or a return through history that lands on a deck shows where the learner left off.
+      const { screen } = state.get();
+      if (isDeckScreen(screen)) {
+        const saved = loadProgress(storage);
+        state.update({ cards: { [screen]: saved?.deck === screen ? saved.card : 0 } });
+      }
+      return navigation.onBackKey(back);
+    },
+    /** Steps the deck on screen by `delta` cards. */
+    step(delta: number) {
+      const { screen, cards } = state.get();
+      if (isDeckScreen(screen)) showCard(screen, (cards[screen] ?? 0) + delta);
+    },
+    openReadAloud: () => navigation.openDialog(),
+    closeReadAloud() {
+      if (state.get().dialog) navigation.back();
+    },
+    setPadText: (padText: string) => state.update({ padText }),
+    stepSpeed() {
+      const speed = nextSpeed(state.get().speed);
+      state.update({ speed });
+      saveSpeed(storage, speed);
+    },
+    /** Stops listening to the history. */
+    dispose: () => navigation.dispose(),
+  };
+}
+
+export type Shell = ReturnType<typeof createShell>;
+
+/** Puts the named operations on `window`, where the screens' markup and other pages' code find them. */
+export function exposeOperations(target: object, operations: NamedOperations): void {
+  Object.assign(target, operations);
+}

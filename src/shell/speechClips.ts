@@ -1,0 +1,30 @@
+import { decks, spokenText } from "./decks/index.ts";
+
+/** The clip file name that says `text`: small letters, runs of anything else as one hyphen. */
+export function clipName(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, "-")
+    .replace(/^-|-$/g, "");
+}
+
+/** Every text a deck speaks, once each: the texts the shipped clips cover. */
+export function spokenTexts(): string[] {
+  const byName = new Map<string, string>();
+  for (const deck of Object.values(decks)) {
+    for (const card of deck.cards) {
+      const text = spokenText(card);
+      if (!byName.has(clipName(text))) byName.set(clipName(text), text);
+    }
+  }
+  return [...byName.values()];
+}
+
+/** Relative URL of the shipped clip for `text`, or undefined when no clip says it. */
+export function clipUrlFor(): (text: string) => string | undefined {
+  const names = new Set(spokenTexts().map(clipName));
+  return (text) => {
+    const name = clipName(text.trim());
+    return names.has(name) ? `assets/speech/${name}.mp3` : undefined;
+  };
+}

@@ -1,0 +1,52 @@
+import { render } from "preact";
+import { browserHistory } from "../platform/history.ts";
+import { browserPlatform } from "../platform/index.ts";
+import { browserSounds } from "../platform/sounds.ts";
+import { browserSpeech } from "../platform/speech.ts";
+import { browserStorage } from "../platform/storage.ts";
+import { App } from "./App.tsx";
+import { createShell, exposeOperations, type Shell, type ShellServices } from "./shell.ts";
+import { clipUrlFor } from "./speechClips.ts";
+import "./headerBar.css";
+import "./shell.css";
+import "./deck.css";
+import "./starGame/starGame.css";
+
+/** The services of the browser the main page runs in, with speech falling back to the shipped clips. */
+export function browserShellServices(): ShellServices {
+  return {
+    platform: { ...browserPlatform(), speech: browserSpeech(window, { clipFor: clipUrlFor() }) },
+    sounds: browserSounds(),
+    storage: browserStorage(),
+    history: browserHistory(),
+    openPage: (url) => window.location.assign(url),
+  };
+}
+
+/**
+ * Builds the main page in `root` and puts the named operations on `target` (the window).
+ * `requested` is the screen the page's address names (the music page links back to the game menu).
+ * Returns the shell and the function that takes it all down again.
+ */
+export function startShell(
+  root: HTMLElement,
+  services: ShellServices,
+  options: { target?: object; requested?: string } = {},
+): { shell: Shell; stop: () => void } {
+  const shell = createShell(services);
+  if (options.target) exposeOperations(options.target, shell.operations);
+  render(<App shell={shell} />, root);
+  const stopBackKey = shell.start(options.requested);
+  // A word still being read when the child switches away from the app would go on speaking unseen.
+  const hush = () => document.hidden && services.platform.speech.cancel();
+  document.addEventListener("visibilitychange", hush);
+  return {
+    shell,
+    stop() {
+      document.removeEventListener("visibilitychange", hush);
+      stopBackKey();
+      shell.dispose();
+      render(null, root);
+    },
+  };
+}

@@ -1,0 +1,211 @@
+import { expect, type Page, test } from "@playwright/test";
+import { deckScreens, decks } from "../../src/shell/decks/index.ts";
+import {
+  callOperation,
+  expectPicturesLoaded,
+  expectScreen,
+  openHome,
+  recordSpeech,
+  spoken,
+} from "./shellSupport.ts";
+
+const word = (page: Page, deck: string) => page.locator(`#${deck} .card-word`);
+const next = (page: Page, deck: string) => page.locator(`#${deck}`).getByLabel("Next").tap();
+
+async function openFromMenu(page: Page, tile: number) {
+  await page.getByTitle("Learn").tap();
+  await expectScreen(page, "mainpagehtml");
+  await page.locator("#mainpagehtml .category-tile").nth(tile).tap();
+}
+
+test("each of the ten tiles opens its deck at its first card, and back returns to the menu", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByTitle("Learn").tap();
+  for (const [tile, deck] of deckScreens.entries()) {
+    await page.locator("#mainpagehtml .category-tile").nth(tile).tap();
+    await expectScreen(page, deck);
+    await expect(page.locator(`#${deck} .header-title`)).toHaveText(decks[deck].title);
+    await expect(word(page, deck)).toHaveText(decks[deck].cards[0].word);
+    await page.locator(`#${deck}`).getByLabel("Back").tap();
+    await expectScreen(page, "mainpagehtml");
+  }
+});
+
+test("the alphabet deck steps from Xmas Tree through the short Y group to z, the table following", async ({
+  page,
+}) => {
+  const deck = "alphabethtmlpage";
+  await openHome(page);
+  await openFromMenu(page, 0);
+  await expect(page.locator(`#${deck} .card-picture`)).toHaveAttribute("src", "assets/abc/a.webp");
+  await expect(page.locator(".capital-letter")).toHaveText("A");
+  // Resume at Xmas Tree rather than tap a hundred times; the full walk below steps every card.
+  const xmasTree = decks[deck].cards.findIndex((card) => card.word === "Xmas Tree");
+  await page.evaluate(
+    (progress) => localStorage.setItem("littleLearners.progress", JSON.stringify(progress)),
+    { deck, card: xmasTree },
+  );
+  await callOperation(page, "opnpage", "continue");
+  await expect(word(page, deck)).toHaveText("Xmas Tree");
+  const seen: string[] = [];
+  for (let i = 0; i < 6; i++) {
+    seen.push(
+      `${await word(page, deck).textContent()} ${await page.locator(".capital-letter").textContent()}`,
+    );
+    await next(page, deck);
+  }
+  expect(seen).toEqual(["Xmas Tree X", "y Y", "Yacht Y", "Yarn Y", "Yak Y", "z Z"]);
+});
+
+test("the numbers deck shows 0 in green and 11 in rose red; the previous arrow wraps to 50", async ({
+  page,
+}) => {
+  await openHome(page);
+  await openFromMenu(page, 6);
+  const digits = page.locator("#numberhtmlpage .card-digits");
+  await expect(digits).toHaveText("0");
+  await expect(digits).toHaveCSS("color", "rgb(0, 200, 83)");
+  await expect(word(page, "numberhtmlpage")).toHaveText("Zero");
+  for (let i = 0; i < 11; i++) await next(page, "numberhtmlpage");
+  await expect(digits).toHaveText("11");
+  await expect(digits).toHaveCSS("color", "rgb(255, 30, 110)");
+  await expect(word(page, "numberhtmlpage")).toHaveText("Eleven");
+  for (let i = 0; i < 12; i++) await page.locator("#numberhtmlpage").getByLabel("Previous").tap();
+  await expect(digits).toHaveText("50");
+  await expect(word(page, "numberhtmlpage")).toHaveText("Fifty");
+});
+
+test("a swipe across the picture steps the deck both ways", async ({ page }) => {
+  await openHome(page);
+  await openFromMenu(page, 1);
+  const area = page.locator("#fruitshtmlpage .picture-area");
+  const box = await area.boundingBox();
+  if (!box) throw new Error("no picture area");
+  const swipe = async (from: number, to: number) => {
+    const y = box.y + box.height / 2;
+    await area.dispatchEvent("pointerdown", { pointerId: 3, isPrimary: true, clientX: from, clientY: y });
+    await area.dispatchEvent("pointerup", { pointerId: 3, isPrimary: true, clientX: to, clientY: y + 5 });
+  };
+  await swipe(box.x + box.width - 10, box.x + 10);
+  await expect(word(page, "fruitshtmlpage")).toHaveText("Orange");
+  await swipe(box.x + 10, box.x + box.width - 10);
+  await swipe(box.x + 10, box.x + box.width - 10);
+  await expect(word(page, "fruitshtmlpage")).toHaveText("Soursop");
+});
+
+test("each card shown is spoken at the reading speed, replay speaks again, and nothing while muted", async ({
+  page,
+}) => {
+  await recordSpeech(page);
+  await openHome(page);
+  await openFromMenu(page, 0);
+  const deck = page.locator("#alphabethtmlpage");
+  await deck.getByLabel("Next").tap();
+  await deck.getByLabel("Say it again").tap();
+  await deck.getByLabel("Turn the sound off").tap();
+  await deck.getByLabel("Next").tap();
+  await deck.getByLabel("Say it again").tap();
+  await deck.getByLabel("Turn the sound on").tap();
+  await deck.getByLabel("Next").tap();
+  expect(await spoken(page)).toEqual([
+    { text: "A", rate: 0.6 },
+    { text: "Apple", rate: 0.6 },
+    { text: "Apple", rate: 0.6 },
+    { text: "Aeroplane", rate: 0.6 },
+  ]);
+});
+
+test("the speed chosen on the pad applies to the decks and is remembered", async ({ context }) => {
+  const first = await context.newPage();
+  await openHome(first);
+  await first.getByTitle("Read").tap();
+  await first.locator("#modal1 .speed-button").tap();
+  await first.locator("#modal1 .speed-button").tap();
+  await first.close();
+  const page = await context.newPage();
+  await recordSpeech(page);
+  await openHome(page);
+  await page.getByTitle("Read").tap();
+  await expect(page.locator("#modal1 .speed-picture")).toHaveAttribute("src", "assets/img/high.png");
+  await page.getByRole("button", { name: "Close" }).tap();
+  await openFromMenu(page, 7);
+  expect(await spoken(page)).toEqual([{ text: "Black", rate: 1.2 }]);
+});
+
+test("without a speech engine the decks say their words from the shipped clips", async ({ page }) => {
+  await recordSpeech(page, "none");
+  await openHome(page);
+  const clips: string[] = [];
+  page.on("response", (response) => {
+    if (response.url().includes("/speech/") && response.ok()) clips.push(new URL(response.url()).pathname);
+  });
+  await openFromMenu(page, 5);
+  await next(page, "transporthtmlpage");
+  await expect.poll(() => clips).toEqual(["/assets/speech/aeroplane.mp3", "/assets/speech/ambulance.mp3"]);
+});
+
+test("continue reopens the deck and card last shown, even after a restart; new forgets it", async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await openHome(first);
+  await openFromMenu(first, 4);
+  for (let i = 0; i < 3; i++) await next(first, "birdshtmlpage");
+  await first.close();
+  const page = await context.newPage();
+  await openHome(page);
+  const opnpage = (which: string) =>
+    page.evaluate((w) => (window as unknown as { opnpage(which: string): void }).opnpage(w), which);
+  await opnpage("continue");
+  await expectScreen(page, "birdshtmlpage");
+  await expect(word(page, "birdshtmlpage")).toHaveText("Owl");
+  await page.locator("#birdshtmlpage").getByLabel("Back").tap();
+  await expectScreen(page, "indexpagehtml");
+  await opnpage("new");
+  await page.goBack();
+  await opnpage("continue");
+  await expectScreen(page, "mainpagehtml");
+});
+
+test("junk in local storage is treated as no progress", async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem("littleLearners.progress", "{not json");
+    localStorage.setItem("littleLearners.readingSpeed", "42");
+  });
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  await openHome(page);
+  await page.evaluate(() => (window as unknown as { opnpage(which: string): void }).opnpage("continue"));
+  await expectScreen(page, "mainpagehtml");
+  await page.goBack();
+  await page.getByTitle("Read").tap();
+  await expect(page.locator("#modal1 .speed-picture")).toHaveAttribute("src", "assets/img/low.png");
+  expect(errors).toEqual([]);
+});
+
+test("walking through every card of every deck shows each word in order and loads each picture", async ({
+  page,
+}) => {
+  test.setTimeout(240_000);
+  await openHome(page);
+  await page.getByTitle("Learn").tap();
+  for (const [tile, deck] of deckScreens.entries()) {
+    await page.locator("#mainpagehtml .category-tile").nth(tile).tap();
+    await expectScreen(page, deck);
+    const shown: string[] = [];
+    for (const card of decks[deck].cards) {
+      await expect(word(page, deck)).toHaveText(card.word);
+      if (card.picture) {
+        await expect(page.locator(`#${deck} .card-picture`)).toHaveAttribute("src", `assets/${card.picture}`);
+      }
+      await expectPicturesLoaded(page);
+      shown.push(card.word);
+      await next(page, deck);
+    }
+    await expect(word(page, deck)).toHaveText(decks[deck].cards[0].word);
+    expect(shown).toHaveLength(decks[deck].cards.length);
+    await page.locator(`#${deck}`).getByLabel("Back").tap();
+  }
+});
