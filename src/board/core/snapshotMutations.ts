@@ -48,7 +48,11 @@ function containers(value: Json, path: (string | number)[] = [], out: (string | 
   if (value !== null && typeof value === "object" && path.length < 8) {
     out.push(path);
     for (const key of Object.keys(value as object)) {
-      containers((value as Record<string, Json>)[key], [...path, Array.isArray(value) ? Number(key) : key], out);
+      containers(
+        (value as Record<string, Json>)[key],
+        [...path, Array.isArray(value) ? Number(key) : key],
+        out,
+      );
     }
   }
   return out;
