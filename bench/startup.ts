@@ -36,31 +36,44 @@ function folderBytes(folder: string): number {
   return sum;
 }
 
-/**
- * Records, in the page, the moment each watched element first shows: present, laid out, not hidden, and
- * with every picture in it loaded. Times are from the start of the navigation.
- */
-function watchFor(targets: Record<string, string>) {
-  const seen: Record<string, number> = {};
-  (window as unknown as { __seen: Record<string, number> }).__seen = seen;
-  const shows = (element: Element | null) => {
-    if (!element) return false;
-    const box = element.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0 || !element.checkVisibility()) return false;
-    const pictures = element instanceof HTMLImageElement ? [element] : [...element.querySelectorAll("img")];
-    return pictures.every((img) => img.complete && img.naturalWidth > 0);
-  };
-  const check = () => {
-    for (const [name, selector] of Object.entries(targets)) {
-      if (seen[name] === undefined && shows(document.querySelector(selector))) seen[name] = performance.now();
-    }
-    if (Object.keys(seen).length < Object.keys(targets).length) requestAnimationFrame(check);
-  };
-  requestAnimationFrame(check);
-}
+/** What the start-up waits for: the home screen, and the first card of the first deck. */
+const targets = {
+  home: "#indexpagehtml",
+  card: "#alphabethtmlpage .card-picture, #alphabethtmlpage .card-digits",
+};
+type Target = keyof typeof targets;
 
-/** Milliseconds from navigation to `selector` showing on `address`, on a phone-sized page with a slowed CPU. */
-async function timeToShow(browser: Browser, address: string, selector: string): Promise<number | undefined> {
+/**
+ * Records, in the page, the moment each target first shows: present, laid out, not hidden, and with every
+ * picture in it loaded. Times are from the start of the navigation. Handed over as text, since a compiled
+ * function may call helpers that exist only here.
+ */
+const watcher = `
+  (() => {
+    const targets = ${JSON.stringify(targets)};
+    const shown = (window.__shown = {});
+    const shows = (element) => {
+      if (!element) return false;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || !element.checkVisibility()) return false;
+      const pictures = element instanceof HTMLImageElement ? [element] : [...element.querySelectorAll("img")];
+      return pictures.every((img) => img.complete && img.naturalWidth > 0);
+    };
+    const check = () => {
+      for (const [name, selector] of Object.entries(targets)) {
+        if (shown[name] === undefined && shows(document.querySelector(selector))) shown[name] = performance.now();
+      }
+      if (Object.keys(shown).length < Object.keys(targets).length) requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })();
+`;
+
+/**
+ * Milliseconds from navigation to `target` showing, on a phone-sized page with a slowed CPU. The card is
+ * reached the way a child gets there: Learn, then the first tile, each tapped as soon as it shows.
+ */
+async function timeToShow(browser: Browser, address: string, target: Target): Promise<number | undefined> {
   const context = await browser.newContext({
     viewport: { width: 360, height: 640 },
     deviceScaleFactor: 2,
@@ -71,25 +84,35 @@ async function timeToShow(browser: Browser, address: string, selector: string): 
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: cpuSlowdown });
-    await page.addInitScript(watchFor, { target: selector });
+    await page.addInitScript(watcher);
     await page.goto(address);
-    const shown = await page
-      .waitForFunction(() => (window as unknown as { __seen: Record<string, number> }).__seen.target, null, {
-        timeout: 20_000,
-      })
-      .then((handle) => handle.jsonValue() as Promise<number>)
-      .catch(() => undefined);
-    return shown;
+    const shownAt = (name: Target) =>
+      page
+        .waitForFunction(
+          (key) => (window as unknown as { __shown: Record<string, number> }).__shown[key],
+          name,
+          {
+            timeout: 20_000,
+          },
+        )
+        .then((handle) => handle.jsonValue() as Promise<number>);
+    if (target === "card") {
+      await page.locator('#indexpagehtml [title="Learn"]').tap();
+      await page.locator("#mainpagehtml .category-tile").first().tap();
+    }
+    return await shownAt(target).catch(() => undefined);
+  } catch {
+    return undefined;
   } finally {
     await context.close();
   }
 }
 
-async function timed(browser: Browser, name: string, address: string, selector: string): Promise<Figure> {
-  await timeToShow(browser, address, selector);
+async function timed(browser: Browser, name: string, address: string, target: Target): Promise<Figure> {
+  await timeToShow(browser, address, target);
   const times: number[] = [];
   for (let run = 0; run < runs; run++) {
-    const time = await timeToShow(browser, address, selector);
+    const time = await timeToShow(browser, address, target);
     if (time === undefined)
       return {
         name,
@@ -97,7 +120,7 @@ async function timed(browser: Browser, name: string, address: string, selector: 
         min: Number.NaN,
         max: Number.NaN,
         runs: 0,
-        note: `never showed ${selector}`,
+        note: `never showed ${targets[target]}`,
       };
     times.push(time);
   }
@@ -129,16 +152,10 @@ export async function startupFigures(browser: Browser): Promise<Figure[]> {
   });
   try {
     const base = server.resolvedUrls?.local[0] ?? "";
+    const address = `${base}index.html`;
+    figures.push(await timed(browser, "navigation → home screen shown", address, "home"));
     figures.push(
-      await timed(browser, "navigation → home screen shown", `${base}index.html`, "#indexpagehtml"),
-    );
-    figures.push(
-      await timed(
-        browser,
-        "navigation → first alphabet card shown",
-        `${base}index.html#alphabethtmlpage`,
-        "#alphabethtmlpage .card-picture, #alphabethtmlpage .card-digits",
-      ),
+      await timed(browser, "navigation → first alphabet card shown (Learn, first tile)", address, "card"),
     );
   } finally {
     await server.close();
