@@ -112,8 +112,8 @@ describe("loading damaged snapshots", () => {
       board.reset();
       const start = performance.now();
       try {
-        // A third go in as JSON text, and every fourth of those is cut short: the one specified failure
-        // of loading, a parse error before anything changes.
+        // A third go in as JSON text, and every fourth of those is cut short: the one failure loading may
+        // raise, a parse error before anything changes.
         const asText = i % 3 === 0;
         if (asText) {
           const text = JSON.stringify(damaged) ?? "";
