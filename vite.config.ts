@@ -1,13 +1,14 @@
 import { resolve } from "node:path";
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vite";
+import { offlineApp } from "./scripts/vite/offline.ts";
 
 const port = Number(process.env.PORT) || 4173;
 
 export default defineConfig({
-  // Relative asset URLs so the built app also runs from a phone's file system inside a web view.
+  // Relative URLs: the app runs from any folder of a static host and inside the native shell.
   base: "./",
-  plugins: [preact()],
+  plugins: [preact(), offlineApp()],
   build: {
     // The app's own pictures and sounds live under assets/; bundled code goes beside them.
     assetsDir: "app",
