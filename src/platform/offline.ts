@@ -24,7 +24,10 @@ export function keepAppOffline(win: Window = window, log: (message: string) => v
           registration.update().catch(() => {});
         });
       },
-      (error: unknown) => log(`The app will not work offline: ${String(error)}`),
+      (error: unknown) => {
+        // A page that a worker already serves is offline-ready: only this look for an update failed.
+        if (!workers.controller) log(`The app will not work offline: ${String(error)}`);
+      },
     );
   };
   // After the page has loaded, so the first screen never waits for the download of the whole app.
