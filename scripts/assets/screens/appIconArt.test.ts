@@ -40,6 +40,7 @@ describe("app icon", () => {
   it.each([
     ["full", 255],
     ["rounded", 0],
+    ["circle", 0],
   ] as const)("cut %s: a corner pixel has alpha %i, the middle is opaque", async (cut, cornerAlpha) => {
     const data = await pixels(appIconDrawing(cut));
     expect(alphaAt(data, 1, 1)).toBe(cornerAlpha);
