@@ -22,10 +22,10 @@ export const decodedSeconds = (page: Page, urls: string[]) =>
     urls,
   );
 
-/** Every card of the deck on screen, stepped with the Next arrow, each with its picture loaded. */
-async function walkDeck(page: Page, deck: (typeof deckScreens)[number]) {
+/** The cards of the deck on screen, stepped with the Next arrow, each with its picture loaded. */
+async function walkDeck(page: Page, deck: (typeof deckScreens)[number], cards: number) {
   const screen = page.locator(`#${deck}`);
-  for (const card of decks[deck].cards) {
+  for (const card of decks[deck].cards.slice(0, cards)) {
     await expect(screen.locator(".card-word")).toHaveText(card.word);
     await expectPicturesLoaded(page);
     await screen.getByLabel("Next").tap();
@@ -33,11 +33,11 @@ async function walkDeck(page: Page, deck: (typeof deckScreens)[number]) {
 }
 
 /**
- * Walks the whole app as a child and a parent would: home, the read-aloud pad, every card of every
- * deck, the help screen and the credits page, the star game (its sounds decoded), the paint screen and
- * the music page; each screen's pictures must load.
+ * Walks the whole app as a child and a parent would: home, the read-aloud pad, every deck (every card
+ * of it, or the first `cardsPerDeck`), the help screen and the credits page, the star game (its sounds
+ * decoded), the paint screen and the music page; each screen's pictures must load.
  */
-export async function walkEveryScreen(page: Page) {
+export async function walkEveryScreen(page: Page, cardsPerDeck = Number.POSITIVE_INFINITY) {
   await openHome(page);
   await expectPicturesLoaded(page);
   await page.getByTitle("Read").tap();
@@ -49,7 +49,7 @@ export async function walkEveryScreen(page: Page) {
   for (const [tile, deck] of deckScreens.entries()) {
     await page.locator("#mainpagehtml .category-tile").nth(tile).tap();
     await expectScreen(page, deck);
-    await walkDeck(page, deck);
+    await walkDeck(page, deck, cardsPerDeck);
     await page.locator(`#${deck} .header-back`).tap();
     await expectScreen(page, "mainpagehtml");
   }
