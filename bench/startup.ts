@@ -63,6 +63,8 @@ async function timeToShow(browser: Browser, address: string, target: Target): Pr
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    // A first visit also stores the whole app for offline use, once, in the background: not start-up.
+    serviceWorkers: "block",
   });
   try {
     const page = await context.newPage();
