@@ -28,7 +28,6 @@ export function offlineApp() {
       start_url: "./index.html",
       scope: "./",
       display: "standalone",
-      orientation: "portrait",
       theme_color: themeColour,
       background_color: splashColour,
       categories: ["education", "kids"],
