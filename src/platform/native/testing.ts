@@ -33,10 +33,11 @@ export interface StandInHandle {
 }
 
 /**
- * The plugins the Android shell carries, with their methods as the shell's plugin headers list them
- * ("promise", "callback" or no return); read from each plugin's Android sources.
+ * The plugins the Android shell carries, with their methods and how each returns, as the shell's plugin
+ * headers list them; read from each plugin's Android sources. Every plugin also has the listener
+ * methods, which the stand-in adds.
  */
-export const androidPluginHeaders: Record<string, Record<string, string | undefined>> = {
+export const androidPluginHeaders: Record<string, Record<string, "promise" | "callback">> = {
   App: {
     exitApp: "promise",
     getInfo: "promise",
@@ -140,9 +141,7 @@ export function installNativeStandIn(setup: StandInSetup & { headers: typeof and
       { name: "addListener" },
       { name: "removeListener" },
       { name: "removeAllListeners", rtype: "promise" },
-      ...Object.entries(methods).map(([method, rtype]) =>
-        rtype ? { name: method, rtype } : { name: method },
-      ),
+      ...Object.entries(methods).map(([method, rtype]) => ({ name: method, rtype })),
     ],
   }));
   const handle: StandInHandle = {
