@@ -1,6 +1,7 @@
 import { boardIconJobs } from "./board/icons.ts";
 import { deckPictures } from "./decks/pictures.ts";
 import type { Generator } from "./job.ts";
+import { appIconJobs } from "./screens/appIcons.ts";
 import { backgroundJobs } from "./screens/backgrounds.ts";
 import { wordButtonJobs } from "./screens/buttons.ts";
 import { indicatorJobs } from "./screens/indicators.ts";
@@ -16,4 +17,5 @@ export const generators: Generator[] = [
   boardIconJobs,
   starGameSoundJobs,
   deckPictures,
+  appIconJobs,
 ];

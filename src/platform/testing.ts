@@ -35,6 +35,7 @@ export function recordingPlatform(overrides: Partial<Platform> = {}) {
   const log = {
     spoken: [] as { text: string; rate: number }[],
     downloads: [] as { fileName: string; content: string | Blob; type: string }[],
+    shares: [] as { fileName: string; content: string | Blob; type: string; title?: string }[],
     alerts: [] as string[],
     confirms: [] as string[],
   };
@@ -43,6 +44,7 @@ export function recordingPlatform(overrides: Partial<Platform> = {}) {
   let shakeListener: (() => void) | undefined;
   const frames = manualFrames();
   const platform: Platform = {
+    name: "web",
     frames,
     speech: {
       available: true,
@@ -76,7 +78,13 @@ export function recordingPlatform(overrides: Partial<Platform> = {}) {
     },
     files: { choose: async () => answers.files.shift() },
     downloads: {
-      download: (fileName, content, type) => void log.downloads.push({ fileName, content, type }),
+      async download(fileName, content, type) {
+        log.downloads.push({ fileName, content, type });
+        return fileName;
+      },
+      canShare: () => true,
+      share: async (fileName, content, type, title) =>
+        void log.shares.push({ fileName, content, type, title }),
     },
     dialogs: {
       alert: (message) => void log.alerts.push(message),

@@ -50,6 +50,9 @@ export function HelpScreen() {
             <li>Small games.</li>
           </ul>
         </article>
+        <p class="help-credits">
+          <a href="credits.html">Credits, licences and privacy</a>
+        </p>
       </div>
     </Screen>
   );

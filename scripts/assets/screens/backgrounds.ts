@@ -1,5 +1,15 @@
 import { lettering } from "../draw/lettering.ts";
-import { cloud, heartPath, leafPath, polygonPath, starPath, verticalGradient } from "../draw/motifs.ts";
+import {
+  cloud,
+  heartPath,
+  leafPath,
+  letterColours,
+  polygonPath,
+  rainbow,
+  starPath,
+  sun,
+  verticalGradient,
+} from "../draw/motifs.ts";
 import { seededRandom } from "../draw/random.ts";
 import { svgDocument, svgToWebp } from "../draw/raster.ts";
 import type { AssetJob } from "../job.ts";
@@ -10,8 +20,6 @@ import type { AssetJob } from "../job.ts";
  */
 const width = 540;
 const height = 1080;
-
-const letterColours = ["#ff6f61", "#ffb300", "#43a047", "#1e88e5", "#8e24aa", "#f06292"];
 
 /** Markup placed at `count` seeded random spots; `draw` gets the spot, a size factor and the spot's index. */
 function scatter(
@@ -36,27 +44,6 @@ function hills(top: number, back: string, front: string): string {
     `<path d="M0 ${top + 60}C${width * 0.3} ${top - 40} ${width * 0.6} ${top + 10} ${width} ${top + 40}V${height}H0Z" fill="${back}"/>`,
     `<path d="M0 ${top + 140}C${width * 0.4} ${top + 70} ${width * 0.7} ${top + 150} ${width} ${top + 110}V${height}H0Z" fill="${front}"/>`,
   ].join("");
-}
-
-function sun(cx: number, cy: number, r: number): string {
-  const rays = Array.from({ length: 12 }, (_, i) => {
-    const a = (i * Math.PI) / 6;
-    const [x1, y1] = [cx + Math.cos(a) * r * 1.3, cy + Math.sin(a) * r * 1.3];
-    const [x2, y2] = [cx + Math.cos(a) * r * 1.65, cy + Math.sin(a) * r * 1.65];
-    return `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}"/>`;
-  }).join("");
-  return `<g stroke="#ffd54f" stroke-width="${r * 0.16}" stroke-linecap="round">${rays}</g><circle cx="${cx}" cy="${cy}" r="${r}" fill="#ffd54f"/><circle cx="${cx}" cy="${cy}" r="${r * 0.78}" fill="#ffe27a"/>`;
-}
-
-function rainbow(cx: number, cy: number, r: number, opacity: number): string {
-  const bands = ["#ff8a80", "#ffcc80", "#fff59d", "#a5d6a7", "#90caf9", "#ce93d8"];
-  const band = r * 0.07;
-  return `<g fill="none" stroke-width="${band}" opacity="${opacity}">${bands
-    .map((colour, i) => {
-      const radius = r - i * band;
-      return `<path stroke="${colour}" d="M${cx - radius} ${cy}A${radius} ${radius} 0 0 1 ${cx + radius} ${cy}"/>`;
-    })
-    .join("")}</g>`;
 }
 
 function flowers(seed: number, top: number): string {
