@@ -2,8 +2,8 @@ import { useEffect } from "preact/hooks";
 import { asset, useShell } from "./context.ts";
 import type { Card, Deck } from "./decks/index.ts";
 import { isTen } from "./decks/numbers.ts";
-import { HeaderBar } from "./HeaderBar.tsx";
 import { Screen } from "./Screen.tsx";
+import { ScreenHeader } from "./ScreenHeader.tsx";
 import { useStore } from "./store.ts";
 import { useSwipe } from "./swipe.ts";
 
@@ -52,7 +52,7 @@ export function DeckScreen({ deck }: { deck: Deck }) {
   }, [shown, position, deck]);
   return (
     <Screen name={deck.screen} class="deck" background={deck.background}>
-      <HeaderBar title={deck.title} />
+      <ScreenHeader title={deck.title} />
       {shown && (
         <div class="deck-body">
           {card.letter && <LetterTable letter={card.letter} />}

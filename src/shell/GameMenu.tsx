@@ -1,6 +1,6 @@
 import { asset, useShell } from "./context.ts";
-import { HeaderBar } from "./HeaderBar.tsx";
 import { Screen } from "./Screen.tsx";
+import { ScreenHeader } from "./ScreenHeader.tsx";
 
 /** The game menu: the star game, the paint board and the music sketcher. */
 export function GameMenu() {
@@ -12,7 +12,7 @@ export function GameMenu() {
   ];
   return (
     <Screen name="gameSelecthtmlpage" class="games" background="img/bg.webp" cover>
-      <HeaderBar />
+      <ScreenHeader />
       <nav class="game-buttons">
         {games.map((game) => (
           <button

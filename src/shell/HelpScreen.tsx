@@ -1,7 +1,7 @@
 import type { ComponentChildren } from "preact";
 import { asset } from "./context.ts";
-import { HeaderBar } from "./HeaderBar.tsx";
 import { Screen } from "./Screen.tsx";
+import { ScreenHeader } from "./ScreenHeader.tsx";
 
 function HelpCard(props: { heading: string; picture?: string; children: ComponentChildren }) {
   return (
@@ -19,7 +19,7 @@ function HelpCard(props: { heading: string; picture?: string; children: Componen
 export function HelpScreen() {
   return (
     <Screen name="helppagehtml" class="help">
-      <HeaderBar title="Help" />
+      <ScreenHeader title="Help" />
       <div class="help-content">
         <h2 class="help-heading">HELP</h2>
         <HelpCard heading="1.Learn">

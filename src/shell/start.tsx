@@ -7,7 +7,6 @@ import { browserStorage } from "../platform/storage.ts";
 import { App } from "./App.tsx";
 import { createShell, exposeOperations, type Shell, type ShellServices } from "./shell.ts";
 import { clipUrlFor } from "./speechClips.ts";
-import "./headerBar.css";
 import "./shell.css";
 import "./deck.css";
 import "./starGame/starGame.css";

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { asset, useShell } from "../context.ts";
-import { HeaderBar } from "../HeaderBar.tsx";
 import { Screen, useShown } from "../Screen.tsx";
+import { ScreenHeader } from "../ScreenHeader.tsx";
 import { createRound, type Round, roundRules, type Star } from "./round.ts";
 
 const sounds = {
@@ -147,7 +147,7 @@ export function StarGame() {
 
   return (
     <Screen name="clickTickhtmlpage" class="star-game">
-      <HeaderBar />
+      <ScreenHeader />
       <div class="play-area" ref={area}>
         <div class="score-line">Score: {score}</div>
         {stars.map((star) => (
