@@ -63,7 +63,7 @@ describe("the main page", () => {
     const { root, shown, $, target } = mount();
     expect([...root.querySelectorAll(".screen")].map((s) => s.id)).toEqual([...screenNames]);
     expect(shown()).toEqual(["indexpagehtml"]);
-    expect($("#modal1")?.hidden).toBe(true);
+    expect($<HTMLDialogElement>("#modal1")?.open).toBe(false);
     expect(Object.keys(target).sort()).toEqual(
       [
         "exitapp",
@@ -164,7 +164,8 @@ describe("the main page", () => {
   it("steps the reading speed picture low → medium → high → low, and Escape closes the pad", () => {
     const { $ } = mount();
     tap($("button[title=Read]") as HTMLElement);
-    expect($("#modal1")?.hidden).toBe(false);
+    const pad = $<HTMLDialogElement>("#modal1");
+    expect(pad?.matches(":modal")).toBe(true);
     const picture = () => $<HTMLImageElement>(".speed-picture")?.getAttribute("src");
     const seen = [picture()];
     for (let i = 0; i < 3; i++) {
@@ -177,8 +178,9 @@ describe("the main page", () => {
       "assets/img/high.png",
       "assets/img/low.png",
     ]);
-    run(() => $(".modal-box")?.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true })));
-    expect($("#modal1")?.hidden).toBe(true);
+    // What the browser sends on Escape.
+    run(() => pad?.dispatchEvent(new Event("cancel", { cancelable: true })));
+    expect(pad?.open).toBe(false);
   });
 
   it("runs the paint screen's hook when the paint screen is shown", () => {

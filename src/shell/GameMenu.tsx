@@ -11,7 +11,7 @@ export function GameMenu() {
     { picture: "img/btn2.png", name: "Music", open: ops.openMusic },
   ];
   return (
-    <Screen name="gameSelecthtmlpage" class="games" background="img/bg.webp" cover>
+    <Screen name="gameSelecthtmlpage" class="games" background="img/bg.webp">
       <ScreenHeader />
       <nav class="game-buttons">
         {games.map((game) => (

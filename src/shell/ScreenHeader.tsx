@@ -5,15 +5,15 @@ import { useStore } from "./store.ts";
 
 /**
  * The header bar of a main-page screen, its back arrow calling `onBackbuttonClick`. `title` given: the
- * full bar with the mute and replay controls; none: the back arrow alone.
+ * full bar with the mute and replay controls, unless `wordControls` is false; none: the back arrow alone.
  */
-export function ScreenHeader({ title }: { title?: string }) {
+export function ScreenHeader({ title, wordControls = true }: { title?: string; wordControls?: boolean }) {
   const shell = useShell();
   const { muted } = useStore(shell.state);
   const ops = shell.operations;
   return (
     <HeaderBar title={title} onBack={() => ops.onBackbuttonClick()}>
-      {title !== undefined && (
+      {title !== undefined && wordControls && (
         <>
           <HeaderButton
             class="header-mute"

@@ -26,7 +26,7 @@ describe("navigation", () => {
   it("starts on the home screen and walks home → menu → deck and back again", () => {
     const { shell, ops, history } = setUp();
     shell.start();
-    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", depth: 0, dialog: false });
+    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", depth: 0, dialog: null });
     ops.opnpage("new");
     ops.redirect("birdshtmlpage");
     expect(screen(shell)).toBe("birdshtmlpage");
@@ -68,7 +68,7 @@ describe("navigation", () => {
       app: "littleLearners",
       screen: "indexpagehtml",
       depth: 0,
-      dialog: false,
+      dialog: null,
     });
     const { shell } = setUp({ history });
     shell.start("gameSelecthtmlpage");
@@ -81,7 +81,7 @@ describe("navigation", () => {
       app: "littleLearners",
       screen: "fruitshtmlpage",
       depth: 2,
-      dialog: false,
+      dialog: null,
     });
     const { shell } = setUp({
       history,
@@ -100,7 +100,7 @@ describe("navigation", () => {
       app: "littleLearners",
       screen: "painthtmlpage",
       depth: 2,
-      dialog: false,
+      dialog: null,
     });
     const { shell } = setUp({ history });
     let shows = 0;
@@ -125,12 +125,12 @@ describe("navigation", () => {
     const { shell, history } = setUp();
     shell.start();
     shell.openReadAloud();
-    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", dialog: true });
+    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", dialog: "readAloud" });
     history.pressBackKey();
-    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", dialog: false });
+    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", dialog: null });
     shell.openReadAloud();
-    shell.closeReadAloud();
-    expect(shell.state.get().dialog).toBe(false);
+    shell.closeDialog();
+    expect(shell.state.get().dialog).toBe(null);
   });
 
   it("refuses a screen it does not have", () => {

@@ -10,6 +10,7 @@ import { clipUrlFor } from "./speechClips.ts";
 import "./shell.css";
 import "./deck.css";
 import "./starGame/starGame.css";
+import "./parents/parents.css";
 
 /** The services of the browser the main page runs in, with speech falling back to the shipped clips. */
 export function browserShellServices(): ShellServices {
