@@ -49,7 +49,8 @@ export function nightSky(frame: Frame): string {
     ),
     cloud(width * 0.25, height * 0.36, 160 * u, "#8d86d9", 0.25),
     cloud(width * 0.75, height * 0.58, 190 * u, "#8d86d9", 0.2),
-    moon(width - 110 * u, 190 * u, 52 * u),
+    // Low enough to stay clear of the header bar when an upright screen crops the top of the picture.
+    moon(width - 110 * u, Math.min(260 * u, height * 0.3), 52 * u),
     nightHills(frame),
   ].join("");
 }
