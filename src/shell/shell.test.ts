@@ -133,6 +133,20 @@ describe("navigation", () => {
     expect(shell.state.get().dialog).toBe(null);
   });
 
+  it("leads from the passed gate to the parents' corner in the gate's place, so back goes home", () => {
+    const { shell, history } = setUp();
+    shell.start();
+    shell.enterParentsCorner();
+    expect(screen(shell)).toBe("indexpagehtml");
+    shell.openGate();
+    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", dialog: "grownUpGate", depth: 1 });
+    shell.enterParentsCorner();
+    expect(shell.state.get()).toMatchObject({ screen: "parentshtmlpage", dialog: null, depth: 1 });
+    expect(history.length).toBe(2);
+    history.pressBackKey();
+    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", dialog: null, depth: 0 });
+  });
+
   it("refuses a screen it does not have", () => {
     const { ops } = setUp();
     expect(() => ops.redirect("nowhere")).toThrow('There is no screen named "nowhere".');
@@ -192,6 +206,20 @@ describe("decks", () => {
     ops.onBackbuttonClick();
     ops.opnpage("continue");
     expect(screen(shell)).toBe("mainpagehtml");
+  });
+
+  it("keep the sound setting between runs, whether the loudspeaker or the parents' corner changed it", () => {
+    const first = setUp();
+    first.ops.muteRunmute();
+    const second = setUp({
+      stored: { "littleLearners.muted": first.storage.get("littleLearners.muted") ?? "" },
+    });
+    expect(second.shell.state.get().muted).toBe(true);
+    second.shell.setMuted(false);
+    expect(second.storage.get("littleLearners.muted")).toBe("false");
+    second.shell.start();
+    second.ops.redirect("fruitshtmlpage");
+    expect(second.spoken.map((s) => s.text)).toEqual(["Apple"]);
   });
 
   it("step the deck on screen only", () => {
