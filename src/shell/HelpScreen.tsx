@@ -7,10 +7,11 @@ export function HelpScreen() {
   return (
     <Screen name="helppagehtml" class="help">
       <ScreenHeader title="Help" />
-      <div class="help-content">
+      {/* biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling text must take the focus to scroll by keys. */}
+      <section class="help-content" aria-label="Help" tabIndex={0}>
         <h2 class="help-heading">HELP</h2>
         <HelpText />
-      </div>
+      </section>
     </Screen>
   );
 }

@@ -5,6 +5,11 @@ export function AboutPanel() {
   return (
     <>
       <h3>Little Learners {about.version}</h3>
+      <p>
+        <a class="text-link" href={about.licencesPage}>
+          Full credits and licences
+        </a>
+      </p>
       <h3>Privacy</h3>
       {about.privacy.map((text) => (
         <p key={text}>{text}</p>
@@ -13,11 +18,6 @@ export function AboutPanel() {
       {about.credits.map((text) => (
         <p key={text}>{text}</p>
       ))}
-      <p>
-        <a class="text-link" href={about.licencesPage}>
-          Full credits and licences
-        </a>
-      </p>
     </>
   );
 }

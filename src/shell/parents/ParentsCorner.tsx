@@ -46,6 +46,8 @@ export function ParentsCorner() {
           id="parents-panel"
           class={`parents-panel panel-${current}`}
           role="tabpanel"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a tab panel takes the focus, so its text scrolls by keys.
+          tabIndex={0}
           aria-labelledby={`tab-${current}`}
         >
           <Panel />
