@@ -246,6 +246,10 @@ describe("the grown-up gate and the parents' corner", () => {
     hold(app, 1200);
     expect(app.$(".gate-question")).toBeNull();
     hold(app, 2100);
+    // The click a phone sends after the finger leaves the padlock lands on the key now under it.
+    const key = app.$(".gate-key") as HTMLElement;
+    run(() => key.dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 1 })));
+    expect(app.$(".gate-answer")?.textContent?.trim()).toBe("");
     const question = app.$(".gate-question")?.textContent ?? "";
     typeAnswer(app, answerOf(question));
     expect(app.shown()).toEqual(["parentshtmlpage"]);

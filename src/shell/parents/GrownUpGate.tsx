@@ -1,4 +1,4 @@
-import { useEffect, useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { LockIcon } from "../../ui/icons.tsx";
 import { ModalDialog } from "../../ui/ModalDialog.tsx";
 import { useShell } from "../context.ts";
@@ -8,7 +8,7 @@ import { useHold } from "./useHold.ts";
 
 const ringLength = 2 * Math.PI * 44;
 
-function HoldButton({ progress, hold }: { progress: number; hold: { start(): void; stop(): void } }) {
+function HoldButton({ hold }: { hold: ReturnType<typeof useHold> }) {
   const holdKey = (event: KeyboardEvent) => event.key === " " || event.key === "Enter";
   return (
     <button
@@ -19,15 +19,15 @@ function HoldButton({ progress, hold }: { progress: number; hold: { start(): voi
         event.preventDefault();
         hold.start();
       }}
-      onPointerUp={hold.stop}
-      onPointerCancel={hold.stop}
-      onPointerLeave={hold.stop}
+      onPointerUp={hold.release}
+      onPointerCancel={hold.cancel}
+      onPointerLeave={hold.cancel}
       onKeyDown={(event) => {
         if (!holdKey(event)) return;
         event.preventDefault();
         if (!event.repeat) hold.start();
       }}
-      onKeyUp={(event) => holdKey(event) && hold.stop()}
+      onKeyUp={(event) => holdKey(event) && hold.release()}
       onContextMenu={(event) => event.preventDefault()}
     >
       <svg viewBox="0 0 100 100" aria-hidden="true">
@@ -38,7 +38,7 @@ function HoldButton({ progress, hold }: { progress: number; hold: { start(): voi
           r="44"
           class="hold-ring"
           stroke-dasharray={ringLength}
-          stroke-dashoffset={ringLength * (1 - progress)}
+          stroke-dashoffset={ringLength * (1 - hold.progress)}
         />
       </svg>
       <LockIcon />
@@ -46,8 +46,13 @@ function HoldButton({ progress, hold }: { progress: number; hold: { start(): voi
   );
 }
 
+/**
+ * The number pad for the answer. A key counts only a tap that began on it, or a key press (detail 0): the
+ * finger that lifts off the padlock must not type the key that shows up under it.
+ */
 function Keypad({ gate, onType }: { gate: Gate; onType: (digit: number) => void }) {
   const typed = gate.typed.padEnd(gateRules.answerDigits, " ").split("");
+  const pressed = useRef<number | undefined>(undefined);
   return (
     <>
       <p class="gate-question" aria-live="polite">
@@ -60,7 +65,18 @@ function Keypad({ gate, onType }: { gate: Gate; onType: (digit: number) => void 
       </div>
       <div class="gate-keypad">
         {[1, 2, 3, 4, 5, 6, 7, 8, 9, 0].map((digit) => (
-          <button key={digit} type="button" class="gate-key" onClick={() => onType(digit)}>
+          <button
+            key={digit}
+            type="button"
+            class="gate-key"
+            onPointerDown={() => {
+              pressed.current = digit;
+            }}
+            onClick={(event) => {
+              if (event.detail === 0 || pressed.current === digit) onType(digit);
+              pressed.current = undefined;
+            }}
+          >
             {digit}
           </button>
         ))}
@@ -89,7 +105,7 @@ export function GrownUpGate() {
   useEffect(() => {
     if (!open) return;
     setGate(createGate());
-    hold.stop();
+    hold.cancel();
   }, [open]);
   return (
     <ModalDialog
@@ -108,11 +124,13 @@ export function GrownUpGate() {
       {gate.stage === "hold" ? (
         <>
           <p class="gate-hint">
-            {gate.missed
-              ? "That was not the answer. Press and hold again for a new sum."
-              : "Press and hold the padlock for two seconds."}
+            {hold.progress === 1
+              ? "Now let go."
+              : gate.missed
+                ? "That was not the answer. Press and hold again for a new sum."
+                : "Press and hold the padlock for two seconds."}
           </p>
-          <HoldButton progress={hold.progress} hold={hold} />
+          <HoldButton hold={hold} />
         </>
       ) : (
         <Keypad
