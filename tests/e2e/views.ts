@@ -21,6 +21,7 @@ async function holdGate(page: Page) {
   await page.getByRole("button", { name: "For grown-ups" }).tap();
   await page.locator(".hold-button").dispatchEvent("pointerdown");
   await page.clock.runFor(2100);
+  await page.locator(".hold-button").dispatchEvent("pointerup");
   await expect(page.locator(".gate-question")).toBeVisible();
 }
 
