@@ -6,11 +6,13 @@ import { backgroundJobs } from "./screens/backgrounds.ts";
 import { wordButtonJobs } from "./screens/buttons.ts";
 import { indicatorJobs } from "./screens/indicators.ts";
 import { categoryTileJobs } from "./screens/tiles.ts";
+import { titleJobs } from "./screens/title.ts";
 import { starGameSoundJobs } from "./sounds/starGame.ts";
 
 /** Every asset generator the build runs, in order; a later one may not write a path an earlier one wrote. */
 export const generators: Generator[] = [
   backgroundJobs,
+  titleJobs,
   wordButtonJobs,
   categoryTileJobs,
   indicatorJobs,

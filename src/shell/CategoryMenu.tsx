@@ -1,6 +1,7 @@
 import { asset, useShell } from "./context.ts";
 import type { DeckScreen } from "./decks/index.ts";
 import { Screen } from "./Screen.tsx";
+import { ScreenHeader } from "./ScreenHeader.tsx";
 
 const tiles: readonly { picture: string; deck: DeckScreen; name: string }[] = [
   { picture: "board/alpha.png", deck: "alphabethtmlpage", name: "Alphabet" },
@@ -15,11 +16,12 @@ const tiles: readonly { picture: string; deck: DeckScreen; name: string }[] = [
   { picture: "board/body.png", deck: "bodyhtmlpage", name: "Body parts" },
 ];
 
-/** The category menu: ten picture tiles, two to a row, each opening its deck. */
+/** The category menu: ten picture tiles, two to a row (five on a landscape screen), each opening its deck. */
 export function CategoryMenu() {
   const shell = useShell();
   return (
     <Screen name="mainpagehtml" class="categories" background="img/b.webp">
+      <ScreenHeader />
       <nav class="category-grid">
         {tiles.map((tile) => (
           <button

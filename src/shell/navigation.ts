@@ -1,11 +1,19 @@
 import type { AppHistory } from "../platform/history.ts";
 import { homeScreen, isScreenName, type ScreenName } from "./screens.ts";
 
-/** What one history entry of the main page holds: the screen, how deep it lies and whether the pad is open. */
+/** The dialogs that open over a screen: the read-aloud pad and the grown-up gate. */
+export const dialogNames = ["readAloud", "grownUpGate"] as const;
+
+export type DialogName = (typeof dialogNames)[number];
+
+const isDialogName = (name: unknown): name is DialogName =>
+  typeof name === "string" && (dialogNames as readonly string[]).includes(name);
+
+/** What one history entry of the main page holds: the screen, how deep it lies and the dialog open over it. */
 export interface Place {
   screen: ScreenName;
   depth: number;
-  dialog: boolean;
+  dialog: DialogName | null;
 }
 
 const tag = "littleLearners";
@@ -18,9 +26,13 @@ function isOwnEntry(state: unknown): state is Record<string, unknown> {
 
 /** The place an entry's state describes; home for an entry the app did not make or a state it cannot read. */
 export function placeOf(state: unknown): Place {
-  if (!isOwnEntry(state)) return { screen: homeScreen, depth: 0, dialog: false };
+  if (!isOwnEntry(state)) return { screen: homeScreen, depth: 0, dialog: null };
   const depth = Number.isInteger(state.depth) && (state.depth as number) > 0 ? (state.depth as number) : 0;
-  return { screen: state.screen as ScreenName, depth, dialog: state.dialog === true };
+  return {
+    screen: state.screen as ScreenName,
+    depth,
+    dialog: isDialogName(state.dialog) ? state.dialog : null,
+  };
 }
 
 const stateOf = (place: Place) => ({ app: tag, ...place });
@@ -49,10 +61,10 @@ export function createNavigation(
      */
     start(screen?: ScreenName) {
       if (!isOwnEntry(history.state)) {
-        place = { screen: homeScreen, depth: 0, dialog: false };
+        place = { screen: homeScreen, depth: 0, dialog: null };
         history.replace(stateOf(place));
         if (screen && screen !== homeScreen) {
-          place = { screen, depth: 1, dialog: false };
+          place = { screen, depth: 1, dialog: null };
           history.push(stateOf(place));
         }
       }
@@ -61,14 +73,24 @@ export function createNavigation(
     /** Shows `screen` above the current one; nothing happens when it is already shown. */
     show(screen: ScreenName) {
       if (screen === place.screen && !place.dialog) return;
-      const next = { screen, depth: place.depth + 1, dialog: false };
+      const next = { screen, depth: place.depth + 1, dialog: null };
       history.push(stateOf(next));
       go(next);
     },
-    openDialog() {
+    /** Opens `dialog` over the current screen as a place of its own, so that going back closes it. */
+    openDialog(dialog: DialogName) {
       if (place.dialog) return;
-      const next = { ...place, depth: place.depth + 1, dialog: true };
+      const next = { ...place, depth: place.depth + 1, dialog };
       history.push(stateOf(next));
+      go(next);
+    },
+    /**
+     * Shows `screen` in place of the current place: a dialog that leads on (the grown-up gate) leaves no
+     * entry behind, so going back from the screen skips it.
+     */
+    replaceWith(screen: ScreenName) {
+      const next = { screen, depth: place.depth, dialog: null };
+      history.replace(stateOf(next));
       go(next);
     },
     /** Goes one place back; returns false on the home screen, where going back means leaving the app. */

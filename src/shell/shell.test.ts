@@ -26,7 +26,7 @@ describe("navigation", () => {
   it("starts on the home screen and walks home → menu → deck and back again", () => {
     const { shell, ops, history } = setUp();
     shell.start();
-    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", depth: 0, dialog: false });
+    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", depth: 0, dialog: null });
     ops.opnpage("new");
     ops.redirect("birdshtmlpage");
     expect(screen(shell)).toBe("birdshtmlpage");
@@ -68,7 +68,7 @@ describe("navigation", () => {
       app: "littleLearners",
       screen: "indexpagehtml",
       depth: 0,
-      dialog: false,
+      dialog: null,
     });
     const { shell } = setUp({ history });
     shell.start("gameSelecthtmlpage");
@@ -81,7 +81,7 @@ describe("navigation", () => {
       app: "littleLearners",
       screen: "fruitshtmlpage",
       depth: 2,
-      dialog: false,
+      dialog: null,
     });
     const { shell } = setUp({
       history,
@@ -100,7 +100,7 @@ describe("navigation", () => {
       app: "littleLearners",
       screen: "painthtmlpage",
       depth: 2,
-      dialog: false,
+      dialog: null,
     });
     const { shell } = setUp({ history });
     let shows = 0;
@@ -125,12 +125,26 @@ describe("navigation", () => {
     const { shell, history } = setUp();
     shell.start();
     shell.openReadAloud();
-    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", dialog: true });
+    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", dialog: "readAloud" });
     history.pressBackKey();
-    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", dialog: false });
+    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", dialog: null });
     shell.openReadAloud();
-    shell.closeReadAloud();
-    expect(shell.state.get().dialog).toBe(false);
+    shell.closeDialog();
+    expect(shell.state.get().dialog).toBe(null);
+  });
+
+  it("leads from the passed gate to the parents' corner in the gate's place, so back goes home", () => {
+    const { shell, history } = setUp();
+    shell.start();
+    shell.enterParentsCorner();
+    expect(screen(shell)).toBe("indexpagehtml");
+    shell.openGate();
+    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", dialog: "grownUpGate", depth: 1 });
+    shell.enterParentsCorner();
+    expect(shell.state.get()).toMatchObject({ screen: "parentshtmlpage", dialog: null, depth: 1 });
+    expect(history.length).toBe(2);
+    history.pressBackKey();
+    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", dialog: null, depth: 0 });
   });
 
   it("refuses a screen it does not have", () => {
@@ -192,6 +206,20 @@ describe("decks", () => {
     ops.onBackbuttonClick();
     ops.opnpage("continue");
     expect(screen(shell)).toBe("mainpagehtml");
+  });
+
+  it("keep the sound setting between runs, whether the loudspeaker or the parents' corner changed it", () => {
+    const first = setUp();
+    first.ops.muteRunmute();
+    const second = setUp({
+      stored: { "littleLearners.muted": first.storage.get("littleLearners.muted") ?? "" },
+    });
+    expect(second.shell.state.get().muted).toBe(true);
+    second.shell.setMuted(false);
+    expect(second.storage.get("littleLearners.muted")).toBe("false");
+    second.shell.start();
+    second.ops.redirect("fruitshtmlpage");
+    expect(second.spoken.map((s) => s.text)).toEqual(["Apple"]);
   });
 
   it("step the deck on screen only", () => {

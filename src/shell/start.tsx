@@ -5,10 +5,10 @@ import { browserStorage } from "../platform/storage.ts";
 import { App } from "./App.tsx";
 import { createShell, exposeOperations, type Shell, type ShellServices } from "./shell.ts";
 import { clipUrlFor } from "./speechClips.ts";
-import "./headerBar.css";
 import "./shell.css";
 import "./deck.css";
 import "./starGame/starGame.css";
+import "./parents/parents.css";
 
 /**
  * The services of the browser or native shell the main page runs in, with speech falling back to the

@@ -146,26 +146,26 @@ test("without a speech engine the decks say their words from the shipped clips",
   await expect.poll(() => clips).toEqual(["/assets/speech/aeroplane.mp3", "/assets/speech/ambulance.mp3"]);
 });
 
-test("continue reopens the deck and card last shown, even after a restart; new forgets it", async ({
+test("Continue is absent on a first start, reopens the deck and card last shown after a restart, and Learn forgets it", async ({
   context,
 }) => {
   const first = await context.newPage();
   await openHome(first);
+  await expect(first.getByLabel("Continue")).toHaveCount(0);
   await openFromMenu(first, 4);
   for (let i = 0; i < 3; i++) await next(first, "birdshtmlpage");
   await first.close();
   const page = await context.newPage();
   await openHome(page);
-  const opnpage = (which: string) =>
-    page.evaluate((w) => (window as unknown as { opnpage(which: string): void }).opnpage(w), which);
-  await opnpage("continue");
+  await page.getByLabel("Continue").tap();
   await expectScreen(page, "birdshtmlpage");
   await expect(word(page, "birdshtmlpage")).toHaveText("Owl");
   await page.locator("#birdshtmlpage").getByLabel("Back").tap();
   await expectScreen(page, "indexpagehtml");
-  await opnpage("new");
-  await page.goBack();
-  await opnpage("continue");
+  await page.getByTitle("Learn").tap();
+  await page.locator("#mainpagehtml").getByLabel("Back").tap();
+  await expect(page.getByLabel("Continue")).toHaveCount(0);
+  await page.evaluate(() => (window as unknown as { opnpage(which: string): void }).opnpage("continue"));
   await expectScreen(page, "mainpagehtml");
 });
 

@@ -1,4 +1,5 @@
 import { availableParallelism } from "node:os";
+import { deckPictureAt, deckPictureSides } from "../../../src/shell/pictureVariants.ts";
 import type { AssetJob } from "../job.ts";
 import { type CardRow, deckCards } from "./cards.ts";
 import { rasterise } from "./raster.ts";
@@ -35,7 +36,15 @@ export function renderCards(cards: readonly CardRow[]): Promise<Uint8Array[]> {
   return pooled(cards, ([path, , source]) => rasterise(pictureSvg(source), path));
 }
 
-/** The deck picture generator: one file per card at the exact name the deck screens ask for. */
+/**
+ * The deck picture generator: per card, the file at the exact name the deck screens ask for and the larger
+ * one beside it that tablets and sharp phone screens choose.
+ */
 export function deckPictures(): AssetJob[] {
-  return allCards.map(([path, , source]) => ({ path, make: () => rasterise(pictureSvg(source), path) }));
+  return allCards.flatMap(([path, , source]) =>
+    deckPictureSides.map((side) => {
+      const file = deckPictureAt(path, side);
+      return { path: file, make: () => rasterise(pictureSvg(source), file, side) };
+    }),
+  );
 }

@@ -32,7 +32,13 @@ export function Picker({ surface, toolButtonComponents, imageURLPrefix }: Props)
           />
         ))}
         {toolButtonComponents.length % 2 === 1 && (
-          <button type="button" class="dc-button dc-tool-button dc-filler disabled" disabled tabIndex={-1} />
+          <button
+            type="button"
+            class="dc-button dc-tool-button dc-filler disabled"
+            disabled
+            tabIndex={-1}
+            aria-hidden="true"
+          />
         )}
       </div>
       <div class="dc-color-wells">
