@@ -34,7 +34,7 @@ async function walkDeck(page: Page, deck: (typeof deckScreens)[number], cards: n
 
 /**
  * Walks the whole app as a child and a parent would: home, the read-aloud pad, every deck (every card
- * of it, or the first `cardsPerDeck`), the help screen and the credits page, the star game (its sounds
+ * of it, or the first `cardsPerDeck`), the help screen, the parents' corner and the credits page, the star game (its sounds
  * decoded), the paint screen and the music page; each screen's pictures must load.
  */
 export async function walkEveryScreen(page: Page, cardsPerDeck = Number.POSITIVE_INFINITY) {
@@ -56,7 +56,10 @@ export async function walkEveryScreen(page: Page, cardsPerDeck = Number.POSITIVE
 
   await callOperation(page, "opnpage", "help");
   await expectPicturesLoaded(page);
-  await page.getByRole("link", { name: "Credits, licences and privacy" }).tap();
+  // Past the grown-up gate, which the corner's own tests walk through.
+  await callOperation(page, "redirect", "parentshtmlpage");
+  await page.getByRole("tab", { name: "About" }).tap();
+  await page.getByRole("link", { name: "Full credits and licences" }).tap();
   await expect(
     page.getByRole("heading", { name: "Licence of Noto Emoji (Apache License 2.0)" }),
   ).toBeVisible();
