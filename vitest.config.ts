@@ -9,6 +9,7 @@ export default defineConfig({
   optimizeDeps: { include: ["preact", "preact/hooks", "preact/jsx-runtime", "preact/test-utils", "jquery"] },
   test: {
     include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
+    globalSetup: ["scripts/assets/unitTestSetup.ts"],
     browser: {
       enabled: true,
       headless: true,

@@ -14,12 +14,13 @@ function escapeText(text: string): string {
 /** Writes one contact sheet (of the cards whose path or source contains one of the filters, if any given) PNG with every deck card's picture and word, for a person to review at a glance. */
 async function writeSheet(filters: string[]) {
   const cards = allCards.filter(
-    ([path, , source]) => filters.length === 0 || filters.some((f) => path.includes(f) || source.includes(f)),
+    ({ picture, source }) =>
+      filters.length === 0 || filters.some((f) => picture.includes(f) || source.includes(f)),
   );
   const pictures = await renderCards(cards);
   const rows = Math.ceil(cards.length / columns);
   const tiles = await Promise.all(
-    cards.map(async ([path, word, source], i) => {
+    cards.map(async ({ word, picture: path, source }, i) => {
       const left = (i % columns) * cell;
       const top = Math.floor(i / columns) * (cell + label);
       const picture = await sharp(pictures[i])

@@ -29,12 +29,13 @@ function LetterTable({ letter }: { letter: string }) {
 function PictureCard({ card }: { card: Card }) {
   if (card.digits !== undefined) {
     return (
-      <div class={`card-digits pulse ${isTen(card.digits) ? "digits-ten" : "digits-other"}`}>
-        {card.digits}
+      <div class="number-card pulse">
+        <div class={`card-digits ${isTen(card.digits) ? "digits-ten" : "digits-other"}`}>{card.digits}</div>
+        <img class="card-picture" src={asset(card.picture)} alt="" draggable={false} />
       </div>
     );
   }
-  return <img class="card-picture pulse" src={asset(card.picture ?? "")} alt={card.word} draggable={false} />;
+  return <img class="card-picture pulse" src={asset(card.picture)} alt={card.word} draggable={false} />;
 }
 
 /** A learning deck: the picture of the current card between the arrows, and its word under it. */
