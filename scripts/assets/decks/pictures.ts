@@ -12,6 +12,7 @@ import "./draw/fruits.ts";
 import "./draw/letters.ts";
 import "./draw/shapes.ts";
 import "./draw/things.ts";
+import "./draw/vehicles.ts";
 import "./draw/vegetables.ts";
 
 /** Every deck card, in the category menu's deck order and each deck's card order. */

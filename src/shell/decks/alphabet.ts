@@ -3,8 +3,9 @@ import { type Card, defineDeck } from "./deck.ts";
 /** A word card of a letter: its word, its picture's source and, to skip a place, its picture's place. */
 type LetterWord = readonly [word: string, source: string, place?: number];
 
-// Word cards per letter, in order. The picture is the letter plus the word's place in the group, counting
-// on from the word before unless the word names its place. "Quail" was "Qual" in the source tables: a plain
+// Word cards per letter, in order: things a child of two to six meets. The picture is the letter plus the
+// word's place in the group, counting on from the word before unless the word names its place: X and Y
+// have three words each and keep the pictures' old places. "Quail" was "Qual" in the source tables, a plain
 // misspelling; its picture keeps its name.
 const groups: Record<string, readonly LetterWord[]> = {
   a: [
@@ -44,7 +45,7 @@ const groups: Record<string, readonly LetterWord[]> = {
     ["Fish", "noto:fish"],
   ],
   g: [
-    ["Gun", "noto:water-pistol"],
+    ["Guitar", "noto:guitar"],
     ["Grapes", "noto:grapes"],
     ["Gorilla", "noto:gorilla"],
     ["Goat", "noto:goat"],
@@ -62,9 +63,9 @@ const groups: Record<string, readonly LetterWord[]> = {
     ["Island", "noto:desert-island"],
   ],
   j: [
-    ["Jet", "thing:jet"],
-    ["Joker", "noto:joker"],
-    ["Jeep", "thing:jeep"],
+    ["Jellyfish", "noto:jellyfish"],
+    ["Juice", "noto:beverage-box"],
+    ["Jeep", "vehicle:jeep"],
     ["Jug", "thing:jug"],
   ],
   k: [
@@ -76,7 +77,7 @@ const groups: Record<string, readonly LetterWord[]> = {
   l: [
     ["Leaf", "thing:leaf"],
     ["Lion", "noto:lion"],
-    ["Lamp", "noto:diya-lamp"],
+    ["Lamp", "thing:lamp"],
     ["Lock", "noto:locked"],
   ],
   m: [
@@ -104,7 +105,7 @@ const groups: Record<string, readonly LetterWord[]> = {
     ["Pelican", "bird:pelican"],
   ],
   q: [
-    ["Quoll", "animal:quoll"],
+    ["Quilt", "thing:quilt"],
     ["Question Mark", "noto:red-question-mark"],
     ["Queen", "noto:person-with-crown"],
     ["Quail", "bird:quail"],
@@ -128,7 +129,7 @@ const groups: Record<string, readonly LetterWord[]> = {
     ["Tiger", "noto:tiger"],
   ],
   u: [
-    ["Urn", "noto:funeral-urn"],
+    ["Ukulele", "thing:ukulele"],
     ["Umbrella", "noto:umbrella"],
     ["Unicorn", "noto:unicorn"],
     ["Unicycle", "thing:unicycle"],
@@ -147,9 +148,8 @@ const groups: Record<string, readonly LetterWord[]> = {
   ],
   x: [
     ["Xylophone", "thing:xylophone"],
-    ["Xenops", "bird:xenops"],
-    ["Xiphias", "animal:swordfish"],
-    ["Xmas Tree", "noto:christmas-tree"],
+    ["X-ray", "noto:x-ray"],
+    ["Xmas Tree", "noto:christmas-tree", 4],
   ],
   y: [
     ["Yacht", "noto:motor-boat", 2],

@@ -8,7 +8,7 @@ const pictures = (screen: DeckScreen) => decks[screen].cards.map((card) => card.
 
 describe("deck tables", () => {
   it.each([
-    ["alphabethtmlpage", "Alphabet", 129, "img/alpha_bg.webp", "board/alpha.png"],
+    ["alphabethtmlpage", "Alphabet", 128, "img/alpha_bg.webp", "board/alpha.png"],
     ["fruitshtmlpage", "Fruits", 30, "img/fruit.webp", "board/fruit.png"],
     ["veghtmlpage", "Vegetables", 25, "img/veg.webp", "board/veg.png"],
     ["animalhtmlpage", "Animals", 30, "img/animal.webp", "board/animal.png"],
@@ -27,8 +27,18 @@ describe("deck tables", () => {
     expect(Object.keys(decks)).toEqual([...deckScreens]);
   });
 
-  it("puts each letter card before its word cards; Y has three, from its second picture", () => {
+  it("puts each letter card before its word cards; X and Y have three, keeping their pictures' places", () => {
     const cards = decks.alphabethtmlpage.cards;
+    const group = (letter: string) =>
+      cards
+        .filter((card) => card.letter === letter && !card.isLetter)
+        .map((card) => [card.word, card.picture]);
+    expect(group("x")).toEqual([
+      ["Xylophone", "alphapet/x1.png"],
+      ["X-ray", "alphapet/x2.png"],
+      ["Xmas Tree", "alphapet/x4.png"],
+    ]);
+    expect(group("j").map(([word]) => word)).toEqual(["Jellyfish", "Juice", "Jeep", "Jug"]);
     expect(cards[0]).toEqual({
       word: "a",
       picture: "abc/a.webp",

@@ -189,16 +189,6 @@ const animals: Record<string, () => string> = {
       eye(204, 86, 5),
     ].join("");
   },
-  swordfish: () =>
-    [
-      `<circle cx="128" cy="128" r="110" fill="#cdeffc"/>`,
-      outlined("M40 128 L14 92 L30 128 L14 164 Z", "#2a4e7a"),
-      outlined("M94 96 C108 54 130 42 146 40 C140 60 140 80 146 96 Z", "#2a4e7a"),
-      `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2a4e7a"/><stop offset="0.5" stop-color="#6a8eb0"/><stop offset="1" stop-color="#e6eef4"/></linearGradient></defs>`,
-      `<path d="M36 128 C60 102 120 90 176 104 C190 108 200 118 204 124 L250 120 L250 124 L204 132 C196 144 180 154 160 156 C110 162 60 152 36 128 Z" fill="url(#s)" stroke="#1a3352" stroke-width="3.5" stroke-linejoin="round"/>`,
-      outlined("M136 148 L120 176 L150 152 Z", "#2a4e7a"),
-      eye(186, 118, 6),
-    ].join(""),
   iguana: () => {
     const skin = "#6fae3a";
     const random = seeded(4);
