@@ -26,8 +26,15 @@ function faceCard(
 ): BodyCard {
   const { x, y, zoom } = focus;
   const p: Ellipse = faceParts[part];
+  const magnified = `<g transform="translate(128 128) scale(${zoom}) translate(${-x} ${-y})">${face(focus.mouth)}</g>`;
+  // A close-up sits in a round frame, like a look through a magnifying glass, rather than being cut off
+  // square at the picture's edges.
+  const view =
+    zoom > 1
+      ? `<clipPath id="lens"><circle cx="128" cy="128" r="118"/></clipPath><circle cx="128" cy="128" r="122" fill="#ffffff"/><circle cx="128" cy="128" r="118" fill="#fdeee2"/><g clip-path="url(#lens)">${magnified}</g>`
+      : magnified;
   return {
-    view: `<g transform="translate(128 128) scale(${zoom}) translate(${-x} ${-y})">${face(focus.mouth)}</g>`,
+    view,
     part: { cx: 128 + (p.cx - x) * zoom, cy: 128 + (p.cy - y) * zoom, rx: p.rx * zoom, ry: p.ry * zoom },
     arrowAt,
   };
