@@ -1,4 +1,5 @@
 import { defineDrawing } from "../sources.ts";
+import { alligator, cheetah } from "./bigAnimals.ts";
 import { n, seeded, shade } from "./svg.ts";
 
 function eye(x: number, y: number, r = 6): string {
@@ -40,6 +41,8 @@ function spots(
 }
 
 const animals: Record<string, () => string> = {
+  cheetah,
+  alligator,
   squirrel: () => {
     const fur = "#b5562a";
     const tail = "M104 204 C52 196 34 150 52 110 C66 80 60 50 92 34 C120 22 136 44 124 64";
@@ -62,34 +65,6 @@ const animals: Record<string, () => string> = {
       `<ellipse cx="204" cy="156" rx="13" ry="15" fill="#c8944a"/><path d="M190 148 C190 136 218 136 218 148 Z" fill="#7a4a1a"/><path d="M204 136 l2 -8" stroke="#4a2a0a" stroke-width="3"/>`,
       filled("M172 150 C180 142 194 146 196 156 C190 162 178 162 172 150 Z", fur),
       filled("M176 168 C184 160 198 164 200 172 C194 178 182 178 176 168 Z", fur),
-    ].join("");
-  },
-  cheetah: () => {
-    const coat = "#e9b24c";
-    const torso =
-      "M58 124 C64 96 116 92 150 98 C176 102 196 112 194 138 C192 156 178 160 160 158 C140 156 120 162 96 164 C72 166 54 150 58 124 Z";
-    const limb = (d: string, fill: string) =>
-      `<path d="${d}" fill="none" stroke="${shade(coat, -0.55)}" stroke-width="17" stroke-linecap="round" stroke-linejoin="round"/><path d="${d}" fill="none" stroke="${fill}" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>`;
-    return [
-      `<path d="M60 128 C30 134 22 170 36 208" fill="none" stroke="${shade(coat, -0.5)}" stroke-width="12" stroke-linecap="round"/><path d="M60 128 C30 134 22 170 36 208" fill="none" stroke="${coat}" stroke-width="7" stroke-linecap="round"/>`,
-      `<path d="M29 180 l11 -1 M28 192 l11 0 M31 203 l10 -2" stroke="#1a1a1a" stroke-width="5"/>`,
-      limb("M96 150 L90 190 L98 226", shade(coat, -0.12)),
-      limb("M170 146 L176 186 L172 226", shade(coat, -0.12)),
-      limb("M76 148 L66 188 L76 226", coat),
-      limb("M158 146 L156 188 L150 226", coat),
-      `<clipPath id="c"><path d="${torso}"/></clipPath>`,
-      filled(torso, coat),
-      `<path d="M96 166 C130 160 160 160 194 140 L194 170 L96 170 Z" fill="#f7efe0" clip-path="url(#c)"/>`,
-      spots("c", 124, 128, 72, 36, 48, "#2a1a0a", 3.6, 3),
-      filled(
-        "M178 108 C182 88 198 80 214 82 C232 84 242 98 240 112 C238 126 226 132 212 132 C196 132 182 124 178 108 Z",
-        coat,
-      ),
-      filled("M190 90 C186 78 196 72 202 84 Z", coat),
-      filled("M220 84 C224 72 234 76 230 90 Z", coat),
-      `<path d="M212 118 C218 130 236 130 240 114 L240 110 C232 116 220 116 212 118 Z" fill="#f7efe0"/><path d="M234 104 l8 2 l-5 6 Z" fill="#2a1a0a"/>`,
-      eye(222, 100, 5),
-      `<path d="M219 105 C220 112 222 118 226 124" fill="none" stroke="#1a1a1a" stroke-width="4.5" stroke-linecap="round"/>`,
     ].join("");
   },
   quoll: () => {
@@ -212,32 +187,6 @@ const animals: Record<string, () => string> = {
       eye(212, 112, 5),
       `<path d="M80 130 l16 0 M110 126 l16 0 M140 126 l16 0" stroke="#3a7a22" stroke-width="5" stroke-linecap="round"/>`,
     ].join("");
-  },
-  alligator: () => {
-    const skin = "#4a5a2e";
-    // Drawn long and low, then stretched upright a little so the card is not mostly empty.
-    const scutes = Array.from(
-      { length: 12 },
-      (_, i) => `<path d="M${60 + i * 13} ${i < 9 ? 128 : 132} q6 -12 12 0" fill="#3a4822"/>`,
-    );
-    const drawn = [
-      `<path d="M8 196 q30 -10 60 0 t60 0 t60 0 t60 0 V232 H8 Z" fill="#8fd3f4" opacity="0.6"/>`,
-      `<path d="M70 140 C40 144 20 160 10 176 C30 174 56 166 76 160 Z" fill="${skin}"/>`,
-      leg(86, 150, 190, 16, skin),
-      leg(150, 150, 190, 16, skin),
-      filled(
-        "M62 140 C64 124 120 120 170 126 L210 132 C236 134 248 140 248 148 C248 156 232 160 210 158 L170 160 C120 166 66 162 62 140 Z",
-        skin,
-      ),
-      `<path d="M170 160 C110 164 80 160 66 150 C90 162 140 166 176 158 Z" fill="#c8c890"/>`,
-      scutes.join(""),
-      `<path d="M186 150 L246 150" stroke="#22300f" stroke-width="2.5"/>`,
-      `<g fill="#fbfaf0">${[196, 208, 220, 232].map((x) => `<path d="M${x} 150 l3 5 l3 -5 Z"/>`).join("")}</g>`,
-      `<ellipse cx="190" cy="124" rx="10" ry="8" fill="${skin}"/>`,
-      eye(192, 123, 4),
-      `<circle cx="240" cy="138" r="3" fill="#22300f"/>`,
-    ].join("");
-    return `<g transform="translate(0 150) scale(1 1.35) translate(0 -150)">${drawn}</g>`;
   },
 };
 

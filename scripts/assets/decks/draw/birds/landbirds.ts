@@ -1,5 +1,5 @@
+import { branch, grass, Sketch } from "../sketch.ts";
 import { n } from "../svg.ts";
-import { branch, grass, Sketch } from "./kit.ts";
 
 /** Birds of prey, of fields and farms, and the hovering and climbing birds. */
 

@@ -1,4 +1,4 @@
-import { branch, grass, Sketch } from "./kit.ts";
+import { branch, grass, Sketch } from "../sketch.ts";
 
 /**
  * The small perching birds. They share a songbird's build, so each is told by what a child notices:

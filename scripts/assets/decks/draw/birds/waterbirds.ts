@@ -1,4 +1,4 @@
-import { branch, grass, Sketch, water } from "./kit.ts";
+import { branch, grass, Sketch, water } from "../sketch.ts";
 
 /** Birds of rivers, lakes and the sea, each in the place a child would see it. */
 

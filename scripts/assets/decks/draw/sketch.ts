@@ -1,7 +1,7 @@
-import { n, type Pt, shade, smooth } from "../svg.ts";
+import { n, type Pt, shade, smooth } from "./svg.ts";
 
 /**
- * A small drawing kit for the birds, in the emoji set's manner: every shape a soft lit fill with no
+ * A small drawing kit in the emoji set's manner, for the birds and the animals: every shape a soft lit fill with no
  * outline, each species built from its own outline points, so that shape, size and bill tell it apart.
  */
 export class Sketch {
