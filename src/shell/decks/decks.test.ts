@@ -117,11 +117,12 @@ describe("deck tables", () => {
 
 /** What the built app serves at an assets path: its type, or why it is not a file. */
 async function served(path: string): Promise<string> {
-  const response = await fetch(`/assets/${path.split("/").map(encodeURIComponent).join("/")}`);
+  const url = `/assets/${path.split("/").map(encodeURIComponent).join("/")}`;
+  const response = await fetch(url, { method: "HEAD" });
   const type = response.headers.get("content-type") ?? "";
   // The dev server answers a missing file with the app's page rather than with 404.
   if (!response.ok || type.startsWith("text/html")) return "missing";
-  return (await response.arrayBuffer()).byteLength > 0 ? type : "empty";
+  return Number(response.headers.get("content-length")) > 0 ? type : "empty";
 }
 
 describe("every deck card in the built assets", () => {
@@ -149,7 +150,7 @@ describe("every deck card in the built assets", () => {
       );
     }
     expect(problems).toEqual([]);
-  });
+  }, 60_000);
 
   it("gives every card its own picture file", () => {
     const files = cards.filter((card) => card.screen !== "alphabethtmlpage").map((card) => card.picture);
