@@ -22,6 +22,7 @@ export default defineConfig({
   },
   test: {
     include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
+    globalSetup: ["scripts/assets/unitTestSetup.ts"],
     browser: {
       enabled: true,
       headless: true,

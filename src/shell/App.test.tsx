@@ -103,7 +103,7 @@ describe("the main page", () => {
     expect(shown()).toEqual(["mainpagehtml"]);
     tap($("button[aria-label=Colors]") as HTMLElement);
     expect(shown()).toEqual(["colorhtmlpage"]);
-    expect($("#colorhtmlpage .header-title")?.textContent).toBe("Color");
+    expect($("#colorhtmlpage .header-title")?.textContent).toBe("Colors");
     expect($("#colorhtmlpage .card-word")?.textContent).toBe("Black");
     expect($<HTMLImageElement>("#colorhtmlpage .card-picture")?.getAttribute("src")).toBe(
       "assets/color/black.png",

@@ -40,18 +40,14 @@ function pictureSources(picture: string) {
 function PictureCard({ card }: { card: Card }) {
   if (card.digits !== undefined) {
     return (
-      <div class={`card-digits pulse ${isTen(card.digits) ? "digits-ten" : "digits-other"}`}>
-        {card.digits}
+      <div class="number-card pulse">
+        <div class={`card-digits ${isTen(card.digits) ? "digits-ten" : "digits-other"}`}>{card.digits}</div>
+        <img class="card-picture" {...pictureSources(card.picture)} alt="" draggable={false} />
       </div>
     );
   }
   return (
-    <img
-      class="card-picture pulse"
-      {...pictureSources(card.picture ?? "")}
-      alt={card.word}
-      draggable={false}
-    />
+    <img class="card-picture pulse" {...pictureSources(card.picture)} alt={card.word} draggable={false} />
   );
 }
 

@@ -9,7 +9,9 @@ const budgetBytes = 8 * 1024 * 1024;
 
 /** The side each deck picture file is drawn at: the named file, and the larger one beside it. */
 const deckPictureSide = new Map(
-  allCards.flatMap(([path]) => deckPictureSides.map((side) => [deckPictureAt(path, side), side] as const)),
+  allCards.flatMap((card) =>
+    deckPictureSides.map((side) => [deckPictureAt(card.picture, side), side] as const),
+  ),
 );
 
 /** Shape rules for the pictures of one generator, checked on the decoded files. */

@@ -33,7 +33,7 @@ test("each of the ten tiles opens its deck at its first card, and back returns t
   }
 });
 
-test("the alphabet deck steps from Xmas Tree through the short Y group to z, the table following", async ({
+test("the alphabet deck steps through the short X and Y groups to z, the table following", async ({
   page,
 }) => {
   const deck = "alphabethtmlpage";
@@ -41,22 +41,32 @@ test("the alphabet deck steps from Xmas Tree through the short Y group to z, the
   await openFromMenu(page, 0);
   await expect(page.locator(`#${deck} .card-picture`)).toHaveAttribute("src", "assets/abc/a.webp");
   await expect(page.locator(".capital-letter")).toHaveText("A");
-  // Resume at Xmas Tree rather than tap a hundred times; the full walk below steps every card.
-  const xmasTree = decks[deck].cards.findIndex((card) => card.word === "Xmas Tree");
+  // Resume at Xylophone rather than tap a hundred times; the full walk below steps every card.
+  const xylophone = decks[deck].cards.findIndex((card) => card.word === "Xylophone");
   await page.evaluate(
     (progress) => localStorage.setItem("littleLearners.progress", JSON.stringify(progress)),
-    { deck, card: xmasTree },
+    { deck, card: xylophone },
   );
   await callOperation(page, "opnpage", "continue");
-  await expect(word(page, deck)).toHaveText("Xmas Tree");
+  await expect(word(page, deck)).toHaveText("Xylophone");
   const seen: string[] = [];
-  for (let i = 0; i < 6; i++) {
+  for (let i = 0; i < 8; i++) {
+    const picture = await page.locator(`#${deck} .card-picture`).getAttribute("src");
     seen.push(
-      `${await word(page, deck).textContent()} ${await page.locator(".capital-letter").textContent()}`,
+      `${await word(page, deck).textContent()} ${await page.locator(".capital-letter").textContent()} ${picture}`,
     );
     await next(page, deck);
   }
-  expect(seen).toEqual(["Xmas Tree X", "y Y", "Yacht Y", "Yarn Y", "Yak Y", "z Z"]);
+  expect(seen).toEqual([
+    "Xylophone X assets/alphapet/x1.png",
+    "X-ray X assets/alphapet/x2.png",
+    "Xmas Tree X assets/alphapet/x4.png",
+    "y Y assets/abc/y.webp",
+    "Yacht Y assets/alphapet/y2.png",
+    "Yarn Y assets/alphapet/y3.png",
+    "Yak Y assets/alphapet/y4.png",
+    "z Z assets/abc/z.webp",
+  ]);
 });
 
 test("the numbers deck shows 0 in green and 11 in rose red; the previous arrow wraps to 50", async ({
