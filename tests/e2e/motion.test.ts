@@ -38,7 +38,7 @@ for (const motion of ["no-preference", "reduce"] as const) {
     await callOperation(page, "redirect", "fruitshtmlpage");
     const card = await runningAnimations(page, "#fruitshtmlpage .card-picture");
     await callOperation(page, "redirect", "numberhtmlpage");
-    const digits = await runningAnimations(page, "#numberhtmlpage .card-digits");
+    const digits = await runningAnimations(page, "#numberhtmlpage .number-card");
     await callOperation(page, "openClickTick");
     await page.getByRole("button", { name: "Play" }).tap();
     await page.clock.runFor(100);

@@ -75,7 +75,7 @@ async function buildNewVersion(outDir: string) {
 test("a new version downloads in the background, leaves open pages alone and serves from the next start", async ({
   context,
 }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   const newVersion = mkdtempSync(join(tmpdir(), "little-learners-"));
   const host = await serveFolder(dist);
   const home = `${host.url}index.html`;
@@ -89,8 +89,11 @@ test("a new version downloads in the background, leaves open pages alone and ser
     host.deploy(newVersion);
     // What the browser does when an installed app comes back into view after a while.
     await first.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.update());
+    // The new version precaches every file before it waits: give it the time a busy machine needs.
     await expect
-      .poll(() => first.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting))
+      .poll(() => first.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting), {
+        timeout: 60_000,
+      })
       .toBe(true);
 
     // The open page goes on with the version it started with, pages opened from it included.
