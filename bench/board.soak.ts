@@ -1,8 +1,8 @@
+import type { ToolClass } from "../src/board/core/boardSurface.ts";
 import { DaublyCanvas } from "../src/board/core/daublyCanvas.ts";
 import { surfaceOptions } from "../src/board/core/testing.ts";
 import { setFrameClock } from "../src/board/core/util.ts";
 import { Pencil } from "../src/board/tools/Pencil.ts";
-import type { ToolClass } from "../src/board/tools/Tool.ts";
 import { manualFrames } from "../src/platform/testing.ts";
 import { liveHeap } from "./heap.ts";
 import { type Benchmark, summarize } from "./measure.ts";

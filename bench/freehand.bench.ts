@@ -1,9 +1,9 @@
 import { getStroke } from "perfect-freehand";
+import type { ToolClass } from "../src/board/core/boardSurface.ts";
 import { DaublyCanvas } from "../src/board/core/daublyCanvas.ts";
 import { surfaceOptions } from "../src/board/core/testing.ts";
 import { setFrameClock } from "../src/board/core/util.ts";
 import { Pencil } from "../src/board/tools/Pencil.ts";
-import type { ToolClass } from "../src/board/tools/Tool.ts";
 import { manualFrames } from "../src/platform/testing.ts";
 import { type Benchmark, type Figure, ratio, summarize } from "./measure.ts";
 import { type Sample, scribble } from "./trace.ts";

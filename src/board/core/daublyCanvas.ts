@@ -1,10 +1,11 @@
+import { combineCanvases } from "../geometry/canvases.ts";
+import { getBoundingRect, type Rect } from "../geometry/rect.ts";
 import type { Shape } from "../shapes/registry.ts";
 import type { ExportOptions } from "../shapes/snapshotExport.ts";
-import type { BoardSurface, XY } from "../tools/surface.ts";
-import type { Tool } from "../tools/Tool.ts";
 import { type Action, AddShapeAction, ClearAction } from "./actions.ts";
 import { bindEvents } from "./bindEvents.ts";
 import { getImage, getSVGString, type ImageExportOptions } from "./boardExport.ts";
+import type { BoardColors, BoardOptions, BoardSurface, ImageExtent, Tool, XY } from "./boardSurface.ts";
 import { EventBus, type Listener } from "./eventBus.ts";
 import { sizeLayersToContainer } from "./layerSizing.ts";
 import {
@@ -15,21 +16,12 @@ import {
   repaintMain,
   transformed,
 } from "./layers.ts";
-import type { BoardOptions, ImageExtent } from "./options.ts";
 import { PointerRouting } from "./pointerRouting.ts";
 import { getSnapshot, getSnapshotJSON, loadSnapshot, loadSnapshotJSON, type Snapshot } from "./snapshot.ts";
-import { addImageOnload, combineCanvases, getBackingScale, getBoundingRect, type Rect } from "./util.ts";
+import { addImageOnload, getBackingScale } from "./util.ts";
 import { clampPanAxis, finiteOrZero, steppedZoom, toImageExtent } from "./viewBounds.ts";
 
 export { INFINITE } from "./viewBounds.ts";
-
-/** The three board colours, plus any other name given to `setColor`. */
-export interface BoardColors {
-  primary: string;
-  secondary: string;
-  background: string;
-  [name: string]: string;
-}
 
 function newLayer(): [HTMLCanvasElement, CanvasRenderingContext2D] {
   const canvas = document.createElement("canvas");

@@ -1,7 +1,31 @@
 import { renderShapeToContext } from "../shapes/canvasRenderer.ts";
 import type { Shape } from "../shapes/registry.ts";
-import type { DaublyCanvas } from "./daublyCanvas.ts";
+import type { ImageExtent, XY } from "./boardSurface.ts";
 import { INFINITE } from "./viewBounds.ts";
+
+/** What the layers read of a surface to paint it. */
+export interface LayerHost {
+  readonly canvas: HTMLCanvasElement;
+  readonly ctx: CanvasRenderingContext2D;
+  readonly buffer: HTMLCanvasElement;
+  readonly bufferCtx: CanvasRenderingContext2D;
+  readonly backgroundCanvas: HTMLCanvasElement;
+  readonly backgroundCtx: CanvasRenderingContext2D;
+  readonly watermarkImage: HTMLImageElement | null;
+  readonly shapes: readonly Shape[];
+  readonly backgroundShapes: readonly Shape[];
+  readonly _shapesInProgress: readonly Shape[];
+  readonly position: XY;
+  readonly width: ImageExtent;
+  readonly height: ImageExtent;
+  getRenderScale(): number;
+  repaintLayer(repaintLayerKey: string, dirty?: boolean): void;
+  _renderWatermark(
+    ctx: CanvasRenderingContext2D,
+    worryAboutRetina?: boolean,
+    retryCallback?: () => void,
+  ): void;
+}
 
 type Contexts = CanvasRenderingContext2D[];
 
@@ -9,7 +33,7 @@ type Contexts = CanvasRenderingContext2D[];
 const outsideImageColor = "#ccc";
 
 /** Runs `fn` once with the image rectangle clipped on every context; finite axes clip at the exact pan. */
-export function clipped(surface: DaublyCanvas, fn: () => void, contexts: Contexts): void {
+export function clipped(surface: LayerHost, fn: () => void, contexts: Contexts): void {
   const renderScale = surface.getRenderScale();
   const x = surface.width === INFINITE ? 0 : surface.position.x;
   const y = surface.height === INFINITE ? 0 : surface.position.y;
@@ -26,7 +50,7 @@ export function clipped(surface: DaublyCanvas, fn: () => void, contexts: Context
 }
 
 /** Runs `fn` once with the view transform on every context: the pan in whole canvas pixels, then the zoom. */
-export function transformed(surface: DaublyCanvas, fn: () => void, contexts: Contexts): void {
+export function transformed(surface: LayerHost, fn: () => void, contexts: Contexts): void {
   const renderScale = surface.getRenderScale();
   for (const ctx of contexts) {
     ctx.save();
@@ -39,7 +63,7 @@ export function transformed(surface: DaublyCanvas, fn: () => void, contexts: Con
 
 /** Renders `shapes` in order on `ctx`, clipped to the image and in the view transform. */
 export function drawShapes(
-  surface: DaublyCanvas,
+  surface: LayerHost,
   shapes: readonly Shape[],
   ctx: CanvasRenderingContext2D,
   retryCallback?: () => void,
@@ -52,7 +76,7 @@ export function drawShapes(
 }
 
 /** Renders shapes still being edited: newest part only where the type can, extending the buffer. */
-export function drawInProgress(surface: DaublyCanvas, shapes: readonly Shape[]): void {
+export function drawInProgress(surface: LayerHost, shapes: readonly Shape[]): void {
   if (shapes.length === 0) return;
   const { ctx, bufferCtx } = surface;
   const both = [ctx, bufferCtx];
@@ -63,7 +87,7 @@ export function drawInProgress(surface: DaublyCanvas, shapes: readonly Shape[]):
 }
 
 /** Clears the background layer, then draws the watermark (never panned or zoomed) and the background shapes. */
-export function repaintBackground(surface: DaublyCanvas): void {
+export function repaintBackground(surface: LayerHost): void {
   const { backgroundCanvas, backgroundCtx } = surface;
   const retry = () => surface.repaintLayer("background");
   backgroundCtx.clearRect(0, 0, backgroundCanvas.width, backgroundCanvas.height);
@@ -75,7 +99,7 @@ export function repaintBackground(surface: DaublyCanvas): void {
  * Repaints the main layer: with `dirty`, first rebuilds the buffer from every finished shape; then the grey,
  * the image rectangle cleared, the buffer copied, and the shapes in progress on top.
  */
-export function repaintMain(surface: DaublyCanvas, dirty: boolean): void {
+export function repaintMain(surface: LayerHost, dirty: boolean): void {
   const { canvas, ctx, buffer, bufferCtx } = surface;
   if (dirty) {
     buffer.width = canvas.width;

@@ -1,9 +1,7 @@
 import { renderShapeToContext } from "../shapes/canvasRenderer.ts";
 import { JSONToShape, type Shape, type ShapeRecord, shapeToJSON } from "../shapes/registry.ts";
-import type { XY } from "../tools/surface.ts";
-import { AddShapeAction } from "./actions.ts";
-import type { BoardColors, DaublyCanvas } from "./daublyCanvas.ts";
-import type { ImageExtent } from "./options.ts";
+import { type Action, AddShapeAction } from "./actions.ts";
+import type { BoardColors, ImageExtent, XY } from "./boardSurface.ts";
 import { INFINITE } from "./viewBounds.ts";
 
 /** The saved state of a board; written in full, its JSON has the members in this order. */
@@ -14,6 +12,23 @@ export interface Snapshot {
   shapes?: ShapeRecord[];
   backgroundShapes?: ShapeRecord[];
   imageSize?: { width: ImageExtent; height: ImageExtent };
+}
+
+/** What the snapshot reads and sets of a surface. */
+export interface SnapshotHost {
+  readonly colors: BoardColors;
+  position: XY;
+  scale: number;
+  shapes: Shape[];
+  backgroundShapes: Shape[];
+  width: ImageExtent;
+  height: ImageExtent;
+  getColor(name: string): string;
+  setColor(name: string, color: string): void;
+  execute(action: Action): void;
+  repaintLayer(repaintLayerKey: string, dirty?: boolean): void;
+  repaintAllLayers(): void;
+  trigger(name: string, data?: unknown): void;
 }
 
 /** A member name of a snapshot. */
@@ -29,7 +44,7 @@ const allKeys: readonly SnapshotKey[] = [
 ];
 
 /** The snapshot of `surface` with the members named in `keys`, always in the fixed member order. */
-export function getSnapshot(surface: DaublyCanvas, keys: readonly string[] = allKeys): Snapshot {
+export function getSnapshot(surface: SnapshotHost, keys: readonly string[] = allKeys): Snapshot {
   const wanted = new Set(keys);
   const snapshot: Snapshot = {};
   if (wanted.has("colors")) snapshot.colors = { ...surface.colors };
@@ -134,7 +149,7 @@ const loadableOffset = (value: unknown): value is number =>
  * the undo history one by one. Members of the wrong kind, and records that give no usable shape, are
  * skipped, so a damaged snapshot loads what it can and the board stays usable.
  */
-export function loadSnapshot(surface: DaublyCanvas, snapshot: unknown): void {
+export function loadSnapshot(surface: SnapshotHost, snapshot: unknown): void {
   if (!isRecord(snapshot)) return;
   const { colors, shapes, backgroundShapes, imageSize, position, scale } = snapshot;
   if (isRecord(colors)) {
@@ -166,7 +181,7 @@ export function loadSnapshot(surface: DaublyCanvas, snapshot: unknown): void {
 }
 
 /** Compact JSON text of the full snapshot; deprecated in favour of serialising `getSnapshot` oneself. */
-export function getSnapshotJSON(surface: DaublyCanvas): string {
+export function getSnapshotJSON(surface: SnapshotHost): string {
   console.warn("getSnapshotJSON() is deprecated: call getSnapshot() and serialise its result yourself.");
   return JSON.stringify(getSnapshot(surface));
 }
@@ -175,7 +190,7 @@ export function getSnapshotJSON(surface: DaublyCanvas): string {
  * Parses and loads snapshot JSON text; text that does not parse throws before anything changes.
  * Deprecated in favour of parsing oneself and calling `loadSnapshot`.
  */
-export function loadSnapshotJSON(surface: DaublyCanvas, text: string): void {
+export function loadSnapshotJSON(surface: SnapshotHost, text: string): void {
   console.warn("loadSnapshotJSON() is deprecated: parse the text yourself and call loadSnapshot().");
   loadSnapshot(surface, JSON.parse(text));
 }

@@ -1,7 +1,4 @@
-import type { Shape } from "./shapeRegistry.ts";
-
-/** Called when a picture that a renderer could not draw yet has loaded, so its layer can be repainted. */
-export type RetryCallback = () => void;
+import type { RetryCallback, Shape } from "./shape.ts";
 
 /** Draws a whole shape on a context. */
 export type DrawFunc<S extends Shape = Shape> = (

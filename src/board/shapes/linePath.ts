@@ -1,7 +1,14 @@
-import { getBoundingRect } from "../core/rect.ts";
+import { getBoundingRect } from "../geometry/rect.ts";
 import { bspline, sharesPointStyle } from "./lineSmoothing.ts";
 import { makePoint, type PointShape } from "./point.ts";
 import { createShape, defineShape, JSONToShape, type Shape, shapeToJSON } from "./shapeRegistry.ts";
+
+declare module "./shapeRegistry.ts" {
+  interface BuiltInShapes {
+    LinePath: [LinePathShape, LinePathArgs];
+    ErasedLinePath: [ErasedLinePathShape, LinePathArgs];
+  }
+}
 
 /** A freehand stroke: raw samples and the smoothed points that are drawn. */
 export interface LinePathShape extends Shape {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Rect } from "../core/rect.ts";
+import type { Rect } from "../geometry/rect.ts";
 import { renderShapeToContext } from "./canvasRenderer.ts";
 import type { PointShape } from "./point.ts";
 import { createShape, defineShape, JSONToShape, type Shape, shapeToJSON } from "./registry.ts";

@@ -1,6 +1,6 @@
+import type { BoardSurface, XY } from "../core/boardSurface.ts";
 import type { PolygonShape } from "../shapes/polygon.ts";
 import { createShape } from "../shapes/registry.ts";
-import type { BoardSurface, XY } from "./surface.ts";
 import { ToolWithStroke } from "./ToolWithStroke.ts";
 
 /** Whether two positions are close enough to count as one vertex: their x and y distances sum below 10. */

@@ -1,9 +1,9 @@
-import type { Rect } from "../core/util.ts";
+import type { BoardSurface, XY } from "../core/boardSurface.ts";
+import { Tool } from "../core/boardSurface.ts";
+import type { Rect } from "../geometry/rect.ts";
 import { createShape } from "../shapes/registry.ts";
 import type { SelectionBoxShape } from "../shapes/selectionBox.ts";
 import type { TextShape } from "../shapes/text.ts";
-import type { BoardSurface, XY } from "./surface.ts";
-import { Tool } from "./Tool.ts";
 import { createTextInput, placeTextInput } from "./textInput.ts";
 
 type DragAction =
