@@ -16,6 +16,7 @@ import {
 } from "./linePathDrawing.ts";
 import type { PolygonShape } from "./polygon.ts";
 import type { SelectionBoxShape } from "./selectionBox.ts";
+import type { Shape } from "./shape.ts";
 import { takesColor, takesDash, takesFont, takesLineCap, takesWidth } from "./styleChecks.ts";
 import type { TextShape } from "./text.ts";
 
@@ -48,17 +49,49 @@ function pointsBox(points: readonly { x: number; y: number }[], margin: number):
   return left <= right ? grown(left, top, right - left, bottom - top, margin) : nothingDrawn;
 }
 
+/**
+ * `rendering` made safe for shapes of any data (a damaged drawing may hold anything in any field): a check
+ * that fails says "not self-contained", and bounds that fail or are no numbers say "could be anywhere".
+ */
+function safely<S extends Shape>(rendering: IncrementalRendering<S>): IncrementalRendering<S> {
+  return {
+    ...rendering,
+    selfContained(shape) {
+      try {
+        return rendering.selfContained(shape) === true;
+      } catch {
+        return false;
+      }
+    },
+    bounds(shape) {
+      try {
+        const rect = rendering.bounds(shape);
+        if (rect === nothingDrawn) return rect;
+        return rect && [rect.x, rect.y, rect.width, rect.height].every(Number.isFinite) ? rect : null;
+      } catch {
+        return null;
+      }
+    },
+  };
+}
+
+/** The two end caps a line's renderer reads: the first two entries of its list, or none. */
+function endCaps(shape: LineShape): unknown[] {
+  const caps = shape.endCapShapes as unknown;
+  return Array.isArray(caps) || typeof caps === "string" ? [...caps].slice(0, 2) : [];
+}
+
 const boxSelfContained = (shape: BoxShape) =>
   takesWidth(shape.strokeWidth) && takesColor(shape.strokeColor) && takesColor(shape.fillColor);
 
 /** The rectangle: its box, and the stroke with its mitred corners and pixel shift. */
-export const rectangleRendering: IncrementalRendering<BoxShape> = {
+export const rectangleRendering = safely<BoxShape>({
   selfContained: boxSelfContained,
   bounds: (shape) => grown(shape.x, shape.y, shape.width, shape.height, shape.strokeWidth + 1),
-};
+});
 
 /** The ellipse, whose radii come from the rounded-down half width, as the renderer makes them. */
-export const ellipseRendering: IncrementalRendering<EllipseShape> = {
+export const ellipseRendering = safely<EllipseShape>({
   selfContained: boxSelfContained,
   bounds(shape) {
     const halfWidth = Math.floor(shape.width / 2);
@@ -69,40 +102,42 @@ export const ellipseRendering: IncrementalRendering<EllipseShape> = {
     const margin = shape.strokeWidth + 2;
     return grown(shape.x + halfWidth - rx, shape.y + halfHeight - ry, 2 * rx, 2 * ry, margin);
   },
-};
+});
 
 const arrow = lineEndCapShapes.get("arrow");
 
 /** The straight line, with its caps and, when they are the built-in arrows, its arrow heads. */
-export const lineRendering: IncrementalRendering<LineShape> = {
+export const lineRendering = safely<LineShape>({
   selfContained: (shape) =>
     takesWidth(shape.strokeWidth) &&
     takesColor(shape.color) &&
     takesLineCap(shape.capStyle) &&
     (!shape.dash || takesDash(shape.dash)) &&
-    shape.endCapShapes.every(
-      (name) => !name || !lineEndCapShapes.has(name) || lineEndCapShapes.get(name) === arrow,
+    endCaps(shape).every(
+      (name) =>
+        !name ||
+        (typeof name === "string" && (!lineEndCapShapes.has(name) || lineEndCapShapes.get(name) === arrow)),
     ),
   bounds(shape) {
     if (shape.x1 === shape.x2 && shape.y1 === shape.y2) return nothingDrawn;
     const arrowWidth = Math.max(shape.strokeWidth * 2.2, 5);
-    const capped = shape.endCapShapes.some((name) => name && lineEndCapShapes.has(name));
+    const capped = endCaps(shape).some((name) => typeof name === "string" && lineEndCapShapes.has(name));
     const margin = Math.max(shape.strokeWidth, capped ? arrowWidth : 0) + 2;
     return grown(shape.x1, shape.y1, shape.x2 - shape.x1, shape.y2 - shape.y1, margin);
   },
-};
+});
 
 /** The polygon: its points, with mitred joins as far as the miter limit lets them reach. */
-export const polygonRendering: IncrementalRendering<PolygonShape> = {
+export const polygonRendering = safely<PolygonShape>({
   selfContained(shape) {
     const first = shape.points[0];
     return !first || (takesColor(shape.fillColor) && takesWidth(first.size) && takesColor(first.color));
   },
   bounds: (shape) => pointsBox(shape.points, 5 * (shape.points[0]?.size ?? 0) + 1),
-};
+});
 
 /** The picture: its scaled size once loaded; before that it is always drawn, so that it asks for a retry. */
-export const imageRendering: IncrementalRendering<ImageShape> = {
+export const imageRendering = safely<ImageShape>({
   selfContained: () => true,
   bounds(shape) {
     const { image } = shape;
@@ -110,10 +145,10 @@ export const imageRendering: IncrementalRendering<ImageShape> = {
     if (!image.width) return null;
     return grown(shape.x, shape.y, image.width * shape.scale, image.height * shape.scale, 1);
   },
-};
+});
 
 /** The text: its laid-out box grown by a letter's width, for glyphs that reach past the box. */
-export const textRendering: IncrementalRendering<TextShape> = {
+export const textRendering = safely<TextShape>({
   selfContained: (shape) => takesColor(shape.color) && takesFont(shape.font),
   bounds(shape) {
     const { renderer } = shape;
@@ -121,23 +156,23 @@ export const textRendering: IncrementalRendering<TextShape> = {
     const margin = 2 * renderer.emDashWidth + 2;
     return grown(shape.x, shape.y, renderer.getWidth(true), renderer.getHeight(), margin);
   },
-};
+});
 
 /** The selection frame with its handles, all in fixed styles. */
-export const selectionBoxRendering: IncrementalRendering<SelectionBoxShape> = {
+export const selectionBoxRendering = safely<SelectionBoxShape>({
   selfContained: () => true,
   bounds(shape) {
     const { x, y, width, height } = shape.framedRect;
     return grown(x, y, width, height, shape.margin + shape.handleSize + 2);
   },
-};
+});
 
 /** The line paths: prepared once, drawn in part near an area, and shown stretch by stretch while drawn. */
-export const linePathRendering: IncrementalRendering<LinePathShape> = {
+export const linePathRendering = safely<LinePathShape>({
   selfContained: linePathSelfContained,
   bounds: linePathBounds,
   drawPrepared: drawLinePathPrepared,
   drawNear: drawLinePathNear,
   latestStretch: linePathLatestStretch,
   drawStretch,
-};
+});

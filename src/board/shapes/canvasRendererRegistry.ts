@@ -99,6 +99,11 @@ export function incrementalRendering(shape: Shape): IncrementalRendering | undef
   return renderers.get(shape.className)?.incremental;
 }
 
+/** Whether drawing the newest part of `shape` may paint onto the buffer it is given, as line paths do. */
+export function drawsOnBuffer(shape: Shape): boolean {
+  return renderers.get(shape.className)?.drawLatestFunc !== undefined;
+}
+
 const doNothing = () => {};
 
 /**

@@ -1,0 +1,68 @@
+import type { Shape } from "../shapes/registry.ts";
+import type { FullRender } from "./fullRender.ts";
+import type { RasterLayer } from "./rasterLayer.ts";
+import { cancelAnimationFrame, requestAnimationFrame } from "./util.ts";
+
+/** What a crisp render reports while it runs. */
+export interface CrispRenderListener {
+  /** A slice has been drawn and more is to come. */
+  progress(): void;
+  /** The last shape has been drawn. */
+  done(): void;
+}
+
+/**
+ * A full render drawn over display frames: after `wait` frames (the view must stay still that long), a
+ * slice of about `sliceMs` milliseconds per frame, so the page keeps answering while it is drawn.
+ */
+export class CrispRender {
+  private frame: number | undefined;
+
+  constructor(
+    private readonly render: FullRender,
+    private wait: number,
+    private readonly sliceMs: number,
+    private readonly listener: CrispRenderListener,
+  ) {
+    this.frame = requestAnimationFrame(this.step);
+  }
+
+  /** The layer the render draws on. */
+  get layer(): RasterLayer {
+    return this.render.layer;
+  }
+
+  /** Adds shapes saved meanwhile at the end; false when only a new render can take them. */
+  append(shapes: readonly Shape[]): boolean {
+    return this.render.append(shapes);
+  }
+
+  /** Draws the rest at once. */
+  finishNow(): void {
+    this.cancel();
+    this.render.drawUntil(Number.POSITIVE_INFINITY);
+    this.listener.done();
+  }
+
+  /** Stops drawing; the layer keeps what has been drawn so far. */
+  cancel(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
+  }
+
+  private readonly step = () => {
+    this.frame = undefined;
+    if (this.wait > 0) {
+      this.wait--;
+      this.frame = requestAnimationFrame(this.step);
+      return;
+    }
+    this.render.drawUntil(performance.now() + this.sliceMs);
+    if (this.render.done) {
+      this.listener.done();
+      return;
+    }
+    this.frame = requestAnimationFrame(this.step);
+    this.listener.progress();
+  };
+}
