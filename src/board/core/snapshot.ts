@@ -25,7 +25,8 @@ export interface SnapshotHost {
   height: ImageExtent;
   getColor(name: string): string;
   setColor(name: string, color: string): void;
-  execute(action: Action): void;
+  undoStack: Action[];
+  redoStack: Action[];
   repaintLayer(repaintLayerKey: string, dirty?: boolean): void;
   repaintAllLayers(): void;
   trigger(name: string, data?: unknown): void;
@@ -146,7 +147,7 @@ const loadableOffset = (value: unknown): value is number =>
 
 /**
  * Takes the state of `snapshot`, member by member; what it lacks stays as it was. Loaded shapes go on
- * the undo history one by one. Members of the wrong kind, and records that give no usable shape, are
+ * the undo history one by one; the board is painted once, at the end. Members of the wrong kind, and records that give no usable shape, are
  * skipped, so a damaged snapshot loads what it can and the board stays usable.
  */
 export function loadSnapshot(surface: SnapshotHost, snapshot: unknown): void {
@@ -160,8 +161,12 @@ export function loadSnapshot(surface: SnapshotHost, snapshot: unknown): void {
     }
   }
   if (Array.isArray(shapes)) {
-    surface.shapes = [];
-    for (const shape of readShapes(shapes)) surface.execute(new AddShapeAction(surface, shape, null));
+    // Each shape goes on the history as the add action that executing it would leave there, but the
+    // drawing is painted once, at the end, instead of once per shape.
+    const loaded = readShapes(shapes);
+    surface.shapes = loaded;
+    for (const shape of loaded) surface.undoStack.push(new AddShapeAction(surface, shape, null));
+    if (loaded.length > 0) surface.redoStack = [];
   }
   if (Array.isArray(backgroundShapes)) surface.backgroundShapes = readShapes(backgroundShapes);
   if (isRecord(imageSize)) {
