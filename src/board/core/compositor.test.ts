@@ -204,10 +204,16 @@ const level = (y: number, type: "LinePath" | "ErasedLinePath" = "LinePath", colo
     points: [-60, 100, 260, 320].map((x) => createShape("Point", { x, y, size: 9, color })),
   });
 
+/** Lets the strips a pan uncovered be drawn, a few milliseconds a frame, before the crisp render starts. */
+const stripsDrawn = () => {
+  for (let frame = 0; frame < 3; frame++) board.frames.step();
+};
+
 describe("previews", () => {
   it("draw a shape crossing the edge of a strip or of the view whole", () => {
     const surface = boardWith([...drawing(), level(80)]);
     surface.pan(-25, 0);
+    stripsDrawn();
     expect(surface.compositor.settled).toBe(false);
     const [shown, crisp] = [screen(surface), fullRebuild(surface)];
     const at = (data: Uint8ClampedArray, x: number) => [
@@ -229,6 +235,7 @@ describe("previews", () => {
       [0, -30],
     ]) {
       surface.pan(dx, dy);
+      stripsDrawn();
       const y = Math.floor(surface.position.y) + 80;
       const shown = screen(surface);
       for (let x = 0; x < width; x += 4) expect(shown[4 * (y * width + x) + 3]).toBe(0);

@@ -30,6 +30,12 @@ export interface CompositorHost extends ViewHost {
   repaintLayer(repaintLayerKey: string, dirty?: boolean): void;
 }
 
+/** Part of the buffer still to be drawn after a pan: its canvas pixels, and the next shape to draw there. */
+interface PendingArea {
+  area: Rect;
+  next: number;
+}
+
 /** A render of the finished shapes: which view and which shapes the pixels of a layer are for. */
 interface Rendered {
   view: View;
@@ -46,6 +52,8 @@ const idleFrames = 300;
 /** Drawing per frame of a crisp render; less when each slice is shown, as that takes a copy of the layer. */
 const plainSliceMs = 5;
 const progressiveSliceMs = 3;
+/** How long the strips a pan uncovers may draw per frame; the rest follows at the next frames. */
+const stripMs = 3;
 /** How long a preview may spend drawing again the parts of the buffer that a change of the list touched. */
 const localRedrawMs = 5;
 
@@ -95,6 +103,9 @@ export class Compositor {
   private extras: Rect | null | "anywhere" = null;
   /** The view the main layer was last drawn in. */
   private mainView: View | null = null;
+  /** Strips a pan uncovered that are still to be drawn. */
+  private pendingAreas: PendingArea[] = [];
+  private areaFrame: number | undefined;
   private idle = 0;
   private idleFrame: number | undefined;
 
@@ -157,6 +168,7 @@ export class Compositor {
 
   /** Stops every pending frame and lets go of the spare layers; used at teardown. */
   dispose(): void {
+    this.dropPendingAreas();
     this.crispRender?.cancel();
     this.crispRender = null;
     if (this.idleFrame !== undefined) cancelAnimationFrame(this.idleFrame);
@@ -199,7 +211,10 @@ export class Compositor {
     const rendered = this.rendered as Rendered;
     const selfContained = added.every((shape) => incrementalRendering(shape)?.selfContained(shape));
     if (this.crisp && !this.crispRender && selfContained) {
-      this.keep(rendered, copyOf(this.buffer, this.takeSpare()));
+      // The shapes go onto a copy: the buffer as it was is kept untouched, so no copy of it is made twice.
+      const copy = copyOf(this.buffer, this.takeSpare());
+      this.keep(rendered, this.buffer);
+      this.buffer = copy;
       this.drawOnBuffer(view, added);
       this.rendered = { view, shapes: shapes.slice() };
       return areaOf(view, added);
@@ -223,6 +238,7 @@ export class Compositor {
   private bringBackKept(): "anywhere" {
     const kept = this.kept as Rendered & { layer: RasterLayer };
     this.cancelCrispRender();
+    this.dropPendingAreas();
     const previous = { view: (this.rendered as Rendered).view, shapes: (this.rendered as Rendered).shapes };
     const layer = this.buffer;
     this.buffer = kept.layer;
@@ -247,6 +263,7 @@ export class Compositor {
     const before = this.rendered;
     this.cancelCrispRender();
     if (view.width === 0 || view.height === 0 || estimateMs(shapes) <= syncBudgetMs) {
+      this.dropPendingAreas();
       const render = new FullRender(this.takeSpare(), view, shapes, this.retry);
       render.drawUntil(Number.POSITIVE_INFINITY);
       const old = this.buffer;
@@ -261,14 +278,20 @@ export class Compositor {
       return "anywhere";
     }
     let wait = 1;
+    if (preview !== "shift") this.dropPendingAreas();
     if (preview === "shift" && before) {
-      this.shiftPreview(before.view, view, shapes);
+      this.rendered = { view, shapes: shapes.slice() };
+      this.shiftPreview(before.view, view);
       wait = framesAfterPan;
     } else if (preview === "rescale" && before) {
       this.rescalePreview(before.view, view);
       wait = framesAfterZoom;
     } else if (preview === "local" && before) {
-      if (this.crisp) this.keep(before, copyOf(this.buffer, this.takeSpare()));
+      if (this.crisp) {
+        const copy = copyOf(this.buffer, this.takeSpare());
+        this.keep(before, this.buffer);
+        this.buffer = copy;
+      }
       this.redrawChanges(view, before.shapes, shapes);
     }
     this.crisp = false;
@@ -279,11 +302,13 @@ export class Compositor {
   }
 
   /** A pan: the pixels drawn, moved; then only the strips that come into view drawn. */
-  private shiftPreview(from: View, to: View, shapes: readonly Shape[]): void {
+  private shiftPreview(from: View, to: View): void {
     const dx = to.tx - from.tx;
     const dy = to.ty - from.ty;
     const target = this.takeSpare();
     copyInto(target, this.buffer, dx, dy);
+    this.spares.give(this.buffer);
+    this.buffer = target;
     const { width: w, height: h } = to;
     const strips = [
       dx > 0 ? { x: 0, y: 0, width: dx, height: h } : { x: w + dx, y: 0, width: -dx, height: h },
@@ -291,12 +316,42 @@ export class Compositor {
         ? { x: Math.max(dx, 0), y: 0, width: w - Math.abs(dx), height: dy }
         : { x: Math.max(dx, 0), y: h + dy, width: w - Math.abs(dx), height: -dy },
     ];
-    for (const strip of strips) {
-      const area = withinLayer(to, strip);
-      if (area) redrawArea(target, to, shapes, area, this.retry);
+    // Strips still being drawn from an earlier pan move with the pixels.
+    const moved = this.pendingAreas.map(({ area, next }) => ({
+      area: withinLayer(to, { ...area, x: area.x + dx, y: area.y + dy }),
+      next,
+    }));
+    const added = strips.map((strip) => ({ area: withinLayer(to, strip), next: 0 }));
+    this.pendingAreas = [...moved, ...added].filter(
+      (pending): pending is PendingArea => pending.area !== null,
+    );
+    this.drawPendingAreas(performance.now() + stripMs);
+  }
+
+  /** Draws the strips a pan uncovered, in order, until `deadline`; what is left goes on at the next frames. */
+  private drawPendingAreas(deadline: number): Rect | null {
+    const { view, shapes } = this.rendered as Rendered;
+    let drawn: Rect | null = null;
+    while (this.pendingAreas.length > 0 && performance.now() < deadline) {
+      const pending = this.pendingAreas[0];
+      pending.next = redrawArea(this.buffer, view, shapes, pending.area, this.retry, pending.next, deadline);
+      drawn = union(drawn, pending.area);
+      if (pending.next >= shapes.length) this.pendingAreas.shift();
     }
-    this.spares.give(this.buffer);
-    this.buffer = target;
+    if (this.pendingAreas.length > 0) this.areaFrame ??= requestAnimationFrame(this.continueAreas);
+    return drawn;
+  }
+
+  private readonly continueAreas = () => {
+    this.areaFrame = undefined;
+    const drawn = this.drawPendingAreas(performance.now() + stripMs);
+    if (drawn) this.composite(viewOf(this.host), drawn);
+  };
+
+  private dropPendingAreas(): void {
+    this.pendingAreas = [];
+    if (this.areaFrame !== undefined) cancelAnimationFrame(this.areaFrame);
+    this.areaFrame = undefined;
   }
 
   /** A zoom or a resize: the pixels drawn, rescaled into the new view at once. */
@@ -305,6 +360,8 @@ export class Compositor {
     const k = to.scale / from.scale;
     if (from.width > 0 && from.height > 0) {
       beginClip(target.ctx, to);
+      // Smoothing would cost more than the crisp render's first slices, and this is shown only that long.
+      target.ctx.imageSmoothingEnabled = false;
       target.ctx.drawImage(
         this.buffer.canvas,
         to.tx - from.tx * k,
@@ -349,6 +406,7 @@ export class Compositor {
 
   private completeCrispRender(render: FullRender): void {
     this.crispRender = null;
+    this.dropPendingAreas();
     this.progressive = false;
     this.spares.give(this.buffer);
     this.buffer = render.layer;

@@ -39,10 +39,16 @@ export function compositeMain(
   }
   ctx.clearRect(0, 0, canvas.width, canvas.height);
   if (canvas.width > 0 && canvas.height > 0) {
-    ctx.fillStyle = outsideImageColor;
-    ctx.fillRect(0, 0, canvas.width, canvas.height);
-    beginClip(ctx, view);
-    ctx.clearRect(0, 0, canvas.width, canvas.height);
+    // With no edge of the image in view the grey would all be cleared again: it is left out.
+    const { clip } = view;
+    if (clip.x !== 0 || clip.y !== 0 || clip.width !== canvas.width || clip.height !== canvas.height) {
+      ctx.fillStyle = outsideImageColor;
+      ctx.fillRect(0, 0, canvas.width, canvas.height);
+      beginClip(ctx, view);
+      ctx.clearRect(0, 0, canvas.width, canvas.height);
+    } else {
+      ctx.save();
+    }
     const { finished } = content;
     // A layer left at no size (a hidden board) cannot be drawn.
     if (finished.canvas.width > 0 && finished.canvas.height > 0) ctx.drawImage(finished.canvas, 0, 0);
