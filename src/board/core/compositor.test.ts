@@ -204,17 +204,17 @@ const level = (y: number, type: "LinePath" | "ErasedLinePath" = "LinePath", colo
     points: [-60, 100, 260, 320].map((x) => createShape("Point", { x, y, size: 9, color })),
   });
 
-/** Lets the strips a pan uncovered be drawn, a few milliseconds a frame, before the crisp render starts. */
+/** Lets the strips a pan uncovered be drawn, a few milliseconds a frame. */
 const stripsDrawn = () => {
-  for (let frame = 0; frame < 3; frame++) board.frames.step();
+  for (let frame = 0; frame < 100 && board.surface.compositor.drawingStrips; frame++) board.frames.step();
 };
 
 describe("previews", () => {
   it("draw a shape crossing the edge of a strip or of the view whole", () => {
     const surface = boardWith([...drawing(), level(80)]);
     surface.pan(-25, 0);
-    stripsDrawn();
     expect(surface.compositor.settled).toBe(false);
+    stripsDrawn();
     const [shown, crisp] = [screen(surface), fullRebuild(surface)];
     const at = (data: Uint8ClampedArray, x: number) => [
       ...data.slice(4 * (80 * width + x), 4 * (80 * width + x) + 4),

@@ -50,8 +50,8 @@ const framesAfterZoom = 2;
 /** Frames without drawing after which the spare layers are let go: about five seconds. */
 const idleFrames = 300;
 /** Drawing per frame of a crisp render; less when each slice is shown, as that takes a copy of the layer. */
-const plainSliceMs = 5;
-const progressiveSliceMs = 3;
+const plainSliceMs = 6;
+const progressiveSliceMs = 4;
 /** How long the strips a pan uncovers may draw per frame; the rest follows at the next frames. */
 const stripMs = 3;
 /** How long a preview may spend drawing again the parts of the buffer that a change of the list touched. */
@@ -114,6 +114,11 @@ export class Compositor {
   /** False while the main layer shows a preview that a crisp render will replace. */
   get settled(): boolean {
     return this.crisp && !this.crispRender;
+  }
+
+  /** Whether strips that a pan uncovered are still being drawn. */
+  get drawingStrips(): boolean {
+    return this.pendingAreas.length > 0;
   }
 
   /** Extra full-size layers held now, besides the buffer and the two visible layers. */
@@ -210,6 +215,17 @@ export class Compositor {
   private append(view: View, shapes: readonly Shape[], added: Shape[]): Rect | null | "anywhere" {
     const rendered = this.rendered as Rendered;
     const selfContained = added.every((shape) => incrementalRendering(shape)?.selfContained(shape));
+    if (this.crisp && !this.crispRender && selfContained && estimateMs(added) > syncBudgetMs) {
+      // Many shapes at once (a drawing loaded onto this one): the render goes on from the buffer as it is,
+      // over the next frames, and shows its progress.
+      this.dropPendingAreas();
+      this.rendered = { view, shapes: shapes.slice() };
+      this.crisp = false;
+      this.progressive = true;
+      const from = { layer: this.buffer, count: rendered.shapes.length };
+      this.startCrispRender(view, shapes, 1, from);
+      return "anywhere";
+    }
     if (this.crisp && !this.crispRender && selfContained) {
       // The shapes go onto a copy: the buffer as it was is kept untouched, so no copy of it is made twice.
       const copy = copyOf(this.buffer, this.takeSpare());
@@ -392,8 +408,13 @@ export class Compositor {
     }
   }
 
-  private startCrispRender(view: View, shapes: readonly Shape[], wait: number): void {
-    const render = new FullRender(this.takeSpare(), view, shapes, this.retry);
+  private startCrispRender(
+    view: View,
+    shapes: readonly Shape[],
+    wait: number,
+    from?: { layer: RasterLayer; count: number },
+  ): void {
+    const render = new FullRender(this.takeSpare(), view, shapes, this.retry, from);
     const sliceMs = this.progressive ? progressiveSliceMs : plainSliceMs;
     this.crispRender = new CrispRender(render, wait, sliceMs, {
       progress: () => {

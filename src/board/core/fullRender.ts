@@ -1,6 +1,6 @@
 import { incrementalRendering, renderShapeToContext } from "../shapes/canvasRenderer.ts";
 import type { Shape } from "../shapes/registry.ts";
-import { emptied, type RasterLayer, rasterize } from "./rasterLayer.ts";
+import { copyInto, emptied, type RasterLayer, rasterize } from "./rasterLayer.ts";
 import { beginClip, beginTransform, overlaps, toCanvasPixels, type View } from "./view.ts";
 
 /** What drawing one shape costs, in units of about one smoothed segment. */
@@ -45,10 +45,13 @@ function allSelfContained(shapes: readonly Shape[]): boolean {
  * parts: the clip and the transform stay set from the first shape to the last, exactly as one call drawing
  * them all would have them, so the pixels are those of such a call. Shapes may be added at the end until
  * it is done.
+ *
+ * Given `from` an exact render of the first shapes, it starts from a copy of it and draws only the rest,
+ * which must then be self-contained.
  */
 export class FullRender {
   readonly shapes: Shape[];
-  private next = 0;
+  private next: number;
   private readonly cull: boolean;
   private open = false;
 
@@ -57,9 +60,14 @@ export class FullRender {
     readonly view: View,
     shapes: readonly Shape[],
     private readonly retryCallback: () => void,
+    from?: { layer: RasterLayer; count: number },
   ) {
     this.shapes = shapes.slice();
-    this.cull = allSelfContained(this.shapes);
+    this.next = from?.count ?? 0;
+    this.cull = allSelfContained(this.shapes.slice(this.next));
+    // The layer shows the render's progress from the start: empty, or the render it goes on from.
+    if (from) copyInto(layer, from.layer);
+    else emptied(layer, view.width, view.height);
   }
 
   private started = false;
@@ -85,7 +93,6 @@ export class FullRender {
     const { ctx } = this.layer;
     if (!this.started) {
       this.started = true;
-      emptied(this.layer, this.view.width, this.view.height);
       beginClip(ctx, this.view);
       beginTransform(ctx, this.view);
       this.open = true;
@@ -93,9 +100,9 @@ export class FullRender {
     while (this.next < this.shapes.length) {
       const start = performance.now();
       if (start >= deadline) return;
-      // Batches of about a millisecond, each forced into pixels, so the time taken is known as it goes.
+      // Batches of up to a millisecond, each forced into pixels, so the time taken is known as it goes.
       let units = 0;
-      const budget = Math.max(1, Math.min(deadline - start, 2)) / msPerUnit;
+      const budget = Math.max(0.25, Math.min(deadline - start, 1)) / msPerUnit;
       while (this.next < this.shapes.length && (units === 0 || units < budget)) {
         const shape = this.shapes[this.next++];
         units += workOf(shape);

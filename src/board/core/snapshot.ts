@@ -70,6 +70,16 @@ const near = (value: number) => !(Math.abs(value) > reach);
 /** Whether the shape's bounds and every point it draws lie within reach; non-numbers are left to the renderers. */
 function withinReach(shape: Shape, bounds: { x: number; y: number; width: number; height: number }): boolean {
   if (![bounds.x, bounds.y, bounds.x + bounds.width, bounds.y + bounds.height].every(near)) return false;
+  // Freehand paths keep their points as plain coordinates: those are read without making any records.
+  const { pointList, smoothedPointList } = shape as {
+    pointList?: { xy: unknown[] };
+    smoothedPointList?: { xy: unknown[] };
+  };
+  if (pointList && smoothedPointList) {
+    return [pointList.xy, smoothedPointList.xy].every((xy) =>
+      xy.every((v) => typeof v !== "number" || near(v)),
+    );
+  }
   const { points, smoothedPoints } = shape as { points?: unknown; smoothedPoints?: unknown };
   for (const list of [points, smoothedPoints]) {
     if (!Array.isArray(list)) continue;
@@ -104,7 +114,8 @@ function shallow(value: unknown): boolean {
  * would make every repaint take seconds.
  */
 function readShapes(records: unknown[]): Shape[] {
-  scratch ??= document.createElement("canvas").getContext("2d");
+  // A layer of no size runs every renderer's code, which is what can fail, and keeps none of its drawing.
+  scratch ??= Object.assign(document.createElement("canvas"), { width: 0, height: 0 }).getContext("2d");
   const shapes: Shape[] = [];
   for (const record of records) {
     const shape = JSONToShape(record as Partial<ShapeRecord>);

@@ -22,32 +22,36 @@ import type { SelectionBoxShape } from "./selectionBox.ts";
 import type { TextShape } from "./text.ts";
 
 /**
- * Starts a path through `points[from]` to `points[to - 1]`, styled by the first point of the list; gives false
- * (touching nothing) when there is no point, so the caller's stroke or fill draws nothing.
+ * Starts a path through a polygon's points, styled by its first point; gives false (touching nothing) when
+ * there is no point, so the caller's stroke or fill draws nothing.
  */
-function rawPointPath(
-  ctx: CanvasRenderingContext2D,
-  points: readonly PointShape[],
-  close = false,
-  lineCap: CanvasLineCap = "round",
-  from = 0,
-  to = points.length,
-): boolean {
-  if (points.length === 0 || from >= to) return false;
+function polygonPath(ctx: CanvasRenderingContext2D, points: readonly PointShape[], close: boolean): boolean {
+  if (points.length === 0) return false;
   const { size, color } = points[0];
   const shift = pixelShift(size);
-  ctx.lineCap = lineCap;
+  ctx.lineCap = "butt";
   ctx.strokeStyle = color;
   ctx.lineWidth = size;
   ctx.beginPath();
-  ctx.moveTo(points[from].x + shift, points[from].y + shift);
-  for (let i = from + 1; i < to; i++) ctx.lineTo(points[i].x + shift, points[i].y + shift);
+  ctx.moveTo(points[0].x + shift, points[0].y + shift);
+  for (let i = 1; i < points.length; i++) ctx.lineTo(points[i].x + shift, points[i].y + shift);
   if (close) ctx.closePath();
   return true;
 }
 
+// A stroke through the smoothed points, styled by the first, straight from the compact list.
 function drawLinePath(ctx: CanvasRenderingContext2D, shape: LinePathShape) {
-  if (rawPointPath(ctx, shape.smoothedPoints)) ctx.stroke();
+  const points = shape.smoothedPointList;
+  if (points.length === 0) return;
+  const shift = pixelShift(points.size(0));
+  const { xy } = points;
+  ctx.lineCap = "round";
+  ctx.strokeStyle = points.color(0);
+  ctx.lineWidth = points.size(0);
+  ctx.beginPath();
+  ctx.moveTo(xy[0] + shift, xy[1] + shift);
+  for (let i = 2; i < xy.length; i += 2) ctx.lineTo(xy[i] + shift, xy[i + 1] + shift);
+  ctx.stroke();
 }
 
 // Paints only the stretch that the newest sample settled, onto the buffer, so each sample costs the same.
@@ -213,7 +217,7 @@ defineBuiltInCanvasRenderer<PolygonShape>(
   "Polygon",
   (ctx, shape) => {
     ctx.fillStyle = shape.fillColor;
-    if (rawPointPath(ctx, shape.points, shape.isClosed, "butt")) {
+    if (polygonPath(ctx, shape.points, shape.isClosed)) {
       ctx.fill();
       ctx.stroke();
     }

@@ -2,7 +2,7 @@ import type { Rect } from "../geometry/rect.ts";
 import type { StrokeStretch } from "./canvasRendererRegistry.ts";
 import type { LinePathShape } from "./linePath.ts";
 import { pixelShift } from "./pixelAlignment.ts";
-import type { PointShape } from "./point.ts";
+import type { PointList } from "./pointList.ts";
 import { takesColor, takesWidth } from "./styleChecks.ts";
 
 // Line paths are stroked with the context's default joins: mitred up to ten half-widths, bevelled beyond.
@@ -12,7 +12,7 @@ export const chunkSize = 16;
 
 /** What a finished line path draws, made once: its path, and how far each run of segments reaches. */
 interface Geometry {
-  points: readonly PointShape[];
+  points: PointList;
   length: number;
   path: Path2D;
   /** Per chunk of `chunkSize` segments: left, top, right, bottom in drawing units, stroke width included. */
@@ -22,18 +22,17 @@ interface Geometry {
 
 const geometries = new WeakMap<LinePathShape, Geometry>();
 
-const isFinitePoint = (p: PointShape | undefined): p is PointShape =>
-  p !== undefined && Number.isFinite(p.x) && Number.isFinite(p.y);
+const isFinitePoint = (points: PointList, i: number) =>
+  Number.isFinite(points.x(i)) && Number.isFinite(points.y(i));
 
 /** How far the stroke of half-width `half` reaches from point `i`: its join with both neighbours, or a cap. */
-function reachAt(points: readonly PointShape[], i: number, half: number): number {
+function reachAt(points: PointList, i: number, half: number): number {
   if (i <= 0 || i >= points.length - 1) return half;
-  const [before, here, after] = [points[i - 1], points[i], points[i + 1]];
-  if (!isFinitePoint(before) || !isFinitePoint(after)) return half * miterLimit;
-  const ax = here.x - before.x;
-  const ay = here.y - before.y;
-  const bx = after.x - here.x;
-  const by = after.y - here.y;
+  if (!isFinitePoint(points, i - 1) || !isFinitePoint(points, i + 1)) return half * miterLimit;
+  const ax = points.x(i) - points.x(i - 1);
+  const ay = points.y(i) - points.y(i - 1);
+  const bx = points.x(i + 1) - points.x(i);
+  const by = points.y(i + 1) - points.y(i);
   const la = Math.hypot(ax, ay);
   const lb = Math.hypot(bx, by);
   // A zero-length segment hands the join to its neighbours, which may meet at any angle.
@@ -46,16 +45,17 @@ function reachAt(points: readonly PointShape[], i: number, half: number): number
 
 /** The geometry of `shape`'s smoothed points, made again only when they have changed. */
 function geometryOf(shape: LinePathShape): Geometry | null {
-  const points = shape.smoothedPoints;
+  const points = shape.smoothedPointList;
   if (points.length === 0) return null;
   const cached = geometries.get(shape);
   if (cached && cached.points === points && cached.length === points.length) return cached;
-  const { size } = points[0];
+  const size = points.size(0);
   const shift = pixelShift(size);
   const half = size / 2;
+  const { xy } = points;
   const path = new Path2D();
-  path.moveTo(points[0].x + shift, points[0].y + shift);
-  for (let i = 1; i < points.length; i++) path.lineTo(points[i].x + shift, points[i].y + shift);
+  path.moveTo(xy[0] + shift, xy[1] + shift);
+  for (let i = 2; i < xy.length; i += 2) path.lineTo(xy[i] + shift, xy[i + 1] + shift);
   const count = Math.max(1, Math.ceil((points.length - 1) / chunkSize));
   const chunks = new Float64Array(4 * count);
   let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
@@ -64,13 +64,13 @@ function geometryOf(shape: LinePathShape): Geometry | null {
     let reach = 0;
     const end = Math.min(points.length - 1, (c + 1) * chunkSize);
     for (let i = c * chunkSize; i <= end; i++) {
-      const p = points[i];
       // The context skips a point it cannot place, and so do the bounds.
-      if (!isFinitePoint(p)) continue;
-      x0 = Math.min(x0, p.x);
-      y0 = Math.min(y0, p.y);
-      x1 = Math.max(x1, p.x);
-      y1 = Math.max(y1, p.y);
+      if (!isFinitePoint(points, i)) continue;
+      const [x, y] = [points.x(i), points.y(i)];
+      x0 = Math.min(x0, x);
+      y0 = Math.min(y0, y);
+      x1 = Math.max(x1, x);
+      y1 = Math.max(y1, y);
       reach = Math.max(reach, reachAt(points, i, half));
     }
     reach += shift;
@@ -91,7 +91,8 @@ function geometryOf(shape: LinePathShape): Geometry | null {
 export const nothingDrawn: Rect = { x: Infinity, y: Infinity, width: 0, height: 0 };
 
 function stroke(ctx: CanvasRenderingContext2D, shape: LinePathShape, path: Path2D): void {
-  const { size, color } = shape.smoothedPoints[0];
+  const points = shape.smoothedPointList;
+  const [size, color] = [points.size(0), points.color(0)];
   const erase = shape.className === "ErasedLinePath";
   if (erase) {
     ctx.save();
@@ -106,8 +107,8 @@ function stroke(ctx: CanvasRenderingContext2D, shape: LinePathShape, path: Path2
 
 /** Whether a line path sets every style it strokes with: the width and colour of its first point. */
 export function linePathSelfContained(shape: LinePathShape): boolean {
-  const first = shape.smoothedPoints[0];
-  return !first || (takesWidth(first.size) && takesColor(first.color));
+  const points = shape.smoothedPointList;
+  return points.length === 0 || (takesWidth(points.size(0)) && takesColor(points.color(0)));
 }
 
 /** Everything a line path covers, in drawing units. */
@@ -135,7 +136,7 @@ export function drawLinePathNear(ctx: CanvasRenderingContext2D, shape: LinePathS
   const geometry = geometryOf(shape);
   if (!geometry) return;
   const { chunks, points } = geometry;
-  const shift = pixelShift(points[0].size);
+  const shift = pixelShift(points.size(0));
   const count = chunks.length / 4;
   const path = new Path2D();
   let any = false;
@@ -145,8 +146,8 @@ export function drawLinePathNear(ctx: CanvasRenderingContext2D, shape: LinePathS
     while (last + 1 < count && meets(chunks, last + 1, area)) last++;
     const from = Math.max(0, c * chunkSize - 1);
     const to = Math.min(points.length - 1, (last + 1) * chunkSize + 1);
-    path.moveTo(points[from].x + shift, points[from].y + shift);
-    for (let i = from + 1; i <= to; i++) path.lineTo(points[i].x + shift, points[i].y + shift);
+    path.moveTo(points.x(from) + shift, points.y(from) + shift);
+    for (let i = from + 1; i <= to; i++) path.lineTo(points.x(i) + shift, points.y(i) + shift);
     any = true;
     c = last;
   }
@@ -158,23 +159,23 @@ export function drawLinePathNear(ctx: CanvasRenderingContext2D, shape: LinePathS
  * smoothed incrementally, the whole path before that.
  */
 function latestRange(shape: LinePathShape): [number, number] {
-  const length = shape.smoothedPoints.length;
-  if (!shape.tail) return [0, length];
+  const { length } = shape.smoothedPointList;
+  if (!shape.tailed) return [0, length];
   const start = length - shape.segmentSize * shape.tailSize;
   return [start < 2 * shape.segmentSize ? 0 : start, start + shape.segmentSize + 1];
 }
 
 /** A copy of the stretch that the newest sample of a line path settled, or null for an empty path. */
 export function linePathLatestStretch(shape: LinePathShape): StrokeStretch | null {
-  const points = shape.smoothedPoints;
+  const points = shape.smoothedPointList;
   const [from, to] = latestRange(shape);
   if (points.length === 0 || from >= to) return null;
-  const { size, color } = points[0];
+  const [size, color] = [points.size(0), points.color(0)];
   const shift = pixelShift(size);
   const coords = new Float64Array(2 * (to - from));
   for (let i = from; i < to; i++) {
-    coords[2 * (i - from)] = points[i].x + shift;
-    coords[2 * (i - from) + 1] = points[i].y + shift;
+    coords[2 * (i - from)] = points.x(i) + shift;
+    coords[2 * (i - from) + 1] = points.y(i) + shift;
   }
   return { coords, size, color, erase: shape.className === "ErasedLinePath" };
 }

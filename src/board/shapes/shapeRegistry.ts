@@ -11,7 +11,7 @@ export type ShapeArgs = Record<string, unknown>;
 
 /**
  * What `defineShape` takes. `constructor` fills a new shape from its argument record; `fromJSON` is the
- * type-level reader; every other member becomes an operation of the shapes. A type from outside code may
+ * type-level reader; every other member (accessors included) becomes an operation of the shapes. A type from outside code may
  * bring its own `draw`, `drawLatest` and `toSVG`: they are registered as the type's renderers.
  */
 export interface ShapeDefinition<S extends Shape, A> {
@@ -86,7 +86,11 @@ export function defineShape<S extends Shape, A = ShapeArgs>(
   name: string,
   definition: ShapeDefinition<S, A>,
 ): ShapeType<S, A> {
-  const { constructor: init, fromJSON, draw, drawLatest, toSVG, ...operations } = definition;
+  const { constructor: init, fromJSON, draw, drawLatest, toSVG } = definition;
+  // Descriptors, not values, so that a type's accessors stay accessors of its shapes.
+  const operations = Object.getOwnPropertyDescriptors(definition);
+  for (const special of ["constructor", "fromJSON", "draw", "drawLatest", "toSVG"])
+    delete operations[special];
   if (draw) {
     defineCanvasRenderer<S>(
       name,
@@ -98,7 +102,7 @@ export function defineShape<S extends Shape, A = ShapeArgs>(
   if (toSVG) defineSVGRenderer<S>(name, (shape) => toSVG.call(shape));
 
   const prototype = Object.create(shapeBase);
-  Object.defineProperties(prototype, Object.getOwnPropertyDescriptors(operations));
+  Object.defineProperties(prototype, operations);
   Object.defineProperty(prototype, "className", { value: name, enumerable: true });
   function ShapeOfType(this: S, args?: A) {
     init.call(this, args ?? ({} as A));
