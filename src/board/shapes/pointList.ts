@@ -25,7 +25,7 @@ export class PointList {
   /** Whether the list has points and every one has the same size and colour (a size of NaN equals none). */
   get sharesStyle(): boolean {
     const size = this.sizes.at(0);
-    return this.length > 0 && this.sizes.shared && this.colors.shared && size === size;
+    return this.length > 0 && this.sizes.shared && this.colors.shared && !Number.isNaN(size);
   }
 
   x(i: number): number {
