@@ -11,8 +11,8 @@ export type ShapeArgs = Record<string, unknown>;
 
 /**
  * What `defineShape` takes. `constructor` fills a new shape from its argument record; `fromJSON` is the
- * type-level reader; every other member (accessors included) becomes an operation of the shapes. A type from outside code may
- * bring its own `draw`, `drawLatest` and `toSVG`: they are registered as the type's renderers.
+ * type-level reader; every other member, accessors included, becomes an operation of the shapes. A type from
+ * outside code may bring its own `draw`, `drawLatest` and `toSVG`: they are registered as its renderers.
  */
 export interface ShapeDefinition<S extends Shape, A> {
   // biome-ignore lint/suspicious/noMisleadingInstantiator: a plain member that fills in a new shape
