@@ -2,9 +2,20 @@ import { setFrameClock } from "../src/board/core/util.ts";
 import { flush, frameWatch, naiveRedraw, nextFrame, phoneBoard, strokes } from "./boardScenes.ts";
 import { type Figure, summarize, withGoal } from "./measure.ts";
 
-/** Display frames that time each callback the board asks for: the slices of its crisp renders. */
+/**
+ * Display frames and timers that time each callback the board asks for: the slices of its crisp renders,
+ * in frames and just after them. Gives the list of times and the function that puts timers back.
+ */
 function timedFrames() {
   const slices: number[] = [];
+  const plainTimeout = window.setTimeout;
+  const timed = ((callback: () => void, delay?: number) =>
+    plainTimeout(() => {
+      const start = performance.now();
+      callback();
+      slices.push(performance.now() - start);
+    }, delay)) as typeof window.setTimeout;
+  window.setTimeout = timed;
   setFrameClock({
     request: (callback) =>
       requestAnimationFrame((time) => {
@@ -14,7 +25,13 @@ function timedFrames() {
       }),
     cancel: (handle) => cancelAnimationFrame(handle),
   });
-  return slices;
+  return {
+    slices,
+    restore() {
+      window.setTimeout = plainTimeout;
+      setFrameClock(null);
+    },
+  };
 }
 
 /** Waits, frame by frame, until the board shows no preview; gives the time that took. */
@@ -33,7 +50,7 @@ async function fullRebuild(): Promise<Figure[]> {
   surface.shapes = strokes(1000, 100).slice();
   surface.repaintLayer("main", true);
   surface.getPixel(0, 0);
-  const slices = timedFrames();
+  const { slices, restore } = timedFrames();
   const [calls, longest, missed, crisp]: number[][] = [[], [], [], []];
   for (let run = 0; run < 5; run++) {
     await nextFrame();
@@ -47,7 +64,7 @@ async function fullRebuild(): Promise<Figure[]> {
     missed.push(watch.stop());
     longest.push(Math.max(...slices));
   }
-  setFrameClock(null);
+  restore();
   done();
   const tag = "full rebuild of 1,000 strokes of 100 samples";
   return [

@@ -13,10 +13,12 @@ export interface CrispRenderListener {
 
 /**
  * A full render drawn over display frames: after `wait` frames (the view must stay still that long), a
- * slice of about `sliceMs` milliseconds per frame, so the page keeps answering while it is drawn.
+ * slice of about `sliceMs` milliseconds in each frame and another just after it, so the page keeps
+ * answering and showing frames while it is drawn, and no slice holds it longer than a few milliseconds.
  */
 export class CrispRender {
   private frame: number | undefined;
+  private afterFrame: number | undefined;
 
   constructor(
     private readonly render: FullRender,
@@ -47,7 +49,9 @@ export class CrispRender {
   /** Stops drawing; the layer keeps what has been drawn so far. */
   cancel(): void {
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    if (this.afterFrame !== undefined) window.clearTimeout(this.afterFrame);
     this.frame = undefined;
+    this.afterFrame = undefined;
   }
 
   private readonly step = () => {
@@ -57,12 +61,23 @@ export class CrispRender {
       this.frame = requestAnimationFrame(this.step);
       return;
     }
+    this.slice();
+    if (this.render.done) return;
+    this.frame = requestAnimationFrame(this.step);
+    // The time after a frame is shown is the page's to use until the next one.
+    this.afterFrame ??= window.setTimeout(() => {
+      this.afterFrame = undefined;
+      if (!this.render.done) this.slice();
+    }, 0);
+  };
+
+  private slice(): void {
     this.render.drawUntil(performance.now() + this.sliceMs);
     if (this.render.done) {
+      this.cancel();
       this.listener.done();
-      return;
+    } else {
+      this.listener.progress();
     }
-    this.frame = requestAnimationFrame(this.step);
-    this.listener.progress();
-  };
+  }
 }

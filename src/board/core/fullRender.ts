@@ -5,8 +5,9 @@ import { beginClip, beginTransform, overlaps, toCanvasPixels, type View } from "
 
 /** What drawing one shape costs, in units of about one smoothed segment. */
 export function workOf(shape: Shape): number {
-  const { smoothedPoints, points } = shape as { smoothedPoints?: unknown[]; points?: unknown[] };
-  return 1 + (smoothedPoints?.length ?? points?.length ?? 20);
+  // Freehand paths are counted by their compact list, so that no point records are made for it.
+  const counted = shape as { smoothedPointList?: { length: number }; points?: unknown[] };
+  return 1 + (counted.smoothedPointList?.length ?? counted.points?.length ?? 20);
 }
 
 /** Milliseconds per unit of work, learnt from the renders so far; it starts at a software rasteriser's. */
@@ -97,19 +98,25 @@ export class FullRender {
       beginTransform(ctx, this.view);
       this.open = true;
     }
+    let lastBatchMs = 0;
     while (this.next < this.shapes.length) {
       const start = performance.now();
-      if (start >= deadline) return;
-      // Batches of up to a millisecond, each forced into pixels, so the time taken is known as it goes.
+      // A batch is not begun when one like the last would run past the deadline.
+      if (start + lastBatchMs >= deadline) return;
+      // Batches of up to two milliseconds, each forced into pixels, so the time taken is known as it goes.
       let units = 0;
-      const budget = Math.max(0.25, Math.min(deadline - start, 1)) / msPerUnit;
-      while (this.next < this.shapes.length && (units === 0 || units < budget)) {
+      const budget = Math.max(0.25, Math.min(deadline - start, 2)) / msPerUnit;
+      while (
+        this.next < this.shapes.length &&
+        (units === 0 || units + workOf(this.shapes[this.next]) <= budget)
+      ) {
         const shape = this.shapes[this.next++];
         units += workOf(shape);
         this.drawShape(shape);
       }
       rasterize(this.layer);
-      learn(performance.now() - start, units);
+      lastBatchMs = performance.now() - start;
+      learn(lastBatchMs, units);
     }
     ctx.restore();
     ctx.restore();
