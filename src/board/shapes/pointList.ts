@@ -8,8 +8,12 @@ import { makePoint, type PointShape } from "./point.ts";
 export class PointList {
   /** x0, y0, x1, y1, … */
   readonly xy: number[] = [];
-  private readonly sizes = new Style<number>();
-  private readonly colors = new Style<string>();
+  // One size and one colour while every point has them; a list per point once they differ. Kept as plain
+  // fields: a stroke holds two lists, and a drawing thousands of strokes.
+  private sharedSize = 0;
+  private sizes: number[] | null = null;
+  private sharedColor = "";
+  private colors: string[] | null = null;
 
   /** A list holding `points`, copied. */
   static of(points: readonly PointLike[]): PointList {
@@ -24,8 +28,7 @@ export class PointList {
 
   /** Whether the list has points and every one has the same size and colour (a size of NaN equals none). */
   get sharesStyle(): boolean {
-    const size = this.sizes.at(0);
-    return this.length > 0 && this.sizes.shared && this.colors.shared && !Number.isNaN(size);
+    return this.length > 0 && !this.sizes && !this.colors && !Number.isNaN(this.sharedSize);
   }
 
   x(i: number): number {
@@ -37,11 +40,11 @@ export class PointList {
   }
 
   size(i: number): number {
-    return this.sizes.at(i);
+    return this.sizes ? this.sizes[i] : this.sharedSize;
   }
 
   color(i: number): string {
-    return this.colors.at(i);
+    return this.colors ? this.colors[i] : this.sharedColor;
   }
 
   /** Point `i` as a full record, made now. */
@@ -63,45 +66,27 @@ export class PointList {
     this.set(this.length, point);
   }
 
-  /** Sets point `i`, which may be the one after the last. */
+  /**
+   * Sets point `i`, which may be the one after the last. Styles are compared as the stored form compares
+   * them: a size that is no number never equals another.
+   */
   set(i: number, { x, y, size, color }: PointLike): void {
-    const length = Math.max(this.length, i + 1);
+    const only = this.length === 0 || (this.length === 1 && i === 0);
     this.xy[2 * i] = x;
     this.xy[2 * i + 1] = y;
-    this.sizes.set(i, size, length);
-    this.colors.set(i, color, length);
+    const length = this.length;
+    if (this.sizes) this.sizes[i] = size;
+    else if (only) this.sharedSize = size;
+    else if (this.sharedSize !== size) this.sizes = perPoint(this.sharedSize, length, i, size);
+    if (this.colors) this.colors[i] = color;
+    else if (only) this.sharedColor = color;
+    else if (this.sharedColor !== color) this.colors = perPoint(this.sharedColor, length, i, color);
   }
 }
 
-/**
- * One style field of the points: a single value while every point has it, one per point once they differ.
- * Values are compared as the stored form compares them (a size that is no number never equals another).
- */
-class Style<T> {
-  private value: T | undefined;
-  private perPoint: T[] | null = null;
-  private empty = true;
-
-  get shared(): boolean {
-    return this.perPoint === null;
-  }
-
-  at(i: number): T {
-    return (this.perPoint ? this.perPoint[i] : this.value) as T;
-  }
-
-  set(i: number, value: T, length: number): void {
-    if (this.perPoint) {
-      this.perPoint[i] = value;
-      return;
-    }
-    if (this.empty || length === 1) {
-      this.value = value;
-      this.empty = false;
-      return;
-    }
-    if (this.value === value) return;
-    this.perPoint = Array.from({ length }, () => this.value as T);
-    this.perPoint[i] = value;
-  }
+/** A list of `length` copies of `shared`, with `value` at `i`. */
+function perPoint<T>(shared: T, length: number, i: number, value: T): T[] {
+  const list = Array.from({ length }, () => shared);
+  list[i] = value;
+  return list;
 }
