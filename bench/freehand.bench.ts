@@ -66,9 +66,10 @@ function ourPencil(): Drawer {
       for (const { x, y } of samples.slice(1, -3)) shape.addPoint(pencil.makePoint(x, y, surface));
       surface.repaintLayer("main", true);
       for (const sample of samples.slice(-3)) move(sample);
-      // The set-up's drawing is made into pixels here, untimed, or the timed sample would pay for it.
-      surface.ctx.getImageData(0, 0, 1, 1);
-      surface.bufferCtx.getImageData(0, 0, 1, 1);
+      // The set-up's drawing is made into pixels here, untimed, or the timed sample would pay for it. The
+      // layer is read twice: Chrome turns a canvas read back a second time into one kept for reading, a
+      // one-time cost (about half a millisecond) that only the benchmark's own reads bring on.
+      for (const ctx of [surface.ctx, surface.ctx, surface.bufferCtx]) ctx.getImageData(0, 0, 1, 1);
     },
     step(sample) {
       move(sample);
