@@ -6,20 +6,11 @@ import { CrispRender } from "./crispRender.ts";
 import { drawOver, estimateMs, FullRender } from "./fullRender.ts";
 import { LiveStroke } from "./liveStroke.ts";
 import { compositeMain, drawInProgress } from "./mainComposite.ts";
-import { copyInto, emptied, newRasterLayer, type RasterLayer } from "./rasterLayer.ts";
-import { SpareLayers } from "./spareLayers.ts";
-import { cancelAnimationFrame, requestAnimationFrame } from "./util.ts";
-import {
-  beginClip,
-  sameView,
-  shiftBetween,
-  toCanvasPixels,
-  union,
-  type View,
-  type ViewHost,
-  viewOf,
-  withinLayer,
-} from "./view.ts";
+import { PanStrips } from "./panStrips.ts";
+import { redrawChanges, rescaledCopy } from "./previews.ts";
+import { copyInto, newRasterLayer, type RasterLayer } from "./rasterLayer.ts";
+import { type Rendered, SpareLayers } from "./spareLayers.ts";
+import { sameView, shiftBetween, toCanvasPixels, union, type View, type ViewHost, viewOf } from "./view.ts";
 
 /** What the compositor reads of a surface. */
 export interface CompositorHost extends ViewHost {
@@ -30,32 +21,14 @@ export interface CompositorHost extends ViewHost {
   repaintLayer(repaintLayerKey: string, dirty?: boolean): void;
 }
 
-/** Part of the buffer still to be drawn after a pan: its canvas pixels, and the next shape to draw there. */
-interface PendingArea {
-  area: Rect;
-  next: number;
-}
-
-/** A render of the finished shapes: which view and which shapes the pixels of a layer are for. */
-interface Rendered {
-  view: View;
-  shapes: Shape[];
-}
-
 /** A render cheaper than this is drawn at once, exactly, instead of shown as a preview first. */
 const syncBudgetMs = 4;
 /** Frames the view must stay still after a pan before the crisp render starts, and after a zoom. */
 const framesAfterPan = 6;
 const framesAfterZoom = 2;
-/** Frames without drawing after which the spare layers are let go: about five seconds. */
-const idleFrames = 300;
 /** Drawing per frame of a crisp render; less when each slice is shown, as that takes a copy of the layer. */
 const plainSliceMs = 6;
 const progressiveSliceMs = 4;
-/** How long the strips a pan uncovers may draw per frame; the rest follows at the next frames. */
-const stripMs = 3;
-/** How long a preview may spend drawing again the parts of the buffer that a change of the list touched. */
-const localRedrawMs = 5;
 
 const sameList = (a: readonly Shape[], b: readonly Shape[]) =>
   a.length === b.length && a.every((shape, i) => shape === b[i]);
@@ -92,22 +65,24 @@ export class Compositor {
   private rendered: Rendered | null = null;
   /** Whether the buffer is an exact render of `rendered`, rather than a preview. */
   private crisp = false;
-  /** An exact render kept from before the last change, for an undo or redo to bring back. */
-  private kept: (Rendered & { layer: RasterLayer }) | null = null;
   private crispRender: CrispRender | null = null;
   /** The crisp render draws the whole drawing anew, and the main layer shows its progress. */
   private progressive = false;
-  private readonly spares = new SpareLayers();
+  private readonly spares = new SpareLayers(() => this.crispRender !== null);
   private readonly live = new LiveStroke();
   /** What lies on the main layer over the finished shapes and the stroke being drawn, in canvas pixels. */
   private extras: Rect | null | "anywhere" = null;
   /** The view the main layer was last drawn in. */
   private mainView: View | null = null;
-  /** Strips a pan uncovered that are still to be drawn. */
-  private pendingAreas: PendingArea[] = [];
-  private areaFrame: number | undefined;
-  private idle = 0;
-  private idleFrame: number | undefined;
+  /** Strips a pan uncovered that are still to be drawn, onto the buffer as it is then. */
+  private readonly strips = new PanStrips(
+    (area, from, deadline) => {
+      const { view, shapes } = this.rendered as Rendered;
+      return redrawArea(this.buffer, view, shapes, area, this.retry, from, deadline);
+    },
+    () => (this.rendered as Rendered).shapes.length,
+    (area) => this.composite(viewOf(this.host), area),
+  );
 
   constructor(private readonly host: CompositorHost) {}
 
@@ -118,7 +93,7 @@ export class Compositor {
 
   /** Whether strips that a pan uncovered are still being drawn. */
   get drawingStrips(): boolean {
-    return this.pendingAreas.length > 0;
+    return this.strips.drawing;
   }
 
   /** Extra full-size layers held now, besides the buffer and the two visible layers. */
@@ -152,7 +127,7 @@ export class Compositor {
         this.composite(view, null);
       }
       this.live.add(shape, rendering, rendering.latestStretch(shape));
-      this.touch();
+      this.spares.touch();
       return;
     }
     const shown = areaOf(view, [...this.host._shapesInProgress, shape]);
@@ -173,13 +148,10 @@ export class Compositor {
 
   /** Stops every pending frame and lets go of the spare layers; used at teardown. */
   dispose(): void {
-    this.dropPendingAreas();
+    this.strips.drop();
     this.crispRender?.cancel();
     this.crispRender = null;
-    if (this.idleFrame !== undefined) cancelAnimationFrame(this.idleFrame);
-    this.idleFrame = undefined;
-    this.dropKept();
-    this.spares.releaseFree();
+    this.spares.dispose();
   }
 
   /** Brings the buffer up to date with the finished shapes in `view`; gives the canvas pixels it changed. */
@@ -190,7 +162,7 @@ export class Compositor {
     if (!rendered) return this.rebuild(view, shapes, "blank");
     if (sameView(rendered.view, view)) {
       if (sameList(rendered.shapes, shapes)) return this.rebuild(view, shapes, "keep");
-      const { kept } = this;
+      const { kept } = this.spares;
       if (kept && sameView(kept.view, view) && sameList(kept.shapes, shapes)) return this.bringBackKept();
       const added = appended(rendered.shapes, shapes);
       if (added) return union3(this.append(view, shapes, added), dropped);
@@ -218,7 +190,7 @@ export class Compositor {
     if (this.crisp && !this.crispRender && selfContained && estimateMs(added) > syncBudgetMs) {
       // Many shapes at once (a drawing loaded onto this one): the render goes on from the buffer as it is,
       // over the next frames, and shows its progress.
-      this.dropPendingAreas();
+      this.strips.drop();
       this.rendered = { view, shapes: shapes.slice() };
       this.crisp = false;
       this.progressive = true;
@@ -228,8 +200,8 @@ export class Compositor {
     }
     if (this.crisp && !this.crispRender && selfContained) {
       // The shapes go onto a copy: the buffer as it was is kept untouched, so no copy of it is made twice.
-      const copy = copyOf(this.buffer, this.takeSpare());
-      this.keep(rendered, this.buffer);
+      const copy = copyOf(this.buffer, this.spares.take());
+      this.spares.keep(rendered, this.buffer);
       this.buffer = copy;
       this.drawOnBuffer(view, added);
       this.rendered = { view, shapes: shapes.slice() };
@@ -252,18 +224,18 @@ export class Compositor {
 
   /** Swaps in the render kept from before the last change, which is exactly what the shapes now need. */
   private bringBackKept(): "anywhere" {
-    const kept = this.kept as Rendered & { layer: RasterLayer };
+    const kept = this.spares.kept as Rendered & { layer: RasterLayer };
     this.cancelCrispRender();
-    this.dropPendingAreas();
+    this.strips.drop();
     const previous = { view: (this.rendered as Rendered).view, shapes: (this.rendered as Rendered).shapes };
     const layer = this.buffer;
     this.buffer = kept.layer;
-    this.kept = null;
-    if (this.crisp) this.keep(previous, layer);
+    this.spares.kept = null;
+    if (this.crisp) this.spares.keep(previous, layer);
     else this.spares.give(layer);
     this.rendered = { view: kept.view, shapes: kept.shapes };
     this.crisp = true;
-    this.touch();
+    this.spares.touch();
     return "anywhere";
   }
 
@@ -279,22 +251,22 @@ export class Compositor {
     const before = this.rendered;
     this.cancelCrispRender();
     if (view.width === 0 || view.height === 0 || estimateMs(shapes) <= syncBudgetMs) {
-      this.dropPendingAreas();
-      const render = new FullRender(this.takeSpare(), view, shapes, this.retry);
+      this.strips.drop();
+      const render = new FullRender(this.spares.take(), view, shapes, this.retry);
       render.drawUntil(Number.POSITIVE_INFINITY);
       const old = this.buffer;
       this.buffer = render.layer;
       // The render replaced is kept when an undo or redo could want it back: same view, other shapes.
       const worthKeeping = before && sameView(before.view, view) && !sameList(before.shapes, shapes);
-      if (this.crisp && worthKeeping) this.keep(before, old);
+      if (this.crisp && worthKeeping) this.spares.keep(before, old);
       else this.spares.give(old);
       this.rendered = { view, shapes: shapes.slice() };
       this.crisp = true;
-      this.touch();
+      this.spares.touch();
       return "anywhere";
     }
     let wait = 1;
-    if (preview !== "shift") this.dropPendingAreas();
+    if (preview !== "shift") this.strips.drop();
     if (preview === "shift" && before) {
       this.rendered = { view, shapes: shapes.slice() };
       this.shiftPreview(before.view, view);
@@ -304,11 +276,11 @@ export class Compositor {
       wait = framesAfterZoom;
     } else if (preview === "local" && before) {
       if (this.crisp) {
-        const copy = copyOf(this.buffer, this.takeSpare());
-        this.keep(before, this.buffer);
+        const copy = copyOf(this.buffer, this.spares.take());
+        this.spares.keep(before, this.buffer);
         this.buffer = copy;
       }
-      this.redrawChanges(view, before.shapes, shapes);
+      redrawChanges(this.buffer, view, before.shapes, shapes, this.retry);
     }
     this.crisp = false;
     this.rendered = { view, shapes: shapes.slice() };
@@ -321,91 +293,19 @@ export class Compositor {
   private shiftPreview(from: View, to: View): void {
     const dx = to.tx - from.tx;
     const dy = to.ty - from.ty;
-    const target = this.takeSpare();
+    const target = this.spares.take();
     copyInto(target, this.buffer, dx, dy);
     this.spares.give(this.buffer);
     this.buffer = target;
-    const { width: w, height: h } = to;
-    const strips = [
-      dx > 0 ? { x: 0, y: 0, width: dx, height: h } : { x: w + dx, y: 0, width: -dx, height: h },
-      dy > 0
-        ? { x: Math.max(dx, 0), y: 0, width: w - Math.abs(dx), height: dy }
-        : { x: Math.max(dx, 0), y: h + dy, width: w - Math.abs(dx), height: -dy },
-    ];
-    // Strips still being drawn from an earlier pan move with the pixels.
-    const moved = this.pendingAreas.map(({ area, next }) => ({
-      area: withinLayer(to, { ...area, x: area.x + dx, y: area.y + dy }),
-      next,
-    }));
-    const added = strips.map((strip) => ({ area: withinLayer(to, strip), next: 0 }));
-    this.pendingAreas = [...moved, ...added].filter(
-      (pending): pending is PendingArea => pending.area !== null,
-    );
-    this.drawPendingAreas(performance.now() + stripMs);
-  }
-
-  /** Draws the strips a pan uncovered, in order, until `deadline`; what is left goes on at the next frames. */
-  private drawPendingAreas(deadline: number): Rect | null {
-    const { view, shapes } = this.rendered as Rendered;
-    let drawn: Rect | null = null;
-    while (this.pendingAreas.length > 0 && performance.now() < deadline) {
-      const pending = this.pendingAreas[0];
-      pending.next = redrawArea(this.buffer, view, shapes, pending.area, this.retry, pending.next, deadline);
-      drawn = union(drawn, pending.area);
-      if (pending.next >= shapes.length) this.pendingAreas.shift();
-    }
-    if (this.pendingAreas.length > 0) this.areaFrame ??= requestAnimationFrame(this.continueAreas);
-    return drawn;
-  }
-
-  private readonly continueAreas = () => {
-    this.areaFrame = undefined;
-    const drawn = this.drawPendingAreas(performance.now() + stripMs);
-    if (drawn) this.composite(viewOf(this.host), drawn);
-  };
-
-  private dropPendingAreas(): void {
-    this.pendingAreas = [];
-    if (this.areaFrame !== undefined) cancelAnimationFrame(this.areaFrame);
-    this.areaFrame = undefined;
+    this.strips.add(dx, dy, to);
   }
 
   /** A zoom or a resize: the pixels drawn, rescaled into the new view at once. */
   private rescalePreview(from: View, to: View): void {
-    const target = emptied(this.takeSpare(), to.width, to.height);
-    const k = to.scale / from.scale;
-    if (from.width > 0 && from.height > 0) {
-      beginClip(target.ctx, to);
-      // Smoothing would cost more than the crisp render's first slices, and this is shown only that long.
-      target.ctx.imageSmoothingEnabled = false;
-      target.ctx.drawImage(
-        this.buffer.canvas,
-        to.tx - from.tx * k,
-        to.ty - from.ty * k,
-        from.width * k,
-        from.height * k,
-      );
-      target.ctx.restore();
-    }
+    const target = this.spares.take();
+    rescaledCopy(target, this.buffer, from, to);
     this.spares.give(this.buffer);
     this.buffer = target;
-  }
-
-  /** Draws again, within a few milliseconds, where shapes left or joined the list, as a preview. */
-  private redrawChanges(view: View, before: readonly Shape[], after: readonly Shape[]): void {
-    const inAfter = new Set(after);
-    const inBefore = new Set(before);
-    const changed = [
-      ...before.filter((shape) => !inAfter.has(shape)),
-      ...after.filter((shape) => !inBefore.has(shape)),
-    ];
-    const deadline = performance.now() + localRedrawMs;
-    for (const shape of changed) {
-      if (performance.now() > deadline) return;
-      const bounds = incrementalRendering(shape)?.bounds(shape);
-      const area = bounds && withinLayer(view, toCanvasPixels(view, bounds));
-      if (area) redrawArea(this.buffer, view, after, area, this.retry);
-    }
   }
 
   private startCrispRender(
@@ -414,11 +314,11 @@ export class Compositor {
     wait: number,
     from?: { layer: RasterLayer; count: number },
   ): void {
-    const render = new FullRender(this.takeSpare(), view, shapes, this.retry, from);
+    const render = new FullRender(this.spares.take(), view, shapes, this.retry, from);
     const sliceMs = this.progressive ? progressiveSliceMs : plainSliceMs;
     this.crispRender = new CrispRender(render, wait, sliceMs, {
       progress: () => {
-        this.touch();
+        this.spares.touch();
         if (this.progressive) this.composite(viewOf(this.host), null);
       },
       done: () => this.completeCrispRender(render),
@@ -427,7 +327,7 @@ export class Compositor {
 
   private completeCrispRender(render: FullRender): void {
     this.crispRender = null;
-    this.dropPendingAreas();
+    this.strips.drop();
     this.progressive = false;
     this.spares.give(this.buffer);
     this.buffer = render.layer;
@@ -456,26 +356,6 @@ export class Compositor {
     drawOver(this.buffer, view, shapes, this.retry);
   }
 
-  private keep(rendered: Rendered, layer: RasterLayer): void {
-    this.dropKept();
-    this.kept = { view: rendered.view, shapes: rendered.shapes, layer };
-  }
-
-  private dropKept(): void {
-    if (this.kept) this.spares.give(this.kept.layer);
-    this.kept = null;
-  }
-
-  /** A spare layer; when both are in use, the kept render makes room. */
-  private takeSpare(): RasterLayer {
-    let layer = this.spares.take();
-    if (!layer) {
-      this.dropKept();
-      layer = this.spares.take();
-    }
-    return layer ?? newRasterLayer();
-  }
-
   /** Draws the main layer, or `area` of it; a layer never drawn in this view is drawn whole. */
   private composite(view: View, area: Rect | null): void {
     const { host } = this;
@@ -489,23 +369,6 @@ export class Compositor {
   }
 
   private readonly retry = () => this.host.repaintLayer("main", true);
-
-  /** Notes activity: the spare layers are let go only after a stretch of frames without any. */
-  private touch(): void {
-    this.idle = 0;
-    this.idleFrame ??= requestAnimationFrame(this.countIdle);
-  }
-
-  private readonly countIdle = () => {
-    this.idleFrame = undefined;
-    if (this.crispRender) this.idle = 0;
-    if (++this.idle < idleFrames) {
-      this.idleFrame = requestAnimationFrame(this.countIdle);
-      return;
-    }
-    this.dropKept();
-    this.spares.releaseFree();
-  };
 }
 
 function copyOf(source: RasterLayer, target: RasterLayer): RasterLayer {
