@@ -56,6 +56,7 @@ export class CrispRender {
 
   private readonly step = () => {
     this.frame = undefined;
+    if (this.render.done) return;
     if (this.wait > 0) {
       this.wait--;
       this.frame = requestAnimationFrame(this.step);
@@ -73,11 +74,15 @@ export class CrispRender {
 
   private slice(): void {
     this.render.drawUntil(performance.now() + this.sliceMs);
-    if (this.render.done) {
-      this.cancel();
-      this.listener.done();
-    } else {
+    if (!this.render.done) {
       this.listener.progress();
+      return;
     }
+    this.cancel();
+    // Taking the finished render in (a copy of the whole layer) is a frame's work of its own.
+    this.frame = requestAnimationFrame(() => {
+      this.frame = undefined;
+      this.listener.done();
+    });
   }
 }
