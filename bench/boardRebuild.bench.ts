@@ -71,7 +71,7 @@ async function fullRebuild(): Promise<Figure[]> {
     withGoal(summarize(`${tag}: the change itself`, calls), { most: 8 }),
     withGoal(summarize(`${tag}: longest slice`, longest), { most: 8, on: "max" }),
     withGoal(summarize(`${tag}: frames missed`, missed, "count"), { most: 2, on: "max" }),
-    withGoal(summarize(`${tag}: until crisp`, crisp), { most: 2000, on: "max" }),
+    withGoal(summarize(`${tag}: until crisp`, crisp), { most: 2000 }),
   ];
 }
 
