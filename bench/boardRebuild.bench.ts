@@ -78,6 +78,7 @@ async function fullRebuild(): Promise<Figure[]> {
 /** Loading saved drawings of 300-sample strokes: the call, against a naive redraw of the same strokes. */
 async function loads(): Promise<Figure[]> {
   const figures: Figure[] = [];
+  const perStroke = new Map<number, number[]>();
   for (const count of [100, 300, 1000]) {
     const source = phoneBoard();
     source.surface.shapes = strokes(count, 300).slice();
@@ -96,12 +97,24 @@ async function loads(): Promise<Figure[]> {
       done();
       naive.push(naiveRedraw(strokes(count, 300)));
     }
+    perStroke.set(
+      count,
+      times.map((time) => time / count),
+    );
     const tag = `loadSnapshot, ${count} strokes of 300 samples`;
     figures.push(summarize(tag, times), summarize(`${tag}: until crisp`, crisp));
     const share = times.map((time, run) => time / naive[run]);
     const ratio = summarize(`${tag} / naive redraw of its strokes`, share, "ratio");
     figures.push(count === 1000 ? withGoal(ratio, { most: 2 }) : ratio);
   }
+  const [small, large] = [perStroke.get(100) ?? [], perStroke.get(1000) ?? []];
+  figures.push(
+    summarize(
+      "loadSnapshot per stroke, 1,000 strokes / 100 strokes (1× is linear)",
+      large.map((time, run) => time / small[run]),
+      "ratio",
+    ),
+  );
   return figures;
 }
 
