@@ -62,11 +62,14 @@ export class LiveStroke {
       this.shown = this.stretches.length;
       return;
     }
-    beginClip(ctx, view);
+    // With no edge of the image in view the clip would cut nothing: it is left out, as it costs each sample.
+    const { clip } = view;
+    const clipped = clip.x !== 0 || clip.y !== 0 || clip.width !== view.width || clip.height !== view.height;
+    if (clipped) beginClip(ctx, view);
     beginTransform(ctx, view);
     for (let i = first; i < this.stretches.length; i++) draw(ctx, this.stretches[i]);
     ctx.restore();
-    ctx.restore();
+    if (clipped) ctx.restore();
     this.shown = this.stretches.length;
   }
 }

@@ -41,7 +41,7 @@ export interface IncrementalRendering<S extends Shape = Shape> {
 /** A stretch of a stroke in progress with its own copy of the coordinates, so it draws the same later. */
 export interface StrokeStretch {
   /** x, y, x, y, … already shifted for pixel alignment. */
-  coords: Float64Array;
+  coords: number[];
   size: number;
   color: string;
   /** Drawn in "destination-out": it erases. */

@@ -172,11 +172,8 @@ export function linePathLatestStretch(shape: LinePathShape): StrokeStretch | nul
   if (points.length === 0 || from >= to) return null;
   const [size, color] = [points.size(0), points.color(0)];
   const shift = pixelShift(size);
-  const coords = new Float64Array(2 * (to - from));
-  for (let i = from; i < to; i++) {
-    coords[2 * (i - from)] = points.x(i) + shift;
-    coords[2 * (i - from) + 1] = points.y(i) + shift;
-  }
+  const coords: number[] = [];
+  for (let i = from; i < to; i++) coords.push(points.x(i) + shift, points.y(i) + shift);
   return { coords, size, color, erase: shape.className === "ErasedLinePath" };
 }
 
