@@ -76,9 +76,13 @@ function withinReach(shape: Shape, bounds: { x: number; y: number; width: number
     smoothedPointList?: { xy: unknown[] };
   };
   if (pointList && smoothedPointList) {
-    return [pointList.xy, smoothedPointList.xy].every((xy) =>
-      xy.every((v) => typeof v !== "number" || near(v)),
-    );
+    for (const xy of [pointList.xy, smoothedPointList.xy]) {
+      for (let i = 0; i < xy.length; i++) {
+        const v = xy[i];
+        if (typeof v === "number" && !near(v)) return false;
+      }
+    }
+    return true;
   }
   const { points, smoothedPoints } = shape as { points?: unknown; smoothedPoints?: unknown };
   for (const list of [points, smoothedPoints]) {
@@ -94,15 +98,27 @@ function withinReach(shape: Shape, bounds: { x: number; y: number; width: number
 /** Far deeper than any shape's data nests (lists of coordinate pairs), far shallower than JSON can write. */
 const deepest = 64;
 
-/** Whether `value` nests no deeper than `deepest`; walked without recursion, so any depth is safe to test. */
+/**
+ * Whether `value` nests no deeper than `deepest`, counting the level of its plain values too; walked without
+ * recursion, so any depth is safe to test. Lists are walked by index, as JSON writes them (a gap as null),
+ * without copying: a long drawing holds millions of coordinate pairs.
+ */
 function shallow(value: unknown): boolean {
-  let level: unknown[] = [value];
+  if (value === null || typeof value !== "object") return true;
+  let level: object[] = [value];
   for (let depth = 0; level.length > 0; depth++) {
     if (depth > deepest) return false;
-    const next: unknown[] = [];
+    const next: object[] = [];
+    let below = false;
     for (const item of level) {
-      if (item !== null && typeof item === "object") next.push(...Object.values(item));
+      const values = Array.isArray(item) ? item : Object.values(item);
+      for (let i = 0; i < values.length; i++) {
+        const inner: unknown = values[i];
+        below = true;
+        if (inner !== null && typeof inner === "object") next.push(inner);
+      }
     }
+    if (below && depth + 1 > deepest) return false;
     level = next;
   }
   return true;
