@@ -3,6 +3,10 @@ import type { FullRender } from "./fullRender.ts";
 import type { RasterLayer } from "./rasterLayer.ts";
 import { cancelAnimationFrame, requestAnimationFrame } from "./util.ts";
 
+/** A display frame at 60 Hz, and what the page needs of it besides the render: style, layout, paint. */
+const frameMs = 1000 / 60;
+const frameMargin = 3;
+
 /** What a crisp render reports while it runs. */
 export interface CrispRenderListener {
   /** A slice has been drawn and more is to come. */
@@ -19,6 +23,8 @@ export interface CrispRenderListener {
 export class CrispRender {
   private frame: number | undefined;
   private afterFrame: number | undefined;
+  /** When the current display frame's callback began. */
+  private frameStart = 0;
 
   constructor(
     private readonly render: FullRender,
@@ -62,14 +68,25 @@ export class CrispRender {
       this.frame = requestAnimationFrame(this.step);
       return;
     }
+    this.frameStart = performance.now();
     this.slice();
     if (this.render.done) return;
     this.frame = requestAnimationFrame(this.step);
-    // The time after a frame is shown is the page's to use until the next one.
-    this.afterFrame ??= window.setTimeout(() => {
-      this.afterFrame = undefined;
-      if (!this.render.done) this.slice();
-    }, 0);
+    this.afterFrame ??= window.setTimeout(this.betweenFrames, 0);
+  };
+
+  /**
+   * The time after a frame is shown is the page's to use until the next one: slices follow one another
+   * there, each a task of its own so input is handled between them, while one more fits before the frame.
+   */
+  private readonly betweenFrames = () => {
+    this.afterFrame = undefined;
+    if (this.render.done) return;
+    this.slice();
+    const nextFrameIn = frameMs - (performance.now() - this.frameStart);
+    if (!this.render.done && nextFrameIn > this.sliceMs + frameMargin) {
+      this.afterFrame = window.setTimeout(this.betweenFrames, 0);
+    }
   };
 
   private slice(): void {
