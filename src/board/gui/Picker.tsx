@@ -1,5 +1,5 @@
 import { useState } from "preact/hooks";
-import type { BoardSurface } from "../tools/surface.ts";
+import type { BoardSurface } from "../core/boardSurface.ts";
 import { ColorWell } from "./ColorWell.tsx";
 import { ClearButton, RedoButton, UndoButton, ZoomInButton, ZoomOutButton } from "./commandButtons.tsx";
 import type { ToolButtonComponent } from "./ToolButton.tsx";

@@ -1,8 +1,8 @@
+import { DaublyCanvas } from "../core/daublyCanvas.ts";
+import { type BoardOptionsInput, fillOptions } from "../core/options.ts";
 import { buildControls, removeControls } from "../gui/controls.tsx";
 import { JSONToShape, type Shape, type ShapeRecord } from "../shapes/registry.ts";
 import { defaultTools } from "../tools/index.ts";
-import { DaublyCanvas } from "./daublyCanvas.ts";
-import { type BoardOptionsInput, fillOptions } from "./options.ts";
 
 let defaultImageURLPrefix = "lib/img";
 

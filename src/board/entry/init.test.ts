@@ -1,9 +1,9 @@
 import jQuery from "jquery";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { BoardOptionsInput } from "../core/options.ts";
 import { Pan } from "../tools/Pan.ts";
 import { Pencil } from "../tools/Pencil.ts";
 import { DC, localize, setDefaultImageURLPrefix } from "./index.ts";
-import type { BoardOptionsInput } from "./options.ts";
 
 const containers: HTMLElement[] = [];
 

@@ -1,5 +1,7 @@
 import "../board.css";
 import "../shapes/index.ts";
+import * as util from "../core/util.ts";
+import { localize } from "../gui/localization.ts";
 import { defineBuiltInOptionsStyles, defineOptionsStyle } from "../optionsStyles/index.ts";
 import {
   createShape,
@@ -24,9 +26,7 @@ import {
   setDefaultImageURLPrefix,
   snapshotJSONToShapes,
   snapshotToShapes,
-} from "./entry.ts";
-import { localize } from "./localization.ts";
-import * as util from "./util.ts";
+} from "./init.ts";
 
 defineBuiltInOptionsStyles();
 
@@ -67,5 +67,5 @@ declare global {
 if (window.jQuery) registerPageLibraryPlugin(window.jQuery);
 window.DC = DC;
 
-export { _, localize } from "./localization.ts";
+export { _, localize } from "../gui/localization.ts";
 export { init, registerPageLibraryPlugin, setDefaultImageURLPrefix, snapshotJSONToShapes, snapshotToShapes };
