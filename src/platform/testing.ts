@@ -1,3 +1,4 @@
+import { type AppHistory, memoryHistory } from "./history.ts";
 import type { Platform } from "./index.ts";
 import type { MidiNote } from "./midi.ts";
 
@@ -105,4 +106,41 @@ export function recordingPlatform(overrides: Partial<Platform> = {}) {
     /** Shakes the device. */
     shake: () => shakeListener?.(),
   };
+}
+
+/**
+ * The history as a busy page meets it: each going back takes effect only when `arrive` is called, one
+ * entry at a time in the order sent, as the browser delivers them once the page is free. The app's first
+ * entry has another page, `before`, under it; going back onto that page leaves the app, which hears no more.
+ */
+export function laggingHistory(before: unknown = "the page before the app") {
+  const history = memoryHistory(before);
+  history.push(undefined);
+  let owed = 0;
+  return {
+    get state() {
+      return history.state;
+    },
+    push: (state: unknown) => history.push(state),
+    replace: (state: unknown) => history.replace(state),
+    back: () => void owed++,
+    onPop: (listener: (state: unknown) => void) =>
+      history.onPop((state) => {
+        if (state !== before) listener(state);
+      }),
+    onBackKey: (listener: () => void) => history.onBackKey(listener),
+    exit: () => history.exit(),
+    pressBackKey: () => history.pressBackKey(),
+    /** Delivers every going back sent so far, and those sent while they arrive. */
+    arrive() {
+      for (; owed > 0 && history.state !== before; owed--) history.back();
+    },
+    /** Whether going back has reached the page before the app. */
+    get left() {
+      return history.state === before;
+    },
+    get exits() {
+      return history.exits;
+    },
+  } satisfies AppHistory & Record<string, unknown>;
 }

@@ -1,12 +1,18 @@
 import { describe, expect, it } from "vitest";
-import { memoryHistory } from "../platform/history.ts";
+import { type AppHistory, memoryHistory } from "../platform/history.ts";
 import { memoryStore } from "../platform/storage.ts";
-import { recordingPlatform } from "../platform/testing.ts";
-import { decks } from "./decks/index.ts";
+import { laggingHistory, recordingPlatform } from "../platform/testing.ts";
+import { decks, spokenText } from "./decks/index.ts";
 import { onPaintShow } from "./paintHook.ts";
 import { createShell } from "./shell.ts";
 
-function setUp({ stored = {} as Record<string, string>, history = memoryHistory() } = {}) {
+function setUp<H extends AppHistory = ReturnType<typeof memoryHistory>>({
+  stored = {},
+  history = memoryHistory() as unknown as H,
+}: {
+  stored?: Record<string, string>;
+  history?: H;
+} = {}) {
   const recording = recordingPlatform();
   const opened: string[] = [];
   const storage = memoryStore(stored);
@@ -151,6 +157,54 @@ describe("navigation", () => {
     const { ops } = setUp();
     expect(() => ops.redirect("nowhere")).toThrow('There is no screen named "nowhere".');
     expect(() => ops.opnpage("later")).toThrow('opnpage takes "new", "continue" or "help", not "later".');
+  });
+});
+
+describe("back presses and taps faster than the page", () => {
+  const deck = ["mainpagehtml", "alphabethtmlpage"];
+  it.each([
+    ["three at once two screens deep", "the page before the app", deck, 3],
+    ["two hundred two screens deep", "the page before the app", deck, 200],
+    // The music page's back arrow opens the main page anew, with the music page under it.
+    ["two on the game menu the music page led back to", "the music page", ["gameSelecthtmlpage"], 2],
+  ])("walk back no further than home and leave from there, once: %s", (_, before, screens, presses) => {
+    const history = laggingHistory(before);
+    const entry = (screen: string, depth: number) => ({ app: "littleLearners", screen, depth, dialog: null });
+    history.replace(entry("indexpagehtml", 0));
+    for (const [i, screen] of screens.entries()) history.push(entry(screen, i + 1));
+    const { shell } = setUp({ history });
+    shell.start();
+    for (let i = 0; i < presses; i++) history.pressBackKey();
+    history.arrive();
+    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", depth: 0, dialog: null });
+    expect(history.left).toBe(false);
+    expect(history.exits).toBe(1);
+  });
+
+  it("take a tap made while a back is on its way once the back has arrived", () => {
+    const history = laggingHistory();
+    const { shell, ops, opened, spoken } = setUp({ history });
+    shell.start();
+    shell.openReadAloud();
+    shell.closeDialog();
+    // The pad is gone at once, so the finger's next tap reaches the screen beneath it.
+    expect(shell.state.get().dialog).toBe(null);
+    ops.openGameSelecthtmlpage();
+    history.arrive();
+    expect(shell.state.get()).toMatchObject({ screen: "gameSelecthtmlpage", depth: 1, dialog: null });
+
+    ops.onBackbuttonClick();
+    ops.openMusic();
+    expect(opened).toEqual([]);
+    history.arrive();
+    expect(opened).toEqual(["music.html"]);
+
+    ops.opnpage("new");
+    ops.onBackbuttonClick();
+    ops.redirect("birdshtmlpage");
+    history.arrive();
+    expect(shell.state.get()).toMatchObject({ screen: "birdshtmlpage", depth: 1 });
+    expect(spoken.at(-1)?.text).toBe(spokenText(decks.birdshtmlpage.cards[0]));
   });
 });
 

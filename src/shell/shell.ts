@@ -90,10 +90,12 @@ export function createShell(services: ShellServices) {
     if (place.screen === "painthtmlpage" && previous?.screen !== "painthtmlpage") paintShown();
   });
 
-  const openDeck = (deck: DeckScreen, position: number) => {
-    navigation.show(deck);
-    showCard(deck, position);
-  };
+  // The card is said once the deck is shown: showing a screen silences the one before.
+  const openDeck = (deck: DeckScreen, position: number) =>
+    navigation.whenArrived(() => {
+      navigation.show(deck);
+      showCard(deck, position);
+    });
 
   const setMuted = (muted: boolean) => {
     state.update({ muted });
@@ -107,11 +109,6 @@ export function createShell(services: ShellServices) {
   const startOver = () => {
     forgetProgress(storage);
     state.update({ canContinue: false });
-  };
-
-  const exitapp = () => navigation.exit();
-  const back = () => {
-    if (!navigation.back()) exitapp();
   };
 
   const operations: NamedOperations = {
@@ -133,16 +130,16 @@ export function createShell(services: ShellServices) {
     },
     openGameSelecthtmlpage: () => navigation.show("gameSelecthtmlpage"),
     openPaint: () => navigation.show("painthtmlpage"),
-    openMusic: () => services.openPage("music.html"),
+    openMusic: () => navigation.whenArrived(() => services.openPage("music.html")),
     openClickTick: () => navigation.show("clickTickhtmlpage"),
-    onBackbuttonClick: back,
+    onBackbuttonClick: () => navigation.back(),
     repeat_sound: sayCard,
     muteRunmute: () => setMuted(!state.get().muted),
     readtxt() {
       const text = state.get().padText.trim();
       if (text) speech.speak(text, rate());
     },
-    exitapp,
+    exitapp: () => navigation.exit(),
   };
 
   return {
@@ -159,7 +156,7 @@ export function createShell(services: ShellServices) {
         const saved = loadProgress(storage);
         state.update({ cards: { [screen]: saved?.deck === screen ? saved.card : 0 } });
       }
-      return navigation.onBackKey(back);
+      return navigation.onBackKey(() => navigation.back());
     },
     /** Steps the deck on screen by `delta` cards. */
     step(delta: number) {

@@ -1,5 +1,5 @@
 import type { ComponentChildren } from "preact";
-import { useEffect, useRef } from "preact/hooks";
+import { useLayoutEffect, useRef } from "preact/hooks";
 import "./modalDialog.css";
 
 const focusable = "button:not([disabled]), textarea, input:not([disabled]), select, a[href]";
@@ -43,7 +43,8 @@ export function ModalDialog(props: {
   children: ComponentChildren;
 }) {
   const element = useRef<HTMLDialogElement>(null);
-  useEffect(() => {
+  // In step with the redraw, not after the next paint: a closed dialog must not catch the tap that follows.
+  useLayoutEffect(() => {
     const dialog = element.current;
     if (!dialog) return;
     if (props.open && !dialog.open) {

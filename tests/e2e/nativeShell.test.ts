@@ -76,3 +76,20 @@ test("inside the Android shell the pad and the decks speak through the plugin, a
   await expect.poll(() => nativeCalls(page, "App")).toContainEqual({ call: "App.exitApp", options: {} });
   await expectScreen(page, "indexpagehtml");
 });
+
+test("inside the Android shell three back keys pressed at once two screens deep walk home and leave from there, once", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByTitle("Learn").tap();
+  await page.locator("#mainpagehtml .category-tile").first().tap();
+  await expectScreen(page, "alphabethtmlpage");
+  await page.evaluate(() => {
+    for (let i = 0; i < 3; i++) (window as unknown as NativeWindow).__native.pressBackKey();
+  });
+  const exits = async () =>
+    (await nativeCalls(page, "App")).filter(({ call }) => call === "App.exitApp").length;
+  await expect.poll(exits).toBe(1);
+  await expectScreen(page, "indexpagehtml");
+  expect(page.url()).toMatch(/\/index\.html$/);
+});
