@@ -1,5 +1,5 @@
 import { branch, grass, Sketch } from "../sketch.ts";
-import { n } from "../svg.ts";
+import { n, type Pt } from "../svg.ts";
 
 /** Birds of prey, of fields and farms, and the hovering and climbing birds. */
 
@@ -663,7 +663,28 @@ export function hummingbird(): string {
 
 /** A woodpecker clinging to a tree trunk: black and white, a red crown, a chisel bill, chips flying. */
 export function woodpecker(): string {
-  const trunk = `<rect x="178" y="0" width="78" height="256" fill="#8d6e4a"/><path d="M196 20 v50 M214 90 v60 M200 170 v60 M236 40 v70 M232 150 v80" stroke="#6d5236" stroke-width="5" stroke-linecap="round"/><ellipse cx="184" cy="72" rx="6" ry="10" fill="#5d4330"/>`;
+  // A whole tree in the emoji manner: a soft round trunk with roots and a leafy top, not a cut-off post.
+  const trunk: Pt[] = [
+    [204, 30],
+    [188, 60],
+    [186, 130],
+    [188, 200],
+    [174, 240],
+    [200, 238],
+    [218, 246],
+    [236, 238],
+    [252, 242],
+    [240, 204],
+    [238, 130],
+    [240, 60],
+    [226, 30],
+  ];
+  const bark = `<path d="M198 96 q-4 24 0 46 M226 70 q4 30 -2 58 M204 176 q-3 22 2 40 M230 160 q4 26 -1 48" fill="none" stroke="#6d5236" stroke-width="4" stroke-linecap="round" opacity="0.7"/><ellipse cx="222" cy="112" rx="6" ry="9" fill="#5d4330"/>`;
+  const leaves = (cx: number, cy: number, r: number) =>
+    Array.from(
+      { length: 8 },
+      (_, i): Pt => [cx + Math.cos((i * Math.PI) / 4) * r, cy + Math.sin((i * Math.PI) / 4) * r * 0.85],
+    );
   const spots = [
     [132, 120],
     [146, 130],
@@ -675,7 +696,11 @@ export function woodpecker(): string {
     .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="4" ry="3" fill="#ffffff"/>`)
     .join("");
   return new Sketch()
-    .raw(trunk)
+    .lit(trunk, "#8d6e4a", 0.2, -0.3)
+    .raw(bark)
+    .lit(leaves(196, 32, 20), "#5aa95e")
+    .lit(leaves(240, 32, 16), "#5aa95e")
+    .lit(leaves(220, 22, 24), "#66bb6a")
     .sharp(
       [
         [146, 186],
