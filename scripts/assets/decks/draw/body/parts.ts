@@ -90,8 +90,9 @@ export const bodyCards: Record<string, BodyCard> = {
   eye: faceCard("eye", -130, { x: 128, y: 132, zoom: 1.4 }, 40),
   nose: faceCard("nose", 10, { x: 128, y: 150, zoom: 1.4 }),
   mouth: faceCard("mouth", 0, { x: 128, y: 160, zoom: 1.2 }, 40),
-  teeth: faceCard("teeth", -25, { x: 128, y: 196, zoom: 2, mouth: "grin" }),
-  tongue: faceCard("tongue", 20, { x: 128, y: 200, zoom: 1.8, mouth: "tongue" }),
+  // Close enough under the nose that the eyes stay out of the lens rather than peep in at its top.
+  teeth: faceCard("teeth", -50, { x: 128, y: 205, zoom: 2, mouth: "grin" }, 36),
+  tongue: faceCard("tongue", 20, { x: 128, y: 212, zoom: 1.8, mouth: "tongue" }),
   ear: faceCard("ear", 195, { x: 104, y: 146, zoom: 0.95 }),
   cheek: faceCard("cheek", 200, { x: 128, y: 140, zoom: 1 }),
   chin: faceCard("chin", 20, { x: 128, y: 150, zoom: 1 }),
