@@ -661,7 +661,7 @@ export function hummingbird(): string {
     .svg();
 }
 
-/** A woodpecker clinging to a tree trunk: black and white, a red crown, a chisel bill, chips flying. */
+/** A woodpecker clinging to a tree trunk: black and white, a red crown, a chisel bill, a stiff tail prop. */
 export function woodpecker(): string {
   // A whole tree in the emoji manner: a soft round trunk with roots and a leafy top, not a cut-off post.
   const trunk: Pt[] = [
@@ -695,7 +695,8 @@ export function woodpecker(): string {
   ]
     .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="4" ry="3" fill="#ffffff"/>`)
     .join("");
-  return new Sketch()
+  // The bird and its tree drawn from the right edge, moved left to sit in the middle of the card.
+  const drawing = new Sketch()
     .lit(trunk, "#8d6e4a", 0.2, -0.3)
     .raw(bark)
     .lit(leaves(196, 32, 20), "#5aa95e")
@@ -777,10 +778,8 @@ export function woodpecker(): string {
       ],
       "#424242",
     )
-    .raw(
-      `<rect x="200" y="48" width="9" height="5" rx="1" fill="#d7b98a" transform="rotate(-20 204 50)"/><rect x="206" y="70" width="8" height="5" rx="1" fill="#d7b98a" transform="rotate(30 210 72)"/><rect x="214" y="58" width="7" height="4" rx="1" fill="#d7b98a"/>`,
-    )
     .svg();
+  return `<g transform="translate(-40 0)">${drawing}</g>`;
 }
 
 /** A hen on the farmyard grass: plump and russet, a small red comb and wattle, a short yellow beak. */
