@@ -24,7 +24,7 @@ async function writeSheet(filters: string[]) {
       const left = (i % columns) * cell;
       const top = Math.floor(i / columns) * (cell + label);
       const picture = await sharp(pictures[i])
-        .resize(cell - 16, cell - 16)
+        .resize(cell - 16, cell - 16, { fit: "contain", background: "#0000" })
         .png()
         .toBuffer();
       const text = `<svg xmlns="http://www.w3.org/2000/svg" width="${cell}" height="${label + 16}"><text x="${cell / 2}" y="14" font-family="sans-serif" font-size="15" font-weight="bold" text-anchor="middle">${escapeText(digits === undefined ? word : `${digits} ${word}`)}</text><text x="${cell / 2}" y="30" font-family="sans-serif" font-size="10" fill="#666" text-anchor="middle">${escapeText(`${path} · ${source}`)}</text></svg>`;

@@ -22,8 +22,10 @@ const pictureRules: {
 }[] = [
   {
     generator: deckPictures,
-    rule: "square, 256 px for the named file and 512 px for the larger one",
-    holds: (width, height, path) => width === height && width === deckPictureSide.get(path),
+    rule: "square but for the counting pictures, 256 px on the longer side for the named file and 512 px for the larger one",
+    holds: (width, height, path) =>
+      Math.max(width, height) === deckPictureSide.get(path) &&
+      (width === height || path.startsWith("number/")),
   },
 ];
 

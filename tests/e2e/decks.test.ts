@@ -87,6 +87,62 @@ test("the numbers deck shows 0 in green and 11 in rose red; the previous arrow w
   await expect(word(page, "numberhtmlpage")).toHaveText("Fifty");
 });
 
+test("the things to count sit right by the digits, large enough for a small child to count", async ({
+  page,
+}) => {
+  await page.emulateMedia({ reducedMotion: "reduce" });
+  const shown: string[] = [];
+  for (const size of [
+    { width: 360, height: 640 },
+    { width: 640, height: 360 },
+  ]) {
+    await page.setViewportSize(size);
+    await openHome(page);
+    await callOperation(page, "redirect", "numberhtmlpage");
+    let at = 0;
+    // Five things in a row, thirteen in rows of five, 35 in ten-frames: each five places wide.
+    for (const [card, least] of [
+      [5, 44],
+      [13, 44],
+      [35, 26],
+    ]) {
+      for (; at < card; at++) await next(page, "numberhtmlpage");
+      await expectPicturesLoaded(page);
+      const { place, gap } = await page.locator("#numberhtmlpage .number-card").evaluate((card) => {
+        const digits = card.querySelector(".card-digits")?.getBoundingClientRect();
+        const img = card.querySelector("img") as HTMLImageElement;
+        const box = img.getBoundingClientRect();
+        // Where the picture shows anything: drawn as the screen draws it (kept whole, centred in its box).
+        const scale = Math.min(box.width / img.naturalWidth, box.height / img.naturalHeight);
+        const [width, height] = [Math.round(img.naturalWidth * scale), Math.round(img.naturalHeight * scale)];
+        const canvas = new OffscreenCanvas(width, height);
+        const context = canvas.getContext("2d") as OffscreenCanvasRenderingContext2D;
+        context.drawImage(img, 0, 0, width, height);
+        const alpha = context.getImageData(0, 0, width, height).data;
+        const shows = { left: width, right: 0, top: height };
+        for (let i = 0; i < width * height; i++) {
+          if (alpha[i * 4 + 3] < 128) continue;
+          shows.left = Math.min(shows.left, i % width);
+          shows.right = Math.max(shows.right, i % width);
+          shows.top = Math.min(shows.top, Math.floor(i / width));
+        }
+        const left = box.x + (box.width - width) / 2 + shows.left;
+        const top = box.y + (box.height - height) / 2 + shows.top;
+        const beside = innerWidth > innerHeight;
+        return {
+          place: (shows.right - shows.left) / 5,
+          gap: beside ? left - (digits?.right ?? 0) : top - (digits?.bottom ?? 0),
+        };
+      });
+      if (place < least || gap > 12 || gap < 0)
+        shown.push(
+          `${card} at ${size.width}×${size.height}: ${Math.round(place)} px a place, ${Math.round(gap)} px away`,
+        );
+    }
+  }
+  expect(shown).toEqual([]);
+});
+
 test("a swipe across the picture steps the deck both ways", async ({ page }) => {
   await openHome(page);
   await openFromMenu(page, 1);

@@ -1,12 +1,18 @@
 import sharp from "sharp";
 import { deckPictureSides } from "../../../src/shell/pictureVariants.ts";
+import { n } from "./draw/svg.ts";
 
 /** Side of the drawing grid and of the picture each deck names: crisp on a phone, small as a palette PNG. */
 export const pictureSize = deckPictureSides[0];
 
-/** Wraps drawing markup in a square SVG document of the given view box. */
-export function svgDocument(body: string, viewBox = "0 0 256 256"): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${pictureSize}" height="${pictureSize}" viewBox="${viewBox}">${body}</svg>`;
+/**
+ * Wraps drawing markup in an SVG document of the given view box, square unless `aspect` (width over height)
+ * says otherwise; its longer side is `pictureSize` wide.
+ */
+export function svgDocument(body: string, viewBox = "0 0 256 256", aspect = 1): string {
+  const width = n(pictureSize * Math.min(1, aspect));
+  const height = n(pictureSize * Math.min(1, 1 / aspect));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="${viewBox}">${body}</svg>`;
 }
 
 /**
@@ -14,11 +20,10 @@ export function svgDocument(body: string, viewBox = "0 0 256 256"): string {
  * for the letter cards and the larger pictures (which WebP keeps at about a third of a PNG's bytes).
  */
 export async function rasterise(svg: string, path: string, side: number = pictureSize): Promise<Uint8Array> {
-  // Drawn at the density that makes the document `side` pixels wide, so a larger picture is drawn sharper,
-  // not enlarged.
+  // Drawn at the density that makes the document's longer side `side` pixels, so a larger picture is drawn
+  // sharper, not enlarged.
   const image = sharp(Buffer.from(svg), { density: (72 * side) / pictureSize }).resize(side, side, {
-    fit: "contain",
-    background: "#0000",
+    fit: "inside",
   });
   if (path.endsWith(".webp"))
     return side === pictureSize

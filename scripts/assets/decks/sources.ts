@@ -1,8 +1,15 @@
 import { type IconSetName, icon, iconSets } from "./iconSets.ts";
 import { svgDocument } from "./raster.ts";
 
-/** Draws one named picture of a kind as SVG markup in a 256-unit square. */
-export type Drawing = (name: string) => string;
+/** A drawing in a frame of its own size, for a picture that is not square: it fills its frame. */
+export interface Framed {
+  body: string;
+  width: number;
+  height: number;
+}
+
+/** Draws one named picture of a kind as SVG markup in a 256-unit square, or in a frame of its own. */
+export type Drawing = (name: string) => string | Framed;
 
 const drawings = new Map<string, Drawing>();
 
@@ -22,5 +29,7 @@ export function pictureSvg(source: string): string {
   }
   const draw = drawings.get(kind);
   if (!draw) throw new Error(`No picture source "${kind}" for ${source}`);
-  return svgDocument(draw(name));
+  const drawn = draw(name);
+  if (typeof drawn === "string") return svgDocument(drawn);
+  return svgDocument(drawn.body, `0 0 ${drawn.width} ${drawn.height}`, drawn.width / drawn.height);
 }

@@ -11,7 +11,7 @@ const groups: Record<string, readonly LetterWord[]> = {
   a: [
     ["Apple", "noto:red-apple"],
     ["Alligator", "animal:alligator"],
-    ["Aeroplane", "noto:airplane"],
+    ["Aeroplane", "noto:small-airplane"],
     ["Anchor", "noto:anchor"],
   ],
   b: [

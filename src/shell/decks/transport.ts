@@ -11,7 +11,7 @@ export const transportDeck = defineDeck({
   },
   background: "img/tran.webp",
   cards: pictureCards("transp", [
-    ["Aeroplane", "noto:airplane", "aero"],
+    ["Aeroplane", "noto:small-airplane", "aero"],
     ["Ambulance", "noto:ambulance", "amb"],
     ["Motorcycle", "noto:motorcycle", "bikre"],
     ["Boat", "noto:sailboat", "boa"],
@@ -31,6 +31,6 @@ export const transportDeck = defineDeck({
     ["Truck", "noto:delivery-truck", "ttt"],
     ["Van", "noto:minibus"],
     ["Submarine", "vehicle:submarine", "wer"],
-    ["Jet", "vehicle:jet"],
+    ["Jet", "noto:airplane"],
   ]),
 });

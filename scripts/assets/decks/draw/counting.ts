@@ -1,11 +1,13 @@
 import { iconMarkup } from "../../draw/iconSets.ts";
-import { defineDrawing } from "../sources.ts";
-import { n, shade } from "./svg.ts";
+import { defineDrawing, type Framed } from "../sources.ts";
+import { n } from "./svg.ts";
 
 /**
  * The numbers deck's pictures: as many things as the number says, laid out to be counted. Up to 20 they
- * are friendly emoji in rows of five, a gap after each ten; above 20 they are ten-frames, the full tens
- * in the green of the tens' digits and the rest in the rose red of the other digits.
+ * are friendly emoji in rows of five, a gap after each ten; above 20 they are ten-frames stacked one under
+ * the other, the full tens in the green of the tens' digits and the rest in the rose red of the other
+ * digits. Each picture is framed tightly round what it shows, so the screen can show it as large as it
+ * has room for, right by the digits.
  */
 
 /** One friendly thing per number, repeating every ten; each reads at a small size. */
@@ -25,67 +27,70 @@ const things = [
 const tenColour = "#00c853";
 const unitColour = "#ff1e6e";
 
-/** Things in rows of five, lined up in columns as in a ten-frame; a second ten sits lower. */
-function rowsOfThings(count: number): string {
+/** The side of one thing's place, or of one box of a ten-frame, in drawing units. */
+const cell = 64;
+/** The empty edge round a picture: just enough that the pulse and anti-aliasing never clip a thing. */
+const margin = 3;
+/** The space between two tens: between the second and third row of things, or between two ten-frames. */
+const tenGap = cell * 0.3;
+
+/** A soft pale mat the things stand on, which keeps them apart from the busy background. */
+function tray(width: number, height: number): string {
+  return `<rect width="${n(width)}" height="${n(height)}" rx="${n(cell * 0.25)}" fill="#fffdf6"/>`;
+}
+
+/**
+ * Things in rows of five, lined up in columns as in a ten-frame; a second ten sits lower. One or two things
+ * share a frame two places wide, so that one thing is not drawn larger than the digit beside it.
+ */
+function rowsOfThings(count: number): Framed {
   const icon = things[(count - 1) % things.length];
-  const perRow = Math.min(count, 5);
+  const columns = Math.max(2, Math.min(count, 5));
   const rows = Math.ceil(count / 5);
-  const tenGap = count > 10 ? 14 : 0;
-  const size = Math.min(96, 232 / perRow, (232 - tenGap) / rows);
-  const top = 128 - (rows * size + tenGap) / 2;
+  const used = Math.min(count, 5);
   const out: string[] = [];
   for (let i = 0; i < count; i++) {
     const row = Math.floor(i / 5);
-    const x = 128 - (perRow * size) / 2 + (i % 5) * size;
-    const y = top + row * size + (row >= 2 ? tenGap : 0);
-    out.push(iconMarkup("noto", icon, x + size * 0.06, y + size * 0.06, size * 0.88));
+    const x = margin + ((columns - used) * cell) / 2 + (i % 5) * cell;
+    const y = margin + row * cell + (row >= 2 ? tenGap : 0);
+    out.push(iconMarkup("noto", icon, Number(n(x + cell * 0.05)), Number(n(y + cell * 0.05)), cell * 0.9));
   }
-  return out.join("");
+  const width = columns * cell + 2 * margin;
+  const height = rows * cell + (rows > 2 ? tenGap : 0) + 2 * margin;
+  return { body: tray(width, height) + out.join(""), width, height };
 }
 
-const frameWidth = 116;
-const cell = frameWidth / 5;
+const frameWidth = cell * 5;
+const frameHeight = cell * 2;
 
 /** A ten-frame (two rows of five boxes) at (x, y) with its first `filled` boxes holding a counter. */
 function tenFrame(x: number, y: number, filled: number, colour: string): string {
-  const boxes: string[] = [
-    `<rect x="${n(x)}" y="${n(y)}" width="${n(frameWidth)}" height="${n(cell * 2)}" rx="6" fill="#ffffff" stroke="#9aa7b4" stroke-width="2.5"/>`,
-  ];
-  for (let i = 1; i < 5; i++)
-    boxes.push(`<path d="M${n(x + i * cell)} ${n(y)} v${n(cell * 2)}" stroke="#c7d0d9" stroke-width="2"/>`);
-  boxes.push(`<path d="M${n(x)} ${n(y + cell)} h${n(frameWidth)}" stroke="#c7d0d9" stroke-width="2"/>`);
-  for (let i = 0; i < filled; i++) {
-    const cx = x + (i % 5) * cell + cell / 2;
-    const cy = y + Math.floor(i / 5) * cell + cell / 2;
-    boxes.push(
-      `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(cell * 0.36)}" fill="url(#counter-${colour.slice(1)})"/>`,
-    );
-  }
-  return boxes.join("");
+  const line = `stroke="#c7d0d9" stroke-width="${n(cell * 0.06)}"`;
+  // A full ten reads by its counters alone; the boxes are ruled where some stand empty.
+  const boxes =
+    filled < 10
+      ? `<path d="${[1, 2, 3, 4].map((i) => `M${n(x + i * cell)} ${n(y)}v${n(frameHeight)}`).join("")}M${n(x)} ${n(y + cell)}h${n(frameWidth)}" ${line}/>`
+      : "";
+  const counters = Array.from(
+    { length: filled },
+    (_, i) =>
+      `<circle cx="${n(x + (i % 5) * cell + cell / 2)}" cy="${n(y + Math.floor(i / 5) * cell + cell / 2)}" r="${n(cell * 0.41)}" fill="${colour}"/>`,
+  );
+  return `<rect x="${n(x)}" y="${n(y)}" width="${n(frameWidth)}" height="${n(frameHeight)}" rx="${n(cell * 0.2)}" fill="#ffffff" ${line}/>${boxes}${counters.join("")}`;
 }
 
-function counterGradient(colour: string): string {
-  return `<radialGradient id="counter-${colour.slice(1)}" cx="0.38" cy="0.32" r="0.7"><stop offset="0" stop-color="${shade(colour, 0.45)}"/><stop offset="0.6" stop-color="${colour}"/><stop offset="1" stop-color="${shade(colour, -0.25)}"/></radialGradient>`;
-}
-
-/** Ten-frames two to a row, the part-filled one last; zero is one empty frame, shown larger. */
-function tenFrames(count: number): string {
-  if (count === 0)
-    return `<g transform="translate(128 128) scale(1.8) translate(-128 -128)">${tenFrame(128 - frameWidth / 2, 128 - cell, 0, tenColour)}</g>`;
+/** Ten-frames one under the other, the part-filled one last; zero is one empty frame. */
+function tenFrames(count: number): Framed {
   const frames = Math.max(1, Math.ceil(count / 10));
-  const gap = 10;
-  const rows = Math.ceil(frames / 2);
-  const top = 128 - (rows * cell * 2 + (rows - 1) * gap) / 2;
-  const out = [`<defs>${counterGradient(tenColour)}${counterGradient(unitColour)}</defs>`];
+  const out: string[] = [];
   for (let f = 0; f < frames; f++) {
-    const row = Math.floor(f / 2);
-    const alone = f === frames - 1 && frames % 2 === 1;
-    const x = alone ? 128 - frameWidth / 2 : 128 - frameWidth - gap / 2 + (f % 2) * (frameWidth + gap);
-    const y = top + row * (cell * 2 + gap);
     const filled = Math.min(10, count - f * 10);
-    out.push(tenFrame(x, y, filled, filled === 10 ? tenColour : unitColour));
+    const y = margin + f * (frameHeight + tenGap);
+    out.push(tenFrame(margin, y, filled, filled === 10 ? tenColour : unitColour));
   }
-  return out.join("");
+  const width = frameWidth + 2 * margin;
+  const height = frames * frameHeight + (frames - 1) * tenGap + 2 * margin;
+  return { body: tray(width, height) + out.join(""), width, height };
 }
 
 defineDrawing("count", (name) => {

@@ -116,7 +116,8 @@ const shapes: Record<string, () => string> = {
   cuboid: () => drawSolid(box(1.8, 1, 1), "#1e88e5", 0.5, 0.45),
   "heptagonal-pyramid": () => drawSolid(pyramid(7, 1, 1.6, 0.3), "#fb8c00", 0.2, 0.35, true),
   hexagon: () => cornered("#00897b", regular(6, 128, 128, 106, Math.PI / 6)),
-  "hexagonal-prism": () => drawSolid(prism(6, 1, 1.5), "#43a047", 0.3, 0.6),
+  // A side face turned straight to the viewer, so the two beside it show too: three faces to count.
+  "hexagonal-prism": () => drawSolid(prism(6, 1, 1.5), "#43a047", 0.1, 0.5),
   icosahedron: () => drawSolid(icosahedron, "#8e24aa", 0.3, 0.35),
   nonagon: () => cornered("#c0ca33", regular(9, 128, 132, 106)),
   octagon: () => cornered("#e53935", regular(8, 128, 128, 106, Math.PI / 8)),

@@ -34,6 +34,17 @@ export class Sketch {
     return this;
   }
 
+  /**
+   * A soft darker edge round a shape, drawn before the shapes it frames: a white bird keeps its outline
+   * against pale sky and clouds, as the emoji set's white birds keep theirs in grey.
+   */
+  rim(points: readonly Pt[], colour: string, width = 6): this {
+    this.parts.push(
+      `<path d="${smooth(points)}" fill="${colour}" stroke="${colour}" stroke-width="${width}" stroke-linejoin="round"/>`,
+    );
+    return this;
+  }
+
   /** An open smooth line: legs, necks of thin birds, bars and streaks. */
   line(points: readonly Pt[], colour: string, width: number): this {
     this.parts.push(
@@ -62,6 +73,29 @@ export class Sketch {
     this.line([foot, [x + toe, y + 1]], colour, width * 0.8);
     this.line([foot, [x + toe * 0.8, y + toe * 0.45]], colour, width * 0.8);
     this.line([foot, [x - toe * 0.6, y + 1]], colour, width * 0.8);
+    return this;
+  }
+
+  /**
+   * The flight feathers of a folded wing, each from its base to its tip: a pale feather with the dark one
+   * over it a little narrower, so each shows a pale edge along its lower side, as real feathers do.
+   */
+  feathers(
+    feathers: readonly (readonly [base: Pt, tip: Pt])[],
+    width: number,
+    colour: string,
+    edge: string,
+  ): this {
+    for (const [base, tip] of feathers) {
+      const [dx, dy] = [tip[0] - base[0], tip[1] - base[1]];
+      const length = Math.hypot(dx, dy);
+      const side = (offset: number): Pt => [
+        base[0] + dx * 0.4 - (dy / length) * offset,
+        base[1] + dy * 0.4 + (dx / length) * offset,
+      ];
+      this.flat([base, side(width / 2), tip, side(-width / 2)], edge);
+      this.flat([base, side(width / 2), tip, side(-width / 2 + width * 0.28)], colour);
+    }
     return this;
   }
 

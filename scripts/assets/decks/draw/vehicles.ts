@@ -12,31 +12,6 @@ function wheel(cx: number, cy: number, r: number): string {
 
 const hub = `<radialGradient id="hub" cx="0.4" cy="0.35" r="0.7"><stop offset="0" stop-color="#f5f7f8"/><stop offset="1" stop-color="#90a4ae"/></radialGradient>`;
 
-/** Seen from above, climbing to the upper right, two trails behind its engines. */
-function jet(): string {
-  const wing = (sign: number) =>
-    `<path d="M34 ${-10 * sign} L-28 ${-100 * sign} L-50 ${-100 * sign} L-22 ${-10 * sign} Z" fill="url(#wing)"/>`;
-  const fin = (sign: number) =>
-    `<path d="M-74 ${-8 * sign} L-102 ${-46 * sign} L-116 ${-46 * sign} L-98 ${-6 * sign} Z" fill="url(#wing)"/>`;
-  const trail = (sign: number) =>
-    `<path d="M-84 ${22 * sign} H-190" stroke="url(#trail)" stroke-width="9" stroke-linecap="round"/>`;
-  return [
-    `<defs><linearGradient id="body" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#ffffff"/><stop offset="0.6" stop-color="#e3e8ec"/><stop offset="1" stop-color="#9aa7b2"/></linearGradient>${sheen("wing", "#b7c3cc", 0.25, -0.15)}<linearGradient id="trail" x1="0" x2="1"><stop offset="0" stop-color="#b3d4ea" stop-opacity="0"/><stop offset="1" stop-color="#b3d4ea"/></linearGradient>${sheen("engine", "#546e7a", 0.3, -0.2)}</defs>`,
-    `<g transform="translate(136 128) rotate(-35) scale(0.92)">`,
-    trail(1),
-    trail(-1),
-    wing(1),
-    wing(-1),
-    fin(1),
-    fin(-1),
-    `<ellipse cx="-62" cy="22" rx="18" ry="8" fill="url(#engine)"/><ellipse cx="-62" cy="-22" rx="18" ry="8" fill="url(#engine)"/>`,
-    `<path d="M114 0 C100 -13 64 -15 -92 -12 L-108 -6 L-108 6 L-92 12 C64 15 100 13 114 0 Z" fill="url(#body)"/>`,
-    `<path d="M-92 0 H80" stroke="#1e88e5" stroke-width="4" stroke-linecap="round"/>`,
-    `<path d="M88 -7 C98 -6 104 -3 106 0 C104 3 98 6 88 7 Z" fill="#1a3a7a"/>`,
-    "</g>",
-  ].join("");
-}
-
 /** An open-topped jeep from the side: roll bar, spare wheel at the back. */
 function jeep(): string {
   const green = "#6b8e3a";
@@ -115,7 +90,6 @@ function bulletTrain(): string {
 }
 
 const vehicles: Record<string, () => string> = {
-  jet,
   jeep,
   submarine,
   "bullet-train": bulletTrain,

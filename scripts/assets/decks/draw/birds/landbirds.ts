@@ -1,5 +1,5 @@
 import { branch, grass, Sketch } from "../sketch.ts";
-import { n } from "../svg.ts";
+import { n, type Pt } from "../svg.ts";
 
 /** Birds of prey, of fields and farms, and the hovering and climbing birds. */
 
@@ -661,9 +661,30 @@ export function hummingbird(): string {
     .svg();
 }
 
-/** A woodpecker clinging to a tree trunk: black and white, a red crown, a chisel bill, chips flying. */
+/** A woodpecker clinging to a tree trunk: black and white, a red crown, a chisel bill, a stiff tail prop. */
 export function woodpecker(): string {
-  const trunk = `<rect x="178" y="0" width="78" height="256" fill="#8d6e4a"/><path d="M196 20 v50 M214 90 v60 M200 170 v60 M236 40 v70 M232 150 v80" stroke="#6d5236" stroke-width="5" stroke-linecap="round"/><ellipse cx="184" cy="72" rx="6" ry="10" fill="#5d4330"/>`;
+  // A whole tree in the emoji manner: a soft round trunk with roots and a leafy top, not a cut-off post.
+  const trunk: Pt[] = [
+    [204, 30],
+    [188, 60],
+    [186, 130],
+    [188, 200],
+    [174, 240],
+    [200, 238],
+    [218, 246],
+    [236, 238],
+    [252, 242],
+    [240, 204],
+    [238, 130],
+    [240, 60],
+    [226, 30],
+  ];
+  const bark = `<path d="M198 96 q-4 24 0 46 M226 70 q4 30 -2 58 M204 176 q-3 22 2 40 M230 160 q4 26 -1 48" fill="none" stroke="#6d5236" stroke-width="4" stroke-linecap="round" opacity="0.7"/><ellipse cx="222" cy="112" rx="6" ry="9" fill="#5d4330"/>`;
+  const leaves = (cx: number, cy: number, r: number) =>
+    Array.from(
+      { length: 8 },
+      (_, i): Pt => [cx + Math.cos((i * Math.PI) / 4) * r, cy + Math.sin((i * Math.PI) / 4) * r * 0.85],
+    );
   const spots = [
     [132, 120],
     [146, 130],
@@ -674,8 +695,13 @@ export function woodpecker(): string {
   ]
     .map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="4" ry="3" fill="#ffffff"/>`)
     .join("");
-  return new Sketch()
-    .raw(trunk)
+  // The bird and its tree drawn from the right edge, moved left to sit in the middle of the card.
+  const drawing = new Sketch()
+    .lit(trunk, "#8d6e4a", 0.2, -0.3)
+    .raw(bark)
+    .lit(leaves(196, 32, 20), "#5aa95e")
+    .lit(leaves(240, 32, 16), "#5aa95e")
+    .lit(leaves(220, 22, 24), "#66bb6a")
     .sharp(
       [
         [146, 186],
@@ -752,10 +778,8 @@ export function woodpecker(): string {
       ],
       "#424242",
     )
-    .raw(
-      `<rect x="200" y="48" width="9" height="5" rx="1" fill="#d7b98a" transform="rotate(-20 204 50)"/><rect x="206" y="70" width="8" height="5" rx="1" fill="#d7b98a" transform="rotate(30 210 72)"/><rect x="214" y="58" width="7" height="4" rx="1" fill="#d7b98a"/>`,
-    )
     .svg();
+  return `<g transform="translate(-40 0)">${drawing}</g>`;
 }
 
 /** A hen on the farmyard grass: plump and russet, a small red comb and wattle, a short yellow beak. */

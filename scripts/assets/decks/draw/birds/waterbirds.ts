@@ -1,4 +1,5 @@
 import { branch, grass, Sketch, water } from "../sketch.ts";
+import type { Pt } from "../svg.ts";
 
 /** Birds of rivers, lakes and the sea, each in the place a child would see it. */
 
@@ -199,93 +200,102 @@ export function heron(): string {
     .svg();
 }
 
-/** A pelican afloat: a big white body and the long bill with its orange pouch. */
+/**
+ * White plumage, shaded cool grey towards its edges (as the emoji set shades white), and the grey edge
+ * round it, so that a white bird stands out against pale sky and clouds.
+ */
+const white = "#e3e9ec";
+const whiteEdge = "#8b9ea8";
+
+/** A pelican afloat: a big white body with black flight feathers, and the long bill with its orange pouch. */
 export function pelican(): string {
+  const body: Pt[] = [
+    [30, 150],
+    [86, 114],
+    [150, 112],
+    [186, 138],
+    [176, 182],
+    [120, 194],
+    [56, 190],
+    [24, 170],
+  ];
+  const neck: Pt[] = [
+    [166, 134],
+    [170, 104],
+    [174, 76],
+  ];
+  const head: Pt[] = [
+    [158, 68],
+    [168, 46],
+    [192, 46],
+    [204, 64],
+    [194, 82],
+    [166, 84],
+  ];
   return new Sketch()
+    .rim(body, whiteEdge)
+    .line(neck, whiteEdge, 32)
+    .rim(head, whiteEdge)
+    .lit(body, white, 0.7, -0.45)
     .lit(
       [
-        [36, 150],
-        [90, 118],
-        [150, 116],
-        [184, 140],
-        [174, 180],
-        [120, 192],
-        [60, 188],
-        [30, 170],
+        [40, 144],
+        [80, 128],
+        [132, 132],
+        [108, 162],
+        [54, 166],
       ],
-      "#f4f6f7",
-      0.1,
-      -0.2,
+      "#c5d0d6",
     )
     .lit(
       [
-        [40, 146],
-        [74, 132],
-        [124, 138],
-        [100, 162],
-        [50, 166],
+        [18, 152],
+        [46, 138],
+        [74, 150],
+        [60, 166],
+        [28, 166],
       ],
-      "#cfd8dc",
-    )
-    .flat(
-      [
-        [28, 154],
-        [46, 142],
-        [64, 154],
-        [42, 166],
-      ],
-      "#37474f",
+      "#263238",
     )
     .raw(water(186))
+    .line(neck, "#d3dbe0", 26)
     .line(
       [
-        [166, 132],
-        [170, 104],
-        [174, 78],
+        [161, 132],
+        [164, 104],
+        [168, 78],
       ],
-      "#f4f6f7",
-      24,
+      "#f1f4f6",
+      10,
     )
-    .lit(
-      [
-        [160, 70],
-        [170, 50],
-        [192, 50],
-        [202, 66],
-        [192, 82],
-        [168, 84],
-      ],
-      "#fafafa",
-      0.1,
-      -0.15,
-    )
+    .lit(head, white, 0.7, -0.4)
     .flat(
       [
-        [168, 52],
-        [178, 40],
-        [186, 50],
+        [166, 50],
+        [176, 36],
+        [186, 48],
       ],
-      "#ffe082",
+      "#ffca28",
     )
-    .eye(182, 64, 4)
+    .eye(180, 62, 4.5)
     .lit(
       [
         [192, 76],
-        [246, 104],
-        [226, 126],
-        [198, 118],
-        [186, 96],
+        [248, 104],
+        [228, 130],
+        [196, 122],
+        [184, 96],
       ],
-      "#ff8a65",
+      "#ff7043",
     )
     .sharp(
       [
-        [190, 60],
-        [250, 98],
-        [246, 106],
-        [190, 76],
+        [188, 56],
+        [252, 96],
+        [248, 106],
+        [188, 76],
       ],
-      "#ffb74d",
+      "#ffa726",
     )
     .svg();
 }
@@ -293,34 +303,39 @@ export function pelican(): string {
 /** A gull standing on a post by the sea: white, grey wings with black tips, a yellow bill with a red spot. */
 export function seagull(): string {
   const post = `<rect x="106" y="180" width="44" height="80" rx="6" fill="#8d6e4a"/><ellipse cx="128" cy="180" rx="22" ry="6" fill="#a1887f"/>`;
+  const body: Pt[] = [
+    [70, 128],
+    [112, 106],
+    [152, 112],
+    [166, 136],
+    [148, 164],
+    [110, 170],
+    [78, 156],
+  ];
+  const head: Pt[] = [
+    [140, 98],
+    [148, 76],
+    [172, 72],
+    [188, 88],
+    [182, 108],
+    [158, 114],
+  ];
+  const tail: Pt[] = [
+    [70, 132],
+    [40, 146],
+    [46, 156],
+    [80, 146],
+  ];
   return new Sketch()
     .raw(water(200))
     .raw(post)
     .leg([122, 164], [120, 178], "#f48fb1", 4)
     .leg([136, 164], [138, 178], "#f48fb1", 4)
-    .lit(
-      [
-        [70, 132],
-        [40, 146],
-        [46, 156],
-        [80, 146],
-      ],
-      "#eceff1",
-    )
-    .lit(
-      [
-        [70, 128],
-        [112, 106],
-        [152, 112],
-        [166, 136],
-        [148, 164],
-        [110, 170],
-        [78, 156],
-      ],
-      "#f7f9fa",
-      0.1,
-      -0.2,
-    )
+    .rim(tail, whiteEdge)
+    .rim(body, whiteEdge)
+    .rim(head, whiteEdge)
+    .lit(tail, "#d5dde1")
+    .lit(body, white, 0.7, -0.45)
     .lit(
       [
         [74, 122],
@@ -329,7 +344,7 @@ export function seagull(): string {
         [120, 148],
         [70, 142],
       ],
-      "#90a4ae",
+      "#8197a3",
     )
     .sharp(
       [
@@ -340,19 +355,7 @@ export function seagull(): string {
       "#212121",
     )
     .raw(`<circle cx="52" cy="137" r="3" fill="#fff"/><circle cx="66" cy="132" r="3" fill="#fff"/>`)
-    .lit(
-      [
-        [140, 98],
-        [148, 76],
-        [172, 72],
-        [188, 88],
-        [182, 108],
-        [158, 114],
-      ],
-      "#ffffff",
-      0.05,
-      -0.15,
-    )
+    .lit(head, white, 0.7, -0.4)
     .eye(170, 88, 4, "#fff59d")
     .sharp(
       [

@@ -17,7 +17,8 @@ export const faceParts = {
   ear: { cx: 48, cy: 150, rx: 15, ry: 23 },
   mouth: { cx: 128, cy: 203, rx: 30, ry: 15 },
   chin: { cx: 128, cy: 226, rx: 24, ry: 7 },
-  teeth: { cx: 128, cy: 199, rx: 30, ry: 9 },
+  // Both rows of the grin's teeth, the upper and the lower.
+  teeth: { cx: 128, cy: 205, rx: 31, ry: 17 },
   tongue: { cx: 128, cy: 220, rx: 16, ry: 19 },
 } as const;
 

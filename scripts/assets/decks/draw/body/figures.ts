@@ -17,7 +17,6 @@ function limb(path: string, width: number, colour: string): string {
 export const childParts = {
   head: { cx: 128, cy: 57, rx: 33, ry: 37 },
   arm: { cx: 171, cy: 140, rx: 42, ry: 12, rotate: 68 },
-  leg: { cx: 113, cy: 214, rx: 11, ry: 23 },
   body: { cx: 124, cy: 133, rx: 78, ry: 110 },
 } satisfies Record<string, Ellipse>;
 

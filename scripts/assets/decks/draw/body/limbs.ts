@@ -38,7 +38,8 @@ function fingerMarkup(f: Finger): string {
 
 /** Where the parts of the open hand lie. */
 export const handParts = {
-  hand: { cx: 130, cy: 136, rx: 84, ry: 104 },
+  // Palm, fingers and the thumb's tip, which reaches out furthest to the left.
+  hand: { cx: 118, cy: 122, rx: 104, ry: 106 },
   finger: fingerEllipse(fingers[0]),
 } satisfies Record<string, Ellipse>;
 
@@ -56,6 +57,8 @@ export function hand(): string {
 
 /** Where the parts of the leg seen from the side lie. */
 export const legParts = {
+  // The whole leg from the shorts' hem down to the ankle; the foot reaches out of it, a part of its own.
+  leg: { cx: 122, cy: 136, rx: 54, ry: 108 },
   knee: { cx: 156, cy: 128, rx: 17, ry: 19 },
   ankle: { cx: 122, cy: 213, rx: 13, ry: 11 },
   foot: { cx: 158, cy: 229, rx: 68, ry: 17 },

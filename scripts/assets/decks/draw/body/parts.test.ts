@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ellipsePoint } from "./marks.ts";
-import { bodyCards, marksOf } from "./parts.ts";
+import { bodyCards, lens, marksOf } from "./parts.ts";
 
 /** Half the width and height of a turned ellipse's bounding box. */
 function reach(rx: number, ry: number, degrees: number): [number, number] {
@@ -37,6 +37,27 @@ describe("body cards", () => {
       expect(y).toBeLessThanOrEqual(252);
     }
   });
+
+  it.each(Object.entries(bodyCards))(
+    "%s: the arrow is long enough to see, and a close-up's marks stay inside its lens",
+    (_, card) => {
+      const { ring, arrow } = marksOf(card);
+      expect(Math.hypot(arrow.from[0] - arrow.tip[0], arrow.from[1] - arrow.tip[1])).toBeGreaterThanOrEqual(
+        30,
+      );
+      if (!card.magnified) return;
+      // The arrow's broad head and white edge reach about 14 units to each side of its line.
+      for (let s = 0; s <= 1; s += 0.1) {
+        const x = arrow.tip[0] + (arrow.from[0] - arrow.tip[0]) * s;
+        const y = arrow.tip[1] + (arrow.from[1] - arrow.tip[1]) * s;
+        expect(Math.hypot(x - lens.cx, y - lens.cy)).toBeLessThanOrEqual(lens.r - 14);
+      }
+      for (let t = 0; t < 360; t += 5) {
+        const [x, y] = ellipsePoint(ring, t).at;
+        expect(Math.hypot(x - lens.cx, y - lens.cy)).toBeLessThanOrEqual(lens.r - 5);
+      }
+    },
+  );
 
   it.each(Object.entries(bodyCards))("%s: the ring and the arrow keep off the part", (_, card) => {
     const { ring, arrow } = marksOf(card);

@@ -16,28 +16,66 @@ export interface BodyCard {
   /** Where on the ring the arrow arrives (parameter angle in degrees, 0 to the right, 90 down). */
   arrowAt: number;
   arrowLength?: number;
+  /** A close-up is seen through the lens, and its ring and arrow stay inside it. */
+  magnified?: boolean;
 }
 
-/** The face magnified `zoom` times about the face point (x, y), which comes to the card's centre. */
+/** The round frame of a close-up, like a look through a magnifying glass. */
+export const lens = { cx: 128, cy: 128, r: 118 };
+
+/** A view scaled `zoom` times, its point `from` moved to `to`, and its part's ellipse with it. */
+function scaled(
+  markup: string,
+  p: Ellipse,
+  zoom: number,
+  [x, y]: Point,
+  [toX, toY]: Point = [x, y],
+): Pick<BodyCard, "view" | "part"> {
+  return {
+    view: `<g transform="translate(${toX} ${toY}) scale(${zoom}) translate(${-x} ${-y})">${markup}</g>`,
+    part: {
+      ...p,
+      cx: toX + (p.cx - x) * zoom,
+      cy: toY + (p.cy - y) * zoom,
+      rx: p.rx * zoom,
+      ry: p.ry * zoom,
+    },
+  };
+}
+
+/**
+ * A view magnified `zoom` times about its point (x, y), which comes to the card's centre; a close-up sits
+ * in the lens rather than being cut off square at the picture's edges.
+ */
+function closeUp(
+  markup: string,
+  p: Ellipse,
+  arrowAt: number,
+  focus: { x: number; y: number; zoom: number },
+  arrowLength?: number,
+): BodyCard {
+  const { view, part } = scaled(markup, p, focus.zoom, [focus.x, focus.y], [lens.cx, lens.cy]);
+  const { cx, cy, r } = lens;
+  const magnified = focus.zoom > 1;
+  return {
+    view: magnified
+      ? `<clipPath id="lens"><circle cx="${cx}" cy="${cy}" r="${r}"/></clipPath><circle cx="${cx}" cy="${cy}" r="${r + 4}" fill="#ffffff"/><circle cx="${cx}" cy="${cy}" r="${r}" fill="#fdeee2"/><g clip-path="url(#lens)">${view}</g>`
+      : view,
+    part,
+    arrowAt,
+    arrowLength,
+    magnified,
+  };
+}
+
+/** The face magnified about one of its points: the cards of the face's parts. */
 function faceCard(
   part: keyof typeof faceParts,
   arrowAt: number,
   focus: { x: number; y: number; zoom: number; mouth?: Mouth },
+  arrowLength?: number,
 ): BodyCard {
-  const { x, y, zoom } = focus;
-  const p: Ellipse = faceParts[part];
-  const magnified = `<g transform="translate(128 128) scale(${zoom}) translate(${-x} ${-y})">${face(focus.mouth)}</g>`;
-  // A close-up sits in a round frame, like a look through a magnifying glass, rather than being cut off
-  // square at the picture's edges.
-  const view =
-    zoom > 1
-      ? `<clipPath id="lens"><circle cx="128" cy="128" r="118"/></clipPath><circle cx="128" cy="128" r="122" fill="#ffffff"/><circle cx="128" cy="128" r="118" fill="#fdeee2"/><g clip-path="url(#lens)">${magnified}</g>`
-      : magnified;
-  return {
-    view,
-    part: { cx: 128 + (p.cx - x) * zoom, cy: 128 + (p.cy - y) * zoom, rx: p.rx * zoom, ry: p.ry * zoom },
-    arrowAt,
-  };
+  return closeUp(face(focus.mouth), faceParts[part], arrowAt, focus, arrowLength);
 }
 
 const childView = child();
@@ -47,13 +85,14 @@ const legView = leg();
 
 export const bodyCards: Record<string, BodyCard> = {
   head: { view: childView, part: childParts.head, arrowAt: -30 },
-  forehead: faceCard("forehead", -35, { x: 128, y: 128, zoom: 1.15 }),
-  eyebrow: faceCard("eyebrow", -140, { x: 128, y: 128, zoom: 1.4 }),
-  eye: faceCard("eye", 190, { x: 128, y: 132, zoom: 1.4 }),
+  forehead: faceCard("forehead", -75, { x: 128, y: 128, zoom: 1.15 }, 36),
+  eyebrow: faceCard("eyebrow", -110, { x: 128, y: 128, zoom: 1.4 }, 40),
+  eye: faceCard("eye", -130, { x: 128, y: 132, zoom: 1.4 }, 40),
   nose: faceCard("nose", 10, { x: 128, y: 150, zoom: 1.4 }),
-  mouth: faceCard("mouth", 20, { x: 128, y: 160, zoom: 1.2 }),
-  teeth: faceCard("teeth", -20, { x: 128, y: 196, zoom: 2, mouth: "grin" }),
-  tongue: faceCard("tongue", 30, { x: 128, y: 200, zoom: 1.8, mouth: "tongue" }),
+  mouth: faceCard("mouth", 0, { x: 128, y: 160, zoom: 1.2 }, 40),
+  // Close enough under the nose that the eyes stay out of the lens rather than peep in at its top.
+  teeth: faceCard("teeth", -50, { x: 128, y: 205, zoom: 2, mouth: "grin" }, 36),
+  tongue: faceCard("tongue", 20, { x: 128, y: 212, zoom: 1.8, mouth: "tongue" }),
   ear: faceCard("ear", 195, { x: 104, y: 146, zoom: 0.95 }),
   cheek: faceCard("cheek", 200, { x: 128, y: 140, zoom: 1 }),
   chin: faceCard("chin", 20, { x: 128, y: 150, zoom: 1 }),
@@ -63,15 +102,16 @@ export const bodyCards: Record<string, BodyCard> = {
   chest: { view: upperView, part: upperParts.chest, arrowAt: -25 },
   elbow: { view: upperView, part: upperParts.elbow, arrowAt: -110, arrowLength: 40 },
   arm: { view: childView, part: childParts.arm, arrowAt: -90 },
-  hand: { view: handView, part: handParts.hand, arrowAt: -150, arrowLength: 24 },
+  // Moved so the ring round the whole hand, thumb and all, sits in the middle and leaves room for the arrow.
+  hand: { ...scaled(handView, handParts.hand, 1, [118, 122], [128, 130]), arrowAt: -135 },
   finger: { view: handView, part: handParts.finger, arrowAt: 90 },
   stomach: { view: upperView, part: upperParts.stomach, arrowAt: 30 },
   knee: { view: legView, part: legParts.knee, arrowAt: 10 },
-  leg: { view: childView, part: childParts.leg, arrowAt: 180 },
+  leg: { view: legView, part: legParts.leg, arrowAt: 195, arrowLength: 40 },
   ankle: { view: legView, part: legParts.ankle, arrowAt: 190 },
   foot: { view: legView, part: legParts.foot, arrowAt: -70, arrowLength: 36 },
   toe: { view: footFromAbove(), part: footParts.toe, arrowAt: 200 },
-  body: { view: childView, part: childParts.body, arrowAt: -30, arrowLength: 24 },
+  body: { view: childView, part: childParts.body, arrowAt: -35 },
 };
 
 /** Where a card's ring and arrow go. */
