@@ -28,10 +28,10 @@ interface Break {
 /**
  * Breaks one source line into lines that fit a width, one after the other.
  *
- * A longer prefix is never narrower, so the last word end that fits is found by search: starting from as
- * many words as the line before took, then doubling and halving the step. A line measures two or three
- * prefixes, never one much longer than itself, and the text is never copied, so laying out a text costs
- * about its length however it is broken.
+ * A longer prefix is never narrower, so the most characters that fit are found by search: starting from as
+ * many as the line before took, then doubling and halving the step. A line measures a few prefixes, never
+ * one much longer than itself, and the text is never copied, so laying out a text costs about its length
+ * however it is broken.
  */
 class LineBreaker {
   /** Whole characters, so a cut never splits a surrogate pair (an emoji). */
@@ -40,10 +40,8 @@ class LineBreaker {
   private readonly offsets: number[];
   /** Where a line may end: after a word, where white space follows; and the end of the source line. */
   private readonly ends: number[] = [];
-  /** The first of `ends` after the current line's start. */
-  private firstEnd = 0;
-  /** How many word ends the last line took. */
-  private words = 1;
+  /** How many characters fitted on the last line: where the next line's search starts. */
+  private guess = 1;
 
   constructor(
     private readonly ctx: CanvasRenderingContext2D,
@@ -75,40 +73,44 @@ class LineBreaker {
    */
   next(start: number): Break {
     const { ends, chars } = this;
-    while (ends[this.firstEnd] <= start) this.firstEnd++;
-    const fitting = this.lastFitting(this.firstEnd - 1, ends.length, this.words, (i) => ends[i], start);
-    if (fitting < this.firstEnd) {
-      const cut = this.lastFitting(start, ends[this.firstEnd], 1, (i) => i, start);
-      return { end: cut, next: cut };
+    const limit = start + this.mostFitting(start);
+    // The last word end at or before the limit, by halving: ends are in order.
+    let low = -1;
+    let high = ends.length;
+    while (high - low > 1) {
+      const middle = (low + high) >> 1;
+      if (ends[middle] <= limit) low = middle;
+      else high = middle;
     }
-    this.words = fitting - this.firstEnd + 1;
-    const end = ends[fitting];
+    if (low < 0 || ends[low] <= start) return { end: limit, next: limit };
+    const end = ends[low];
     let next = end;
     while (next < chars.length && isWhite(chars[next])) next++;
     return { end, next };
   }
 
-  /**
-   * The largest i between `low` (known to fit, or none) and `high` (known not to, or past the list) whose
-   * end `at(i)` fits, searched from `guess` steps above `low`.
-   */
-  private lastFitting(low: number, high: number, guess: number, at: (i: number) => number, start: number) {
-    const fits = (i: number) => measureTextWidth(this.ctx, this.slice(start, at(i))).width <= this.width;
-    const first = Math.min(low + guess, high - 1);
-    if (first <= low) return low;
-    let step = 1;
-    if (fits(first)) {
+  /** The most characters from `start` that fit the width, searched from as many as the last line took. */
+  private mostFitting(start: number): number {
+    const most = this.chars.length - start;
+    const fits = (count: number) =>
+      measureTextWidth(this.ctx, this.slice(start, start + count)).width <= this.width;
+    // No characters always fit; one past the rest never does.
+    let low = 0;
+    let high = most + 1;
+    const first = Math.min(this.guess, most);
+    if (first > 0 && fits(first)) {
       low = first;
-      for (; low + step < high; step *= 2) {
-        if (!fits(low + step)) {
-          high = low + step;
+      for (let step = 1; low < most; step *= 2) {
+        const probe = Math.min(low + step, most);
+        if (!fits(probe)) {
+          high = probe;
           break;
         }
-        low += step;
+        low = probe;
       }
-    } else {
+    } else if (first > 0) {
       high = first;
-      for (; high - step > low; step *= 2) {
+      for (let step = 1; high - step > low; step *= 2) {
         if (fits(high - step)) {
           low = high - step;
           break;
@@ -121,6 +123,7 @@ class LineBreaker {
       if (fits(middle)) low = middle;
       else high = middle;
     }
+    if (low > 0) this.guess = low;
     return low;
   }
 }
