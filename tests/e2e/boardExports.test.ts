@@ -145,7 +145,7 @@ test("a paste into the Text tool beyond its limit is cut there, and editing goes
   await page.keyboard.press("Backspace");
   await page.keyboard.type("!");
   const value = await box.inputValue();
-  expect(value).toHaveLength(2000);
+  expect(value.length).toBe(2000);
   expect(value.endsWith("!")).toBe(true);
   const held = await onBoard(
     page,

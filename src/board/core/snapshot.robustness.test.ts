@@ -294,16 +294,32 @@ describe("hostile snapshots and exports", () => {
 
   it("does not draw a picture from elsewhere that outside code handed in, so the image export still reads", async () => {
     const { surface, done } = testSurface({}, 200, 100);
+    const loaded = (image: HTMLImageElement) =>
+      new Promise((settle) => {
+        image.onload = image.onerror = settle;
+      });
+    // A photo the page read in itself draws and exports as an image, whatever its type.
+    const red = document.createElement("canvas");
+    red.width = red.height = 4;
+    const redCtx = red.getContext("2d") as CanvasRenderingContext2D;
+    redCtx.fillStyle = "#f00";
+    redCtx.fillRect(0, 0, 4, 4);
+    const blob = await new Promise<Blob | null>((settle) => red.toBlob(settle));
+    const photo = document.createElement("img");
+    photo.src = URL.createObjectURL(blob as Blob);
+    await loaded(photo);
+    surface.saveShape(createShape("Image", { x: 50, y: 50, image: photo }));
     // The same server under its other name is another origin: its picture would taint the canvas.
     const otherName = location.hostname === "localhost" ? "127.0.0.1" : "localhost";
     const foreign = document.createElement("img");
     foreign.src = `${location.protocol}//${otherName}:${location.port}/android/app/src/main/res/drawable-land-mdpi/splash.png`;
-    await new Promise((settle) => {
-      foreign.onload = foreign.onerror = settle;
-    });
+    await loaded(foreign);
     expect(foreign.width).toBeGreaterThan(0);
     surface.saveShape(createShape("Image", { x: 0, y: 0, image: foreign }));
-    expect(() => surface.getImage()?.toDataURL()).not.toThrow();
+    const image = surface.getImage({ rect: { x: 50, y: 50, width: 4, height: 4 } });
+    expect(() => image?.toDataURL()).not.toThrow();
+    expect([...(image?.getContext("2d")?.getImageData(1, 1, 1, 1).data ?? [])]).toEqual([255, 0, 0, 255]);
+    expect(surface.getPixel(51, 51)).toBe("rgb(255, 0, 0)");
     expect(surface.getSVGString()).not.toContain("href");
     done();
   });

@@ -15,7 +15,7 @@ import type { ImageShape } from "./image.ts";
 import type { LineShape } from "./line.ts";
 import type { LinePathShape } from "./linePath.ts";
 import { drawStretch, linePathLatestStretch } from "./linePathDrawing.ts";
-import { isAllowedPictureSource } from "./pictureSources.ts";
+import { drawsWithoutTaint } from "./pictureSources.ts";
 import { pixelShift } from "./pixelAlignment.ts";
 import type { PointShape } from "./point.ts";
 import type { PolygonShape } from "./polygon.ts";
@@ -137,7 +137,7 @@ defineBuiltInCanvasRenderer<ImageShape>(
   (ctx, shape, retryCallback) => {
     const image = shape.image;
     // A picture from anywhere else, handed in already loaded, would taint the canvas: no export could read it.
-    if (!image || !isAllowedPictureSource(image.src)) return;
+    if (!image || !drawsWithoutTaint(image.src)) return;
     if (!image.width) {
       // Replaces any earlier handler: only the latest draw's layer needs repainting.
       image.onload = () => retryCallback();

@@ -1,5 +1,5 @@
 import { numberOr } from "./numbers.ts";
-import { isAllowedPictureSource } from "./pictureSources.ts";
+import { drawsWithoutTaint, isAllowedPictureSource } from "./pictureSources.ts";
 import { defineShape, type Shape } from "./shapeRegistry.ts";
 
 declare module "./shapeRegistry.ts" {
@@ -48,11 +48,11 @@ export const Image = defineShape<ImageShape, ImageArgs>("Image", {
     this.scale = numberOr(args.scale, 1);
     this.image = args.image || null;
   },
-  // A snapshot still in memory holds the live picture; reusing it spares a reload. In JSON text it is an
-  // empty object, and the picture loads again from its source.
+  // A snapshot still in memory holds the live picture; reusing it spares a reload and asks for nothing. In
+  // JSON text it is an empty object, and the picture loads again from its source, if it may.
   fromJSON(data: ImageData): ImageShape {
     const held = data.imageObject;
-    const reusable = held instanceof HTMLImageElement && held.width > 0 && isAllowedPictureSource(held.src);
+    const reusable = held instanceof HTMLImageElement && held.width > 0 && drawsWithoutTaint(held.src);
     const image = reusable ? held : new window.Image();
     const shape = new Image({ x: data.x, y: data.y, scale: data.scale, image });
     if (reusable) return shape;

@@ -21,3 +21,12 @@ export function isAllowedPictureSource(source: unknown): source is string {
   // A page opened from the disk has no origin to keep to: any path there would reach the whole disk.
   return url.protocol !== "file:" && url.protocol === location.protocol && url.host === location.host;
 }
+
+/**
+ * Whether a picture already loaded from `source` can be drawn without tainting the canvas, which would make
+ * every export and colour pick fail: what `isAllowedPictureSource` takes, and any `data:` or `blob:` address,
+ * which holds the picture itself (a photo the page read in, of whatever type the phone gave).
+ */
+export function drawsWithoutTaint(source: unknown): boolean {
+  return isAllowedPictureSource(source) || (typeof source === "string" && /^(?:data|blob):/i.test(source));
+}
