@@ -132,9 +132,7 @@ test("hostile snapshots load without a request, and every export parses and rend
   }
 });
 
-test("a paste into the Text tool beyond its limit is cut there, and editing goes on", async ({
-  page,
-}) => {
+test("a paste into the Text tool beyond its limit is cut there, and editing goes on", async ({ page }) => {
   await openBoard(page);
   const finger = await Finger.of(page);
   await button(page, "Text").tap();
