@@ -136,13 +136,14 @@ defineBuiltInCanvasRenderer<ImageShape>(
   "Image",
   (ctx, shape, retryCallback) => {
     const image = shape.image;
-    // A picture from anywhere else, handed in already loaded, would taint the canvas: no export could read it.
-    if (!image || !drawsWithoutTaint(image.src)) return;
+    if (!image) return;
     if (!image.width) {
       // Replaces any earlier handler: only the latest draw's layer needs repainting.
       image.onload = () => retryCallback();
       return;
     }
+    // A picture from anywhere else, handed in by outside code, would taint the canvas: no export could read it.
+    if (!drawsWithoutTaint(image.src)) return;
     if (shape.scale === 1) ctx.drawImage(image, shape.x, shape.y);
     else ctx.drawImage(image, shape.x, shape.y, image.width * shape.scale, image.height * shape.scale);
   },
