@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import type { PointShape } from "../shapes/point.ts";
 import { createShape, type Shape } from "../shapes/registry.ts";
+import { renderSnapshotToSVG } from "../shapes/snapshotExport.ts";
 import type { DaublyCanvas } from "./daublyCanvas.ts";
 import { snapshotMutations } from "./snapshotMutations.ts";
 import { testSurface } from "./testing.ts";
@@ -221,6 +223,274 @@ describe("damaged snapshots the fuzzing found", () => {
     const { surface, done } = testSurface({}, 200, 100);
     surface.loadSnapshot({ shapes: [{ className: "Image", data: { x: 0, y: 0, imageSrc: "" }, id: "i" }] });
     expect(surface.getSnapshot().shapes?.[0].data).toMatchObject({ imageSrc: "" });
+    done();
+  });
+});
+
+/**
+ * What an export of any snapshot must be: a document a strict XML reader takes, with no script, no event
+ * attribute, no CSS that could fetch, no number a viewer cannot read, and no link but to a raster `data:`
+ * address or the page's own origin.
+ */
+function expectSafeExport(svg: string) {
+  const doc = new DOMParser().parseFromString(svg, "image/svg+xml");
+  expect(doc.querySelector("parsererror")).toBeNull();
+  expect(doc.querySelector("script, foreignObject")).toBeNull();
+  expect(svg).not.toMatch(/url\(|NaN|Infinity|javascript:/i);
+  const events: string[] = [];
+  const links: string[] = [];
+  for (const el of doc.querySelectorAll("*")) {
+    for (const { name, value } of el.attributes) {
+      if (/^on/i.test(name)) events.push(name);
+      if (/href$|^src$/i.test(name)) links.push(value);
+    }
+  }
+  const outside = links.filter(
+    (link) =>
+      !/^data:image\/(png|jpeg|gif|webp)[;,]/.test(link) &&
+      new URL(link, document.baseURI).origin !== location.origin,
+  );
+  expect([events, outside]).toEqual([[], []]);
+}
+
+const gif = "data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==";
+
+describe("hostile snapshots and exports", () => {
+  const picture = (imageSrc: string) => ({ className: "Image", data: { x: 3, y: 4, scale: 2, imageSrc } });
+  const far = "http://example.invalid/tracker.png";
+
+  it.each([
+    ["another site", far],
+    ["an address without a scheme", "//example.invalid/p.png"],
+    ["a file path", "file:///etc/hosts"],
+    ["script", "javascript:alert(1)"],
+    ["a page", "data:text/html,<script>alert(1)</script>"],
+    [
+      "a drawing that may run script",
+      "data:image/svg+xml,<svg xmlns='http://www.w3.org/2000/svg' onload='alert(1)'/>",
+    ],
+  ])("a picture from %s is never requested, saves as it was read and exports no link", (_, source) => {
+    const { surface, done } = testSurface({}, 200, 100);
+    const snapshot = {
+      shapes: [
+        { ...picture(source), id: "p" },
+        { ...picture(gif), id: "g" },
+      ],
+    };
+    surface.loadSnapshot(structuredClone(snapshot));
+    const [refused, kept] = surface.shapes as unknown as { image: HTMLImageElement }[];
+    expect(refused.image.getAttribute("src")).toBeNull();
+    expect(kept.image.getAttribute("src")).toBe(gif);
+    expect(surface.getSnapshot().shapes?.map((shape) => shape.data)).toMatchObject([
+      { imageSrc: source },
+      { imageSrc: gif },
+    ]);
+    for (const svg of [surface.getSVGString(), renderSnapshotToSVG(snapshot)]) {
+      expectSafeExport(svg);
+      expect(svg.match(/href=/g)?.length ?? 0).toBeLessThanOrEqual(1);
+    }
+    done();
+  });
+
+  it("does not draw a picture from elsewhere that outside code handed in, so the image export still reads", async () => {
+    const { surface, done } = testSurface({}, 200, 100);
+    const loaded = (image: HTMLImageElement) =>
+      new Promise((settle) => {
+        image.onload = image.onerror = settle;
+      });
+    // A photo the page read in itself draws and exports as an image, whatever its type.
+    const red = document.createElement("canvas");
+    red.width = red.height = 4;
+    const redCtx = red.getContext("2d") as CanvasRenderingContext2D;
+    redCtx.fillStyle = "#f00";
+    redCtx.fillRect(0, 0, 4, 4);
+    const blob = await new Promise<Blob | null>((settle) => red.toBlob(settle));
+    const photo = document.createElement("img");
+    photo.src = URL.createObjectURL(blob as Blob);
+    await loaded(photo);
+    surface.saveShape(createShape("Image", { x: 50, y: 50, image: photo }));
+    // The same server under its other name is another origin: its picture would taint the canvas.
+    const otherName = location.hostname === "localhost" ? "127.0.0.1" : "localhost";
+    const foreign = document.createElement("img");
+    foreign.src = `${location.protocol}//${otherName}:${location.port}/android/app/src/main/res/drawable-land-mdpi/splash.png`;
+    await loaded(foreign);
+    expect(foreign.width).toBeGreaterThan(0);
+    surface.saveShape(createShape("Image", { x: 0, y: 0, image: foreign }));
+    const image = surface.getImage({ rect: { x: 50, y: 50, width: 4, height: 4 } });
+    expect(() => image?.toDataURL()).not.toThrow();
+    expect([...(image?.getContext("2d")?.getImageData(1, 1, 1, 1).data ?? [])]).toEqual([255, 0, 0, 255]);
+    expect(surface.getPixel(51, 51)).toBe("rgb(255, 0, 0)");
+    expect(surface.getSVGString()).not.toContain("href");
+    done();
+  });
+
+  it("writes every style value back only when it reads as one, else the default, so no viewer fetches", () => {
+    const fetching = "url(http://example.invalid/m.svg)";
+    const snapshot = {
+      colors: { background: fetching },
+      shapes: [
+        {
+          className: "Rectangle",
+          data: {
+            x: 0,
+            y: 0,
+            width: 9,
+            height: 9,
+            fillColor: fetching,
+            strokeColor: `red; mask-image: ${fetching}`,
+          },
+        },
+        {
+          className: "Ellipse",
+          data: { x: 0, y: 0, width: 9, height: 9, fillColor: "#abc", strokeColor: fetching },
+        },
+        {
+          className: "Line",
+          data: {
+            x2: 9,
+            y2: 9,
+            color: fetching,
+            capStyle: `round; filter: ${fetching}`,
+            dash: [2, "4);x:url(a"],
+          },
+        },
+        {
+          className: "Polygon",
+          data: {
+            pointCoordinatePairs: [
+              [0, 0],
+              [5, 5],
+              [0, 5],
+            ],
+            fillColor: fetching,
+            strokeColor: fetching,
+            strokeWidth: 1,
+          },
+        },
+        {
+          className: "LinePath",
+          data: {
+            pointCoordinatePairs: [
+              [0, 0],
+              [5, 5],
+            ],
+            pointSize: 2,
+            pointColor: fetching,
+          },
+        },
+        {
+          className: "Text",
+          data: { x: 1, y: 1, text: "hi", color: fetching, font: `18px sans-serif; mask-image: ${fetching}` },
+        },
+        { className: "Text", data: { x: 1, y: 30, text: "hi", font: `bold 18px 'Comic Sans', url(a)` } },
+        { className: "Text", data: { x: 1, y: 60, text: "hi", font: `italic bold 14px "Comic Sans",serif` } },
+      ].map((record, i) => ({ ...record, id: `s${i}` })),
+    };
+    const { surface, done } = testSurface({}, 200, 100);
+    surface.loadSnapshot(structuredClone(snapshot) as never);
+    for (const svg of [surface.getSVGString(), renderSnapshotToSVG(snapshot)]) {
+      expectSafeExport(svg);
+      const doc = new DOMParser().parseFromString(svg, "image/svg+xml");
+      const fonts = [...doc.querySelectorAll("text")].map((text) => text.getAttribute("style"));
+      expect(fonts).toEqual([
+        "font: 18px sans-serif;",
+        "font: 18px sans-serif;",
+        'font: italic bold 14px "Comic Sans",serif;',
+      ]);
+      expect(svg).toContain("fill='#abc'");
+    }
+    done();
+  });
+
+  it("leaves out of exports the characters XML forbids, typed or stored, and keeps them in the snapshot", () => {
+    const text = "a\u0000b\u0001c\uFFFEd\uD800e\tf";
+    const snapshot = {
+      shapes: [
+        { className: "Text", data: { x: 1, y: 1, text, font: "14px sans-serif", color: "red" }, id: "t" },
+      ],
+    };
+    const { surface, done } = testSurface({}, 200, 100);
+    surface.loadSnapshot(structuredClone(snapshot));
+    expect(surface.getSnapshot().shapes?.[0].data).toMatchObject({ text });
+    for (const svg of [surface.getSVGString(), renderSnapshotToSVG(snapshot)]) {
+      expectSafeExport(svg);
+      expect(svg).toContain("> abcde\tf <");
+    }
+    done();
+  });
+
+  it("keeps a stored text of 150,000 lines, which draws and exports", () => {
+    const text = Array.from({ length: 150_000 }, (_, i) => `line ${i}`).join("\n");
+    const { surface, done } = testSurface({}, 200, 100);
+    surface.loadSnapshot({ shapes: [{ className: "Text", data: { x: 1, y: 1, text }, id: "t" }] });
+    expect(surface.shapes).toHaveLength(1);
+    expect(surface.getSnapshot().shapes?.[0].data).toMatchObject({ text });
+    const svg = surface.getSVGString();
+    expectSafeExport(svg);
+    expect(svg).toContain("> line 149999 </tspan>");
+    done();
+  }, 30_000);
+
+  it("keeps numbers that are no finite numbers out of shapes, snapshots and exports", () => {
+    const { surface, done } = testSurface({}, 200, 100);
+    const pencil = createShape("LinePath", {});
+    for (const [x, y] of [
+      [1, 1],
+      [Number.NaN, 5],
+      [9, Number.POSITIVE_INFINITY],
+      [20, 20],
+    ])
+      pencil.addPoint({ x, y, size: 4, color: "black" } as PointShape);
+    surface.saveShape(pencil);
+    const snapshot = {
+      imageSize: { width: Number.POSITIVE_INFINITY, height: 80 },
+      shapes: [
+        { className: "Image", data: { x: Number.NaN, y: 2, scale: Number.POSITIVE_INFINITY, imageSrc: gif } },
+        {
+          className: "Rectangle",
+          data: { x: 1, y: 1, width: Number.NaN, height: 5, strokeWidth: Number.POSITIVE_INFINITY },
+        },
+        { className: "Line", data: { x1: 0, y1: 0, x2: 9, y2: Number.NaN, dash: [Number.NaN, 2] } },
+        {
+          className: "LinePath",
+          data: {
+            pointCoordinatePairs: [
+              [1, 1],
+              [Number.NaN, 2],
+              [3, 3],
+            ],
+            pointSize: Number.NaN,
+            pointColor: "red",
+          },
+        },
+        {
+          className: "Polygon",
+          data: {
+            pointCoordinatePairs: [
+              [0, 0],
+              [Number.NaN, 5],
+              [5, 0],
+            ],
+            strokeWidth: Number.NaN,
+          },
+        },
+        {
+          className: "Text",
+          data: { x: 5, y: Number.NEGATIVE_INFINITY, text: "hi", forcedWidth: Number.NaN },
+        },
+      ].map((record, i) => ({ ...record, id: `n${i}` })),
+    };
+    // Read before JSON would turn each of them into null.
+    const written = () =>
+      JSON.stringify(surface.getSnapshot(), (_, value) =>
+        typeof value === "number" && !Number.isFinite(value) ? "not finite" : value,
+      );
+    expect(written()).toContain('"pointCoordinatePairs":[[1,1],[20,20]]');
+    for (const svg of [surface.getSVGString(), renderSnapshotToSVG(snapshot)]) expectSafeExport(svg);
+    surface.loadSnapshot(snapshot as never);
+    expect(surface.shapes).toHaveLength(6);
+    expect(written()).not.toContain("not finite");
+    expectSafeExport(surface.getSVGString());
     done();
   });
 });

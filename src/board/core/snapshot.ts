@@ -1,5 +1,6 @@
 import { renderShapeToContext } from "../shapes/canvasRenderer.ts";
 import { JSONToShape, type Shape, type ShapeRecord, shapeToJSON } from "../shapes/registry.ts";
+import type { TextShape } from "../shapes/text.ts";
 import { type Action, AddShapeAction } from "./actions.ts";
 import type { BoardColors, ImageExtent, XY } from "./boardSurface.ts";
 import { INFINITE } from "./viewBounds.ts";
@@ -69,6 +70,12 @@ const near = (value: number) => !(Math.abs(value) > reach);
 
 /** Whether the shape's bounds and every point it draws lie within reach; non-numbers are left to the renderers. */
 function withinReach(shape: Shape, bounds: { x: number; y: number; width: number; height: number }): boolean {
+  // A text is as tall and wide as its lines, and a stored text is never dropped for its length: only its
+  // corner and the size it is held to count.
+  if (shape.className === "Text") {
+    const { x, y, forcedWidth, forcedHeight } = shape as TextShape;
+    return [x, y, forcedWidth ?? 0, forcedHeight ?? 0].every(near);
+  }
   if (![bounds.x, bounds.y, bounds.x + bounds.width, bounds.y + bounds.height].every(near)) return false;
   // Freehand paths keep their points as plain coordinates: those are read without making any records.
   const { pointList, smoothedPointList } = shape as {

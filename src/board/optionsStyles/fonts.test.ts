@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { localize } from "../gui/localization.ts";
-import { type FontChoice, fontText, initialFontChoice, lookUpFontCatalog } from "./fonts.ts";
+import { svgFont } from "../shapes/svgStyles.ts";
+import { type FontChoice, fontSizes, fontText, initialFontChoice, lookUpFontCatalog } from "./fonts.ts";
 
 afterEach(() => localize({}));
 
@@ -33,5 +34,26 @@ describe("fontText", () => {
       '18px Georgia,Times,"Times New Roman",serif',
     );
     expect(translated.groups.flatMap((group) => group.displayNames)).toHaveLength(22);
+  });
+});
+
+describe("fonts in exports", () => {
+  it("are written exactly as the panel wrote them, for every choice it offers", () => {
+    const catalog = lookUpFontCatalog();
+    const changed: string[] = [];
+    for (const fontName of catalog.familyByName.keys()) {
+      for (let fontSizeIndex = 0; fontSizeIndex < fontSizes.length; fontSizeIndex++) {
+        for (const [isItalic, isBold] of [
+          [false, false],
+          [true, false],
+          [false, true],
+          [true, true],
+        ]) {
+          const font = fontText({ fontName, fontSizeIndex, isItalic, isBold }, catalog);
+          if (svgFont(font) !== font) changed.push(font);
+        }
+      }
+    }
+    expect(changed).toEqual([]);
   });
 });

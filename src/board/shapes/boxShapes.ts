@@ -1,4 +1,5 @@
 import type { Rect } from "../geometry/rect.ts";
+import { numberOr } from "./numbers.ts";
 import { defineShape, type Shape } from "./shapeRegistry.ts";
 
 declare module "./shapeRegistry.ts" {
@@ -48,11 +49,11 @@ export type EllipseArgs = BoxArgs;
 function boxDefinition<S extends BoxShape>(name: string) {
   const type = defineShape<S, BoxArgs>(name, {
     constructor(args) {
-      this.x = args.x || 0;
-      this.y = args.y || 0;
-      this.width = args.width || 0;
-      this.height = args.height || 0;
-      this.strokeWidth = args.strokeWidth || 1;
+      this.x = numberOr(args.x, 0);
+      this.y = numberOr(args.y, 0);
+      this.width = numberOr(args.width, 0);
+      this.height = numberOr(args.height, 0);
+      this.strokeWidth = numberOr(args.strokeWidth, 1);
       this.strokeColor = args.strokeColor || "black";
       this.fillColor = args.fillColor || "transparent";
     },

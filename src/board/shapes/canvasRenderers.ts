@@ -15,6 +15,7 @@ import type { ImageShape } from "./image.ts";
 import type { LineShape } from "./line.ts";
 import type { LinePathShape } from "./linePath.ts";
 import { drawStretch, linePathLatestStretch } from "./linePathDrawing.ts";
+import { drawsWithoutTaint } from "./pictureSources.ts";
 import { pixelShift } from "./pixelAlignment.ts";
 import type { PointShape } from "./point.ts";
 import type { PolygonShape } from "./polygon.ts";
@@ -141,6 +142,8 @@ defineBuiltInCanvasRenderer<ImageShape>(
       image.onload = () => retryCallback();
       return;
     }
+    // A picture from anywhere else, handed in by outside code, would taint the canvas: no export could read it.
+    if (!drawsWithoutTaint(image.src)) return;
     if (shape.scale === 1) ctx.drawImage(image, shape.x, shape.y);
     else ctx.drawImage(image, shape.x, shape.y, image.width * shape.scale, image.height * shape.scale);
   },

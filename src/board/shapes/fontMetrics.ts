@@ -48,26 +48,43 @@ export function measureText2(
   fontSize: number,
   font: string,
 ): TextMetrics2 {
+  return measureLines(ctx, [text], fontSize, font)[0];
+}
+
+/**
+ * The metrics of each of `lines` in `font`, as `measureText2` gives them; the font is set once for all
+ * of them, which is most of what measuring a short line costs.
+ */
+export function measureLines(
+  ctx: CanvasRenderingContext2D,
+  lines: readonly string[],
+  fontSize: number,
+  font: string,
+): TextMetrics2[] {
   const { font: oldFont, textBaseline } = ctx;
   ctx.font = font;
   ctx.textBaseline = "alphabetic";
-  const m = ctx.measureText(text);
+  const leading = getLineHeight(ctx) * fontSize;
+  const records = lines.map((text) => {
+    const m = ctx.measureText(text);
+    const ascent = m.fontBoundingBoxAscent;
+    const descent = m.fontBoundingBoxDescent;
+    return {
+      ascent,
+      descent,
+      fontsize: fontSize,
+      leading,
+      width: m.width,
+      height: ascent + descent,
+      bounds: {
+        minx: -m.actualBoundingBoxLeft,
+        miny: -m.actualBoundingBoxAscent,
+        maxx: m.actualBoundingBoxRight,
+        maxy: m.actualBoundingBoxDescent,
+      },
+    };
+  });
   ctx.font = oldFont;
   ctx.textBaseline = textBaseline;
-  const ascent = m.fontBoundingBoxAscent;
-  const descent = m.fontBoundingBoxDescent;
-  return {
-    ascent,
-    descent,
-    fontsize: fontSize,
-    leading: getLineHeight(ctx) * fontSize,
-    width: m.width,
-    height: ascent + descent,
-    bounds: {
-      minx: -m.actualBoundingBoxLeft,
-      miny: -m.actualBoundingBoxAscent,
-      maxx: m.actualBoundingBoxRight,
-      maxy: m.actualBoundingBoxDescent,
-    },
-  };
+  return records;
 }

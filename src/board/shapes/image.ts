@@ -1,3 +1,5 @@
+import { numberOr } from "./numbers.ts";
+import { drawsWithoutTaint, isAllowedPictureSource } from "./pictureSources.ts";
 import { defineShape, type Shape } from "./shapeRegistry.ts";
 
 declare module "./shapeRegistry.ts" {
@@ -14,6 +16,11 @@ export interface ImageShape extends Shape {
   scale: number;
   /** Width and height stay 0 until it has loaded. */
   image: HTMLImageElement | null;
+  /**
+   * A stored source that was not loaded, since pictures may not come from there; kept so that the drawing
+   * saves as it was read.
+   */
+  refusedSource?: string;
   getBoundingRect(): { x: number; y: number; width: number; height: number; scale: number };
 }
 
@@ -36,26 +43,27 @@ interface ImageData {
 /** The `Image` shape type. */
 export const Image = defineShape<ImageShape, ImageArgs>("Image", {
   constructor(args) {
-    this.x = args.x || 0;
-    this.y = args.y || 0;
-    this.scale = args.scale || 1;
+    this.x = numberOr(args.x, 0);
+    this.y = numberOr(args.y, 0);
+    this.scale = numberOr(args.scale, 1);
     this.image = args.image || null;
   },
-  // A snapshot still in memory holds the live picture; reusing it spares a reload. In JSON text it is an
-  // empty object, and the picture loads again from its source.
+  // A snapshot still in memory holds the live picture; reusing it spares a reload and asks for nothing. In
+  // JSON text it is an empty object, and the picture loads again from its source, if it may.
   fromJSON(data: ImageData): ImageShape {
-    let image: HTMLImageElement;
-    if (data.imageObject instanceof HTMLImageElement && data.imageObject.width) {
-      image = data.imageObject;
-    } else {
-      image = new window.Image();
-      // An empty source would read back as the page's own address.
-      if (typeof data.imageSrc === "string" && data.imageSrc) image.src = data.imageSrc;
-    }
-    return new Image({ x: data.x, y: data.y, scale: data.scale, image });
+    const held = data.imageObject;
+    const reusable = held instanceof HTMLImageElement && held.width > 0 && drawsWithoutTaint(held.src);
+    const image = reusable ? held : new window.Image();
+    const shape = new Image({ x: data.x, y: data.y, scale: data.scale, image });
+    if (reusable) return shape;
+    if (isAllowedPictureSource(data.imageSrc)) image.src = data.imageSrc;
+    // An empty source would read back as the page's own address, and no source is ever set from it.
+    else if (typeof data.imageSrc === "string") shape.refusedSource = data.imageSrc;
+    return shape;
   },
   toJSON() {
-    return { x: this.x, y: this.y, imageSrc: this.image?.src, imageObject: this.image, scale: this.scale };
+    const imageSrc = this.refusedSource ?? this.image?.src;
+    return { x: this.x, y: this.y, imageSrc, imageObject: this.image, scale: this.scale };
   },
   getBoundingRect() {
     return {

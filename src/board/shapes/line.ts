@@ -1,3 +1,4 @@
+import { finiteList, numberOr } from "./numbers.ts";
 import { defineShape, type Shape } from "./shapeRegistry.ts";
 
 declare module "./shapeRegistry.ts" {
@@ -38,15 +39,15 @@ export interface LineArgs {
 /** The `Line` shape type. */
 export const Line = defineShape<LineShape, LineArgs>("Line", {
   constructor(args) {
-    this.x1 = args.x1 || 0;
-    this.y1 = args.y1 || 0;
-    this.x2 = args.x2 || 0;
-    this.y2 = args.y2 || 0;
-    this.strokeWidth = args.strokeWidth || 1;
+    this.x1 = numberOr(args.x1, 0);
+    this.y1 = numberOr(args.y1, 0);
+    this.x2 = numberOr(args.x2, 0);
+    this.y2 = numberOr(args.y2, 0);
+    this.strokeWidth = numberOr(args.strokeWidth, 1);
     this.color = args.color || "black";
     this.capStyle = args.capStyle || "round";
     this.endCapShapes = args.endCapShapes || [null, null];
-    this.dash = args.dash || null;
+    this.dash = finiteList(args.dash);
   },
   fromJSON(data: LineArgs): LineShape {
     return new Line(data);

@@ -1,5 +1,6 @@
 import { getBoundingRect } from "../geometry/rect.ts";
 import { sharesPointStyle, smoothLike } from "./lineSmoothing.ts";
+import { isFiniteNumber, numberOr } from "./numbers.ts";
 import type { PointShape } from "./point.ts";
 import { PointList } from "./pointList.ts";
 import { createShape, defineShape, JSONToShape, type Shape, shapeToJSON } from "./shapeRegistry.ts";
@@ -83,9 +84,12 @@ function pairs(list: PointList): [number, number][] {
   return Array.from({ length: list.length }, (_, i): [number, number] => [list.x(i), list.y(i)]);
 }
 
+// A sample without a place is left out: drawn, it would end the stroke there or pull it to the origin.
+const placed = (x: unknown, y: unknown) => isFiniteNumber(x) && isFiniteNumber(y);
+
 function readPairs(list: [number, number][], size: number, color: string): PointList {
   const points = new PointList();
-  for (const [x, y] of list) points.push({ x, y, size, color });
+  for (const [x, y] of list) if (placed(x, y)) points.push({ x, y, size, color });
   return points;
 }
 
@@ -98,8 +102,8 @@ function setPoints(shape: Stored, points: readonly PointShape[]): void {
 function linePathType<S extends LinePathShape>(name: S["className"]) {
   return defineShape<S & Internals, LinePathArgs>(name, {
     constructor(args) {
-      this.order = args.order || 3;
-      this.tailSize = args.tailSize || 3;
+      this.order = numberOr(args.order, 3);
+      this.tailSize = numberOr(args.tailSize, 3);
       this.smooth = args.smooth ?? true;
       this.segmentSize = 2 ** this.order;
       this.sampleSize = this.tailSize + 1;
@@ -117,7 +121,7 @@ function linePathType<S extends LinePathShape>(name: S["className"]) {
       }
     },
     fromJSON(data: LinePathData) {
-      const size = data.pointSize || 0;
+      const size = numberOr(data.pointSize, 0);
       const color = data.pointColor || "";
       const options = { order: data.order, tailSize: data.tailSize, smooth: Boolean(data.smooth) };
       if (data.points) {
@@ -187,6 +191,7 @@ function linePathType<S extends LinePathShape>(name: S["className"]) {
       return Array.from({ length: count }, (_, i) => list.point(list.length - count + i));
     },
     addPoint(this: S & Internals, point: PointShape) {
+      if (!placed(point.x, point.y)) return;
       const { pointList, segmentSize, tailSize, sampleSize } = this;
       const first = pointList.length > 0 ? pointList.like(0) : point;
       if (this.pointRecords) this.pointRecords.push(point);

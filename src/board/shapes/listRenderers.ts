@@ -2,6 +2,7 @@ import type { Rect } from "../geometry/rect.ts";
 import { renderShapeToContext } from "./canvasRenderer.ts";
 import type { Shape } from "./shapeRegistry.ts";
 import { renderShapeToSVG } from "./svgRenderer.ts";
+import { svgColor } from "./svgStyles.ts";
 import { svgNumber as num, svgAttribute } from "./svgText.ts";
 
 /**
@@ -38,7 +39,7 @@ export function renderShapesToSVG(shapes: readonly Shape[], rect: Rect, backgrou
   const xlink = content.includes("xlink:href=") ? ` xmlns:xlink='${XLINK_NAMESPACE}'` : "";
   const svg =
     `<svg xmlns='${SVG_NAMESPACE}'${xlink} width='${num(w)}' height='${num(h)}' viewBox='0 0 ${num(w)} ${num(h)}'> ` +
-    `<rect width='${num(w)}' height='${num(h)}' x='0' y='0' fill='${svgAttribute(background)}' /> ` +
+    `<rect width='${num(w)}' height='${num(h)}' x='0' y='0' fill='${svgAttribute(svgColor(background, "transparent"))}' /> ` +
     `<g transform='translate(${num(-rect.x)}, ${num(-rect.y)})'> ${content} </g> </svg>`;
   return svg.replace(/\r\n|\n|\r/g, "");
 }

@@ -1,3 +1,4 @@
+import { numberOr } from "./numbers.ts";
 import { defineShape, type Shape } from "./shapeRegistry.ts";
 
 declare module "./shapeRegistry.ts" {
@@ -26,9 +27,9 @@ export interface PointArgs {
 /** The `Point` shape type. */
 export const Point = defineShape<PointShape, PointArgs>("Point", {
   constructor(args) {
-    this.x = args.x || 0;
-    this.y = args.y || 0;
-    this.size = args.size || 0;
+    this.x = numberOr(args.x, 0);
+    this.y = numberOr(args.y, 0);
+    this.size = numberOr(args.size, 0);
     this.color = args.color || "";
   },
   fromJSON(data: PointArgs): PointShape {

@@ -1,4 +1,5 @@
 import { getBoundingRect } from "../geometry/rect.ts";
+import { finiteList, isFiniteNumber } from "./numbers.ts";
 import type { PointShape } from "./point.ts";
 import { createShape, defineShape, type Shape } from "./shapeRegistry.ts";
 
@@ -43,8 +44,8 @@ export const Polygon = defineShape<PolygonShape, PolygonArgs>("Polygon", {
     this.points = args.points ?? [];
     this.fillColor = args.fillColor || "white";
     this.strokeColor = args.strokeColor || "black";
-    this.strokeWidth = args.strokeWidth as number;
-    this.dash = args.dash || null;
+    this.strokeWidth = (isFiniteNumber(args.strokeWidth) ? args.strokeWidth : undefined) as number;
+    this.dash = finiteList(args.dash);
     this.isClosed = args.isClosed ?? true;
     // The canvas renderer takes the outline's style from the first point.
     for (const point of this.points) {
@@ -54,9 +55,10 @@ export const Polygon = defineShape<PolygonShape, PolygonArgs>("Polygon", {
   },
   fromJSON(data: PolygonData): PolygonShape {
     const { pointCoordinatePairs, ...rest } = data;
-    const points = pointCoordinatePairs.map(([x, y]) =>
-      createShape("Point", { x, y, size: data.strokeWidth, color: data.strokeColor }),
-    );
+    // A corner without a place is left out rather than moved to the origin.
+    const points = pointCoordinatePairs
+      .filter(([x, y]) => isFiniteNumber(x) && isFiniteNumber(y))
+      .map(([x, y]) => createShape("Point", { x, y, size: data.strokeWidth, color: data.strokeColor }));
     return new Polygon({ ...rest, points });
   },
   toJSON() {
@@ -76,6 +78,6 @@ export const Polygon = defineShape<PolygonShape, PolygonArgs>("Polygon", {
     );
   },
   addPoint(this: PolygonShape, x: number, y: number) {
-    this.points.push(createShape("Point", { x, y }));
+    if (isFiniteNumber(x) && isFiniteNumber(y)) this.points.push(createShape("Point", { x, y }));
   },
 });

@@ -33,7 +33,8 @@ function readShapes(records: readonly unknown[] | null | undefined): Shape[] {
     .filter((shape): shape is Shape => shape !== null);
 }
 
-const finite = (extent: number | string | undefined) => (typeof extent === "number" ? extent : 0);
+// An extent that is no finite number is as unbounded as "infinite": the area is the shapes' own.
+const finite = (extent: number | string | undefined) => (Number.isFinite(extent) ? (extent as number) : 0);
 
 function exportArea(
   shapes: readonly Shape[],

@@ -124,7 +124,7 @@ describe("numbers", () => {
 });
 
 describe("hostile values", () => {
-  it("cannot leave their attribute: every quote and bracket is escaped and reads back as given", async () => {
+  it("cannot leave their attribute: a colour that is no colour takes the default, a font's quotes are escaped", async () => {
     const color = `red' onload='alert(1)"<>&`;
     const font = `18px 'Comic Sans'`;
     const image = await loadedPicture(2, 2);
@@ -148,9 +148,19 @@ describe("hostile values", () => {
     expect(doc.querySelector("parsererror")).toBeNull();
     const all = [...doc.querySelectorAll("*")];
     expect(all.some((el) => el.hasAttribute("onload"))).toBe(false);
-    const fills = all.filter((el) => el.getAttribute("fill") === color);
-    expect(fills.map((el) => el.tagName)).toEqual(["rect", "rect", "polygon", "polygon", "text"]);
-    expect(doc.querySelector("line")?.getAttribute("stroke")).toBe(color);
+    const fills = all.map((el) => `${el.tagName} ${el.getAttribute("fill")} ${el.getAttribute("stroke")}`);
+    expect(fills.filter((style) => !style.endsWith("null null"))).toEqual([
+      "rect transparent null",
+      "rect transparent black",
+      "line null black",
+      "polygon black none",
+      "polyline none ",
+      "polygon white black",
+      "text black null",
+      "rect transparent black",
+      "line null black",
+    ]);
+    expect(doc.querySelector("line")?.getAttribute("stroke-linecap")).toBe("round");
     expect(doc.querySelector("text")?.getAttribute("style")).toBe(`font: ${font};`);
   });
 });

@@ -3,10 +3,12 @@ import { lineEndCapShapes } from "./endCaps.ts";
 import type { ImageShape } from "./image.ts";
 import type { LineShape } from "./line.ts";
 import type { LinePathShape } from "./linePath.ts";
+import { isAllowedPictureSource } from "./pictureSources.ts";
 import { pixelShift } from "./pixelAlignment.ts";
 import type { PointShape } from "./point.ts";
 import type { PolygonShape } from "./polygon.ts";
 import { defineSVGRenderer } from "./svgRendererRegistry.ts";
+import { svgColor, svgDash, svgFont, svgLineCap } from "./svgStyles.ts";
 import { svgAttribute as attr, svgNumber as num, svgContent } from "./svgText.ts";
 import type { TextShape } from "./text.ts";
 
@@ -16,13 +18,20 @@ function pointList(points: readonly PointShape[]): string {
   return points.map((p) => `${num(p.x + shift)},${num(p.y + shift)}`).join(" ");
 }
 
+/** The outline and fill of a rectangle or ellipse, each colour falling back to the shape's default. */
+function boxStyle(shape: RectangleShape | EllipseShape): string {
+  const stroke = attr(svgColor(shape.strokeColor, "black"));
+  const fill = attr(svgColor(shape.fillColor, "transparent"));
+  return `stroke='${stroke}' fill='${fill}' stroke-width='${num(shape.strokeWidth)}'`;
+}
+
 defineSVGRenderer<RectangleShape>("Rectangle", (shape) => {
   const shift = pixelShift(shape.strokeWidth);
   const x = Math.min(shape.x, shape.x + shape.width) + shift;
   const y = Math.min(shape.y, shape.y + shape.height) + shift;
   return (
     `<rect x='${num(x)}' y='${num(y)}' width='${num(Math.abs(shape.width))}' height='${num(Math.abs(shape.height))}' ` +
-    `stroke='${attr(shape.strokeColor)}' fill='${attr(shape.fillColor)}' stroke-width='${num(shape.strokeWidth)}' />`
+    `${boxStyle(shape)} />`
   );
 });
 
@@ -31,8 +40,7 @@ defineSVGRenderer<EllipseShape>("Ellipse", (shape) => {
   const halfHeight = Math.floor(shape.height / 2);
   return (
     `<ellipse cx='${num(shape.x + halfWidth)}' cy='${num(shape.y + halfHeight)}' ` +
-    `rx='${num(Math.abs(halfWidth))}' ry='${num(Math.abs(halfHeight))}' ` +
-    `stroke='${attr(shape.strokeColor)}' fill='${attr(shape.fillColor)}' stroke-width='${num(shape.strokeWidth)}' />`
+    `rx='${num(Math.abs(halfWidth))}' ry='${num(Math.abs(halfHeight))}' ${boxStyle(shape)} />`
   );
 });
 
@@ -40,10 +48,10 @@ defineSVGRenderer<ImageShape>("Image", (shape) => {
   const image = shape.image;
   const width = (image?.naturalWidth ?? 0) * shape.scale;
   const height = (image?.naturalHeight ?? 0) * shape.scale;
-  return (
-    `<image x='${num(shape.x)}' y='${num(shape.y)}' width='${num(width)}' height='${num(height)}' ` +
-    `xlink:href='${attr(image?.src ?? "")}' />`
-  );
+  // A viewer would fetch any other source, or run it; such a picture was never loaded, so it shows nothing.
+  const source = image?.src;
+  const link = isAllowedPictureSource(source) ? ` xlink:href='${attr(source)}'` : "";
+  return `<image x='${num(shape.x)}' y='${num(shape.y)}' width='${num(width)}' height='${num(height)}'${link} />`;
 });
 
 defineSVGRenderer<LineShape>("Line", (shape) => {
@@ -52,24 +60,24 @@ defineSVGRenderer<LineShape>("Line", (shape) => {
   const y1 = shape.y1 + shift;
   const x2 = shape.x2 + shift;
   const y2 = shape.y2 + shift;
-  const dash = shape.dash
-    ? `stroke-dasharray='${shape.dash.map((length) => attr(num(length))).join(", ")}'`
-    : "";
+  const pattern = svgDash(shape.dash);
+  const dash = pattern ? `stroke-dasharray='${pattern.map(num).join(", ")}'` : "";
+  const color = svgColor(shape.color, "black");
   const arrowWidth = Math.max(shape.strokeWidth * 2.2, 5);
   const coincide = x1 === x2 && y1 === y2;
   const [startCap, endCap] = shape.endCapShapes;
   let caps = "";
   if (startCap) {
     const angle = coincide ? 0 : Math.atan2(y1 - y2, x1 - x2);
-    caps += lineEndCapShapes.get(startCap)?.svg(x1, y1, angle, arrowWidth, shape.color) ?? "";
+    caps += lineEndCapShapes.get(startCap)?.svg(x1, y1, angle, arrowWidth, color) ?? "";
   }
   if (endCap) {
     const angle = coincide ? 0 : Math.atan2(y2 - y1, x2 - x1);
-    caps += lineEndCapShapes.get(endCap)?.svg(x2, y2, angle, arrowWidth, shape.color) ?? "";
+    caps += lineEndCapShapes.get(endCap)?.svg(x2, y2, angle, arrowWidth, color) ?? "";
   }
   return (
     `<g> <line x1='${num(x1)}' y1='${num(y1)}' x2='${num(x2)}' y2='${num(y2)}' ${dash} ` +
-    `stroke-linecap='${attr(shape.capStyle)}' stroke='${attr(shape.color)}' stroke-width='${num(shape.strokeWidth)}' /> ` +
+    `stroke-linecap='${svgLineCap(shape.capStyle)}' stroke='${attr(color)}' stroke-width='${num(shape.strokeWidth)}' /> ` +
     `${caps} </g>`
   );
 });
@@ -85,7 +93,7 @@ defineSVGRenderer<LinePathShape>("LinePath", (shape) => {
   ).join(" ");
   return (
     `<polyline fill='none' points='${coordinates}' ` +
-    `stroke='${attr(color)}' stroke-linecap='round' stroke-width='${num(size)}' />`
+    `stroke='${attr(svgColor(color, ""))}' stroke-linecap='round' stroke-width='${num(size)}' />`
   );
 });
 
@@ -96,8 +104,8 @@ defineSVGRenderer("SelectionBox", () => "");
 defineSVGRenderer<PolygonShape>("Polygon", (shape) => {
   if (shape.points.length === 0) return "";
   const points = pointList(shape.points);
-  const fill = attr(shape.fillColor);
-  const stroke = attr(shape.strokeColor);
+  const fill = attr(svgColor(shape.fillColor, "white"));
+  const stroke = attr(svgColor(shape.strokeColor, "black"));
   const width = num(shape.strokeWidth);
   if (shape.isClosed) {
     return `<polygon fill='${fill}' points='${points}' stroke='${stroke}' stroke-width='${width}' />`;
@@ -120,7 +128,7 @@ defineSVGRenderer<TextShape>("Text", (shape) => {
     )
     .join("");
   return (
-    `<text x='${x}' y='${num(shape.y)}' ${width} ${height} fill='${attr(shape.color)}' ` +
-    `style='font: ${attr(shape.font)};'> ${spans} </text>`
+    `<text x='${x}' y='${num(shape.y)}' ${width} ${height} fill='${attr(svgColor(shape.color, "black"))}' ` +
+    `style='font: ${attr(svgFont(shape.font))};'> ${spans} </text>`
   );
 });

@@ -1,5 +1,6 @@
 import type { Rect } from "../geometry/rect.ts";
 import { setLineHeight } from "./fontMetrics.ts";
+import { isFiniteNumber, numberOr } from "./numbers.ts";
 import { defineShape, type Shape } from "./shapeRegistry.ts";
 import { TextRenderer } from "./textLayout.ts";
 
@@ -60,14 +61,14 @@ export interface TextArgs {
 /** The `Text` shape type. */
 export const Text = defineShape<TextShape, TextArgs>("Text", {
   constructor(args) {
-    this.x = args.x || 0;
-    this.y = args.y || 0;
-    this.v = args.v || 0;
+    this.x = numberOr(args.x, 0);
+    this.y = numberOr(args.y, 0);
+    this.v = numberOr(args.v, 0);
     this.text = args.text || "";
     this.color = args.color || "black";
     this.font = args.font || "18px sans-serif";
-    this.forcedWidth = args.forcedWidth || null;
-    this.forcedHeight = args.forcedHeight || null;
+    this.forcedWidth = numberOr(args.forcedWidth, null);
+    this.forcedHeight = numberOr(args.forcedHeight, null);
   },
   fromJSON(data: TextArgs): TextShape {
     return new Text(data);
@@ -110,12 +111,12 @@ export const Text = defineShape<TextShape, TextArgs>("Text", {
     this.renderer = undefined;
   },
   setPosition(this: TextShape, x: number, y: number) {
-    this.x = x;
-    this.y = y;
+    if (isFiniteNumber(x)) this.x = x;
+    if (isFiniteNumber(y)) this.y = y;
   },
   setSize(this: TextShape, forcedWidth: number | null, forcedHeight: number | null) {
-    this.forcedWidth = Math.max(forcedWidth ?? 0, 0);
-    this.forcedHeight = Math.max(forcedHeight ?? 0, 0);
+    this.forcedWidth = Math.max(numberOr(forcedWidth, 0), 0);
+    this.forcedHeight = Math.max(numberOr(forcedHeight, 0), 0);
     this.renderer = undefined;
   },
   // Keeps text that the user types from running off the right edge of the visible area.

@@ -215,3 +215,58 @@ describe("Text shapes", () => {
     expect(text.forcedWidth).toBe(forcedWidth);
   });
 });
+
+describe("long texts", () => {
+  /** Words of two to nine letters from a fixed seed, with a line break after about one word in fifty. */
+  const words = (length: number, breaks = true) => {
+    let seed = 7;
+    const next = () => {
+      seed = (seed * 16807) % 2147483647;
+      return seed / 2147483647;
+    };
+    let text = "";
+    while (text.length < length) {
+      text += "abcdefghi".slice(0, 2 + Math.floor(next() * 8));
+      text += breaks && next() < 0.02 ? "\n" : " ";
+    }
+    return text;
+  };
+  const measuredCharacters = () => {
+    let total = 0;
+    const measure = CanvasRenderingContext2D.prototype.measureText;
+    vi.spyOn(CanvasRenderingContext2D.prototype, "measureText").mockImplementation(function (
+      this: CanvasRenderingContext2D,
+      text: string,
+    ) {
+      total += text.length;
+      return measure.call(this, text);
+    });
+    return () => total;
+  };
+
+  it.each([
+    ["words with line breaks", words(100_000)],
+    ["one source line of words", words(100_000, false)],
+    ["one word with no place to break", "w".repeat(100_000)],
+  ])("lay out %s measuring a few times the text, not its square", (_, text) => {
+    const ctx = measuring();
+    const count = measuredCharacters();
+    const lines = getLinesToRender(ctx, text, 1000);
+    expect(lines.join("").replace(/\s/g, "")).toBe(text.replace(/\s/g, ""));
+    expect(lines.every((line) => measureTextWidth(ctx, line).width <= 1000)).toBe(true);
+    expect(count()).toBeLessThan(text.length * 16);
+  });
+
+  it("lay out 130,000 lines without running out of stack, and draw only the lines in view", () => {
+    const text = Array.from({ length: 130_000 }, (_, i) => `line ${i}`).join("\n");
+    const { ctx } = testCanvas(200, 100);
+    const renderer = new TextRenderer(ctx, text, FONT, null, null);
+    expect(renderer.lines).toHaveLength(130_000);
+    expect(renderer.metrics.width).toBeGreaterThan(widthOf("line 1"));
+    const fill = vi.spyOn(ctx, "fillText");
+    renderer.draw(ctx, 0, -50_000);
+    const drawn = fill.mock.calls.map((call) => call[0]);
+    expect(drawn.length).toBeLessThan(20);
+    expect(drawn).toContain(`line ${Math.round(50_050 / renderer.metrics.leading)}`);
+  });
+});

@@ -4,6 +4,7 @@ import "../shapes/index.ts";
 import type { TextShape } from "../shapes/text.ts";
 import { Pencil } from "./Pencil.ts";
 import { Text } from "./Text.ts";
+import { TEXT_TOOL_LIMIT } from "./textInput.ts";
 
 describe("Text", () => {
   let board: ReturnType<typeof testSurface>;
@@ -129,5 +130,32 @@ describe("Text", () => {
     expect(box()[2]).toBeCloseTo(top + 16);
     board.surface.setZoom(1);
     expect(box()).toEqual(over(1));
+  });
+});
+
+describe("Text length", () => {
+  let board: ReturnType<typeof testSurface>;
+  beforeEach(() => {
+    board = testSurface({}, 400, 300);
+  });
+  afterEach(() => board.done());
+
+  it.each([
+    ["a 1 MB paste", "ab ".repeat(350_000), "ab ".repeat(700).slice(0, TEXT_TOOL_LIMIT)],
+    ["a cut through an emoji", `${"a".repeat(TEXT_TOOL_LIMIT - 1)}😀😀`, "a".repeat(TEXT_TOOL_LIMIT - 1)],
+    ["a text at the limit", "b".repeat(TEXT_TOOL_LIMIT), "b".repeat(TEXT_TOOL_LIMIT)],
+  ])("is cut at the tool's limit: %s", (_, pasted, kept) => {
+    const tool = new Text();
+    board.surface.setTool(tool);
+    board.surface.pointerDown(20, 30);
+    board.surface.pointerUp(20, 30);
+    const box = board.container.querySelector("textarea");
+    if (!box) throw new Error("no input box");
+    expect(box.maxLength).toBe(TEXT_TOOL_LIMIT);
+    box.value = pasted;
+    box.dispatchEvent(new Event("input"));
+    expect([box.value, tool.currentShape?.text]).toEqual([kept, kept]);
+    tool.setText(pasted);
+    expect(tool.text).toBe(kept);
   });
 });

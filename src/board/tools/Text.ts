@@ -4,7 +4,7 @@ import type { Rect } from "../geometry/rect.ts";
 import { createShape } from "../shapes/registry.ts";
 import type { SelectionBoxShape } from "../shapes/selectionBox.ts";
 import type { TextShape } from "../shapes/text.ts";
-import { createTextInput, placeTextInput } from "./textInput.ts";
+import { createTextInput, limitToolText, placeTextInput } from "./textInput.ts";
 
 type DragAction =
   | "none"
@@ -41,9 +41,9 @@ export class Text extends Tool {
   inputEl: HTMLTextAreaElement | null = null;
   private unsubscribers: (() => void)[] = [];
 
-  /** Sets the text that newly placed shapes start with. */
+  /** Sets the text that newly placed shapes start with, cut to the tool's limit. */
   setText(text: string): void {
-    this.text = text;
+    this.text = limitToolText(text);
   }
 
   override didBecomeActive(surface: BoardSurface): void {
@@ -219,7 +219,10 @@ export class Text extends Tool {
     for (const type of ["mousedown", "touchstart"]) input.addEventListener(type, (e) => e.stopPropagation());
     input.addEventListener("keydown", () => this._updateInputEl(surface, true));
     const takeText = (event: Event) => {
-      shape.setText(input.value);
+      // The box cuts what is typed or pasted at its limit, but not a value set from script.
+      const text = limitToolText(input.value);
+      if (text !== input.value) input.value = text;
+      shape.setText(text);
       shape.enforceMaxBoundingRect(surface);
       this._setShapesInProgress(surface);
       surface.repaintLayer("main", false);

@@ -5,6 +5,19 @@ import type { TextShape } from "../shapes/text.ts";
 const padding = 4;
 
 /**
+ * The most a text tool's text holds, in UTF-16 units as a text area counts them: a long page of a child's
+ * writing. A paste beyond it is cut there, which keeps every key press quick however much was pasted.
+ */
+export const TEXT_TOOL_LIMIT = 2000;
+
+/** `text` cut to `TEXT_TOOL_LIMIT`, never between the two halves of a character such as an emoji. */
+export function limitToolText(text: string): string {
+  if (text.length <= TEXT_TOOL_LIMIT) return text;
+  const end = /[\ud800-\udbff]/.test(text[TEXT_TOOL_LIMIT - 1]) ? TEXT_TOOL_LIMIT - 1 : TEXT_TOOL_LIMIT;
+  return text.slice(0, end);
+}
+
+/**
  * The multi-line input box of the text tool: a real text area, so it takes the phone's keyboard, and its
  * content is only ever read as text.
  */
@@ -26,7 +39,8 @@ export function createTextInput(text: string): HTMLTextAreaElement {
     whiteSpace: "pre-wrap",
   });
   input.spellcheck = false;
-  input.value = text;
+  input.maxLength = TEXT_TOOL_LIMIT;
+  input.value = limitToolText(text);
   return input;
 }
 
