@@ -1,14 +1,17 @@
 import { act } from "preact/test-utils";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
 import { memoryHistory } from "../platform/history.ts";
 import { memoryStore } from "../platform/storage.ts";
 import { recordingPlatform } from "../platform/testing.ts";
+import { loadLazyScreens } from "./lazyScreens.ts";
 import { onPaintShow } from "./paintHook.ts";
 import { screenNames } from "./screens.ts";
 import { startShell } from "./start.tsx";
 
 let stop = () => {};
 afterEach(() => stop());
+// The star game and the parents' corner load their code apart; these tests meet them loaded.
+beforeAll(() => loadLazyScreens());
 
 function mount(stored: Record<string, string> = {}) {
   const root = document.createElement("div");

@@ -5,12 +5,11 @@ import { deckScreens, decks } from "./decks/index.ts";
 import { GameMenu } from "./GameMenu.tsx";
 import { HelpScreen } from "./HelpScreen.tsx";
 import { HomeScreen } from "./HomeScreen.tsx";
+import { parentsCorner, starGame } from "./lazyScreens.ts";
 import { PaintScreen } from "./PaintScreen.tsx";
-import { ParentsCorner } from "./parents/ParentsCorner.tsx";
 import { Screen } from "./Screen.tsx";
 import { ScreenHeader } from "./ScreenHeader.tsx";
 import type { Shell } from "./shell.ts";
-import { StarGame } from "./starGame/StarGame.tsx";
 
 /** Every screen of the main page at once; the shell's state says which one shows. */
 export function App({ shell }: { shell: Shell }) {
@@ -27,8 +26,8 @@ export function App({ shell }: { shell: Shell }) {
       <Screen name="musichtmlpage" class="empty">
         <ScreenHeader />
       </Screen>
-      <StarGame />
-      <ParentsCorner />
+      <starGame.Component />
+      <parentsCorner.Component />
     </ShellContext.Provider>
   );
 }

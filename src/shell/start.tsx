@@ -3,12 +3,11 @@ import { appHistory, appPlatform } from "../platform/app.ts";
 import { browserSounds } from "../platform/sounds.ts";
 import { browserStorage } from "../platform/storage.ts";
 import { App } from "./App.tsx";
+import { loadLazyScreens } from "./lazyScreens.ts";
 import { createShell, exposeOperations, type Shell, type ShellServices } from "./shell.ts";
 import { clipUrlFor } from "./speechClips.ts";
 import "./shell.css";
 import "./deck.css";
-import "./starGame/starGame.css";
-import "./parents/parents.css";
 
 /**
  * The services of the browser or native shell the main page runs in, with speech falling back to the
@@ -38,12 +37,15 @@ export function startShell(
   if (options.target) exposeOperations(options.target, shell.operations);
   render(<App shell={shell} />, root);
   const stopBackKey = shell.start(options.requested);
+  // Fetched soon after the start, so the screens are ready before a child's few taps reach them.
+  const prefetch = setTimeout(() => void loadLazyScreens(), 500);
   // A word still being read when the child switches away from the app would go on speaking unseen.
   const hush = () => document.hidden && services.platform.speech.cancel();
   document.addEventListener("visibilitychange", hush);
   return {
     shell,
     stop() {
+      clearTimeout(prefetch);
       document.removeEventListener("visibilitychange", hush);
       stopBackKey();
       shell.dispose();

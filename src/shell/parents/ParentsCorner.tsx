@@ -4,6 +4,7 @@ import { Screen, useShown } from "../Screen.tsx";
 import { ScreenHeader } from "../ScreenHeader.tsx";
 import { AboutPanel } from "./AboutPanel.tsx";
 import { SettingsPanel } from "./SettingsPanel.tsx";
+import "./parents.css";
 
 const tabs = [
   { id: "settings", name: "Settings", Panel: SettingsPanel },

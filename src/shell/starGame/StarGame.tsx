@@ -3,6 +3,7 @@ import { asset, useShell } from "../context.ts";
 import { Screen, useShown } from "../Screen.tsx";
 import { ScreenHeader } from "../ScreenHeader.tsx";
 import { createRound, type Round, roundRules, type Star } from "./round.ts";
+import "./starGame.css";
 
 const sounds = {
   touch: asset("clickgame/sound/touch.MP3"),
