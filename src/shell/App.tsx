@@ -3,9 +3,8 @@ import { ShellContext } from "./context.ts";
 import { DeckScreen } from "./DeckScreen.tsx";
 import { deckScreens, decks } from "./decks/index.ts";
 import { GameMenu } from "./GameMenu.tsx";
-import { HelpScreen } from "./HelpScreen.tsx";
 import { HomeScreen } from "./HomeScreen.tsx";
-import { parentsCorner, starGame } from "./lazyScreens.ts";
+import { helpScreen, parentsCorner, starGame } from "./lazyScreens.ts";
 import { PaintScreen } from "./PaintScreen.tsx";
 import { Screen } from "./Screen.tsx";
 import { ScreenHeader } from "./ScreenHeader.tsx";
@@ -20,7 +19,7 @@ export function App({ shell }: { shell: Shell }) {
       {deckScreens.map((screen) => (
         <DeckScreen key={screen} deck={decks[screen]} />
       ))}
-      <HelpScreen />
+      <helpScreen.Component />
       <GameMenu />
       <PaintScreen />
       <Screen name="musichtmlpage" class="empty">

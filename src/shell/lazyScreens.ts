@@ -10,7 +10,13 @@ export const parentsCorner = lazyScreen(
   "For grown-ups",
 );
 
+export const helpScreen = lazyScreen(
+  "helppagehtml",
+  () => import("./HelpScreen.tsx").then((module) => module.HelpScreen),
+  "Help",
+);
+
 /** Fetches the code of every screen that loads apart. */
 export function loadLazyScreens(): Promise<void> {
-  return Promise.all([starGame.load(), parentsCorner.load()]).then(() => undefined);
+  return Promise.all([starGame.load(), parentsCorner.load(), helpScreen.load()]).then(() => undefined);
 }

@@ -6,9 +6,7 @@ const dist = fileURLToPath(new URL("../../dist", import.meta.url));
 
 /** The most JavaScript and CSS, gzipped, each page may need before it shows anything. */
 const budgets = [
-  // The paint board ships at start; reading hostile snapshots safely (picture sources, fonts read part by
-  // part, linear text layout) took it from about 59.8 to 61.4 KiB.
-  { page: "index.html", kib: 62 },
+  { page: "index.html", kib: 60 },
   { page: "music.html", kib: 30 },
 ];
 
