@@ -1,5 +1,5 @@
 import type { FunctionComponent } from "preact";
-import { useEffect, useState } from "preact/hooks";
+import { useRef, useState } from "preact/hooks";
 import { Screen, useShown } from "./Screen.tsx";
 import { ScreenHeader } from "./ScreenHeader.tsx";
 import type { ScreenName } from "./screens.ts";
@@ -37,9 +37,16 @@ export function lazyScreen(
   function Component() {
     const shown = useShown(name);
     const [, arrived] = useState(0);
-    useEffect(() => {
-      if (shown && !loaded) void load().then(() => arrived((count) => count + 1));
-    }, [shown]);
+    const waiting = useRef(false);
+    // Asked for while rendering, not in an effect: effects wait for a frame, and a page in the
+    // background or under a test's clock may not draw one.
+    if (shown && !loaded && !waiting.current) {
+      waiting.current = true;
+      void load().then(() => {
+        waiting.current = false;
+        arrived((count) => count + 1);
+      });
+    }
     if (loaded) {
       const Loaded = loaded;
       return <Loaded />;

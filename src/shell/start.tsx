@@ -8,6 +8,7 @@ import { createShell, exposeOperations, type Shell, type ShellServices } from ".
 import { clipUrlFor } from "./speechClips.ts";
 import "./shell.css";
 import "./deck.css";
+import "./parents/gate.css";
 
 /**
  * The services of the browser or native shell the main page runs in, with speech falling back to the

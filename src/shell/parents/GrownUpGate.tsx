@@ -5,7 +5,6 @@ import { useShell } from "../context.ts";
 import { useStore } from "../store.ts";
 import { createGate, type Gate, gateRules } from "./gate.ts";
 import { useHold } from "./useHold.ts";
-import "./gate.css";
 
 const ringLength = 2 * Math.PI * 44;
 
