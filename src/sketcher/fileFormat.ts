@@ -1,3 +1,5 @@
+import { runSteps, runStepsInSlices, type Steps } from "../platform/tasks.ts";
+import { withoutDeclarations } from "./declarations.ts";
 import { Noise } from "./noise.ts";
 import { num } from "./numberText.ts";
 import type { Sketch } from "./sketch.ts";
@@ -52,24 +54,76 @@ export function sketchFileText(sketch: Sketch): string {
   ].join("\n");
 }
 
+/** How much of a file the markup parser takes in one step. */
+const pieceLength = 16 * 1024;
+
+function isHighSurrogate(code: number): boolean {
+  return code >= 0xd800 && code <= 0xdbff;
+}
+
+/**
+ * The `path` elements of a file's first `svg` element, in document order. The text is parsed into a
+ * document of its own that has no window: nothing in it runs or loads, and only attributes are read. The
+ * parser takes the text a piece at a time, which gives the same document as taking it at once.
+ */
+function* filePaths(text: string): Steps<Element[]> {
+  const doc = document.implementation.createHTMLDocument("");
+  doc.open();
+  const cleaned = withoutDeclarations(text).trim();
+  for (let at = 0; at < cleaned.length; ) {
+    let end = Math.min(at + pieceLength, cleaned.length);
+    if (isHighSurrogate(cleaned.charCodeAt(end - 1))) end++;
+    doc.write(cleaned.slice(at, end));
+    at = end;
+    yield;
+  }
+  doc.close();
+  const svg = doc.querySelector("svg");
+  if (!svg) return [];
+  const paths: Element[] = [];
+  // A live list read in order costs the same per path, and lets 50,000 paths be taken a few at a time.
+  const found = svg.getElementsByTagName("path");
+  for (let i = 0; i < found.length; i++) {
+    paths.push(found[i]);
+    if (i % 1024 === 1023) yield;
+  }
+  return paths;
+}
+
 /**
  * The `path` elements of a file's first `svg` element, in document order. The text is parsed into a
  * document of its own that has no window: nothing in it runs or loads, and only attributes are read.
  */
 export function sketchFilePaths(text: string): Element[] {
-  const cleaned = text
-    .replace(/<\?xml.*\?>/gi, "")
-    .replace(/<!DOCTYPE.*\]>/gi, "")
-    .trim();
-  const doc = new DOMParser().parseFromString(cleaned, "text/html");
-  const svg = doc.querySelector("svg");
-  return svg ? [...svg.querySelectorAll("path")] : [];
+  return runSteps(filePaths(text));
 }
 
-/** Adds the strokes of a file's text to the music; paths that are not strokes are skipped. */
-export function openSketchText(sketch: Sketch, text: string): void {
-  for (const path of sketchFilePaths(text)) {
-    const stroke = Noise.fromPath(sketch, path);
-    if (stroke) sketch.music.push(stroke);
+/**
+ * Adds the strokes of a file's text to the music; paths that are not strokes are skipped. The strokes join
+ * the music and the scene together at the end, so a file opened in slices is never seen half open.
+ */
+function* openingSteps(sketch: Sketch, text: string): Steps<void> {
+  const paths = yield* filePaths(text);
+  const opened = sketch.scene.svg.ownerDocument.createDocumentFragment();
+  const strokes: Noise[] = [];
+  for (const path of paths) {
+    const stroke = Noise.fromPath(sketch, path, opened);
+    if (stroke) strokes.push(stroke);
+    yield;
   }
+  sketch.scene.svg.append(opened);
+  for (const stroke of strokes) sketch.music.push(stroke);
+}
+
+/** Adds the strokes of a file's text to the music at once; paths that are not strokes are skipped. */
+export function openSketchText(sketch: Sketch, text: string): void {
+  runSteps(openingSteps(sketch, text));
+}
+
+/**
+ * Adds the strokes of a file's text to the music as `openSketchText` does, in short slices with the page
+ * free to draw and play between them, however large or hostile the file.
+ */
+export function openSketchTextInSlices(sketch: Sketch, text: string): Promise<void> {
+  return runStepsInSlices(openingSteps(sketch, text));
 }

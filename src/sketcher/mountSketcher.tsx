@@ -1,7 +1,7 @@
 import { render } from "preact";
 import type { Platform } from "../platform/index.ts";
 import { defaultVolume, initAudioContext, keepAudioRunning, setMasterLevel } from "./audioStart.ts";
-import { discardQuestion, openSketchText, sketchFileName, sketchFileText } from "./fileFormat.ts";
+import { discardQuestion, openSketchTextInSlices, sketchFileName, sketchFileText } from "./fileFormat.ts";
 import { runFrameLoop } from "./frameLoop.ts";
 import { midiNote } from "./heldNotes.ts";
 import { bindKeys } from "./keyInput.ts";
@@ -135,7 +135,7 @@ export function mountSketcher(root: HTMLElement, options: SketcherOptions): Moun
     async fileChosen(input) {
       const file = input.files?.[0];
       try {
-        if (file) openSketchText(sketch, await file.text());
+        if (file) await openSketchTextInSlices(sketch, await file.text());
       } catch {
         // A file that cannot be read opens nothing; the sketch stays as it is.
       } finally {

@@ -1,6 +1,7 @@
 import type { RunningAudio } from "./audioStart.ts";
 import type { Noise } from "./noise.ts";
 import type { WaveType } from "./pitch.ts";
+import { Playback } from "./playback.ts";
 import type { SoundMachine } from "./voices.ts";
 
 /** The playback range: the cursor loops from `r` back to `l`. */
@@ -53,6 +54,8 @@ export interface Sketch {
   moveMode: MoveMode | undefined;
   /** The finished strokes, in the order they were finished or opened. */
   music: Noise[];
+  /** Which finished strokes the cursor is over, for playing only those. */
+  readonly playback: Playback;
   mouseNoise: Noise | undefined;
   touchNoises: TouchNoise[];
   /** The strokes of held notes, by note key ("_C1" for a computer key, "C1" for a MIDI note). */
@@ -110,6 +113,7 @@ export function createSketch(options: {
     playing: false,
     moveMode: undefined,
     music: [],
+    playback: new Playback(),
     mouseNoise: undefined,
     touchNoises: [],
     midiNoises: new Map(),
