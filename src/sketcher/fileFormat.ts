@@ -1,5 +1,5 @@
 import { runSteps, runStepsInSlices, type Steps } from "../platform/tasks.ts";
-import { withoutDeclarations } from "./declarations.ts";
+import { parserText } from "./fileText.ts";
 import { Noise } from "./noise.ts";
 import { num } from "./numberText.ts";
 import type { Sketch } from "./sketch.ts";
@@ -69,7 +69,7 @@ function isHighSurrogate(code: number): boolean {
 function* filePaths(text: string): Steps<Element[]> {
   const doc = document.implementation.createHTMLDocument("");
   doc.open();
-  const cleaned = withoutDeclarations(text).trim();
+  const cleaned = parserText(text);
   for (let at = 0; at < cleaned.length; ) {
     let end = Math.min(at + pieceLength, cleaned.length);
     if (isHighSurrogate(cleaned.charCodeAt(end - 1))) end++;
@@ -107,7 +107,7 @@ function* openingSteps(sketch: Sketch, text: string): Steps<void> {
   const opened = sketch.scene.svg.ownerDocument.createDocumentFragment();
   const strokes: Noise[] = [];
   for (const path of paths) {
-    const stroke = Noise.fromPath(sketch, path, opened);
+    const stroke = yield* Noise.readingPath(sketch, path, opened);
     if (stroke) strokes.push(stroke);
     yield;
   }

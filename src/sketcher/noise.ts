@@ -1,5 +1,6 @@
+import { runSteps, type Steps } from "../platform/tasks.ts";
 import { num } from "./numberText.ts";
-import { colorType, hexColor, readStrokeGeometry, strokeColor } from "./pathReader.ts";
+import { colorType, hexColor, readingStrokeGeometry, strokeColor } from "./pathReader.ts";
 import { freq, typeColors, type WaveType } from "./pitch.ts";
 import { relPos, type Sketch } from "./sketch.ts";
 import { type Coord, maxStrokePoints, StrokePoints } from "./strokePoints.ts";
@@ -15,6 +16,8 @@ export interface PointRecord {
 const minStep = 5;
 /** Playback sounds at the mean height of the points this near the cursor, either side. */
 const hearing = 5;
+/** How many of a file's points are added in one step of opening it. */
+const pointsPerStep = 8192;
 
 function isPointRecord(value: unknown): value is PointRecord {
   return typeof value === "object" && value !== null && "relX" in value;
@@ -77,15 +80,23 @@ export class Noise {
    * file's strokes join the scene together), else the scene.
    */
   static fromPath(sketch: Sketch, path: Element, into?: ParentNode): Noise | undefined {
+    return runSteps(Noise.readingPath(sketch, path, into));
+  }
+
+  /** `fromPath` in steps of a few thousand points, for opening a file in slices. */
+  static *readingPath(sketch: Sketch, path: Element, into?: ParentNode): Steps<Noise | undefined> {
     const type = colorType(hexColor(strokeColor(path)));
     if (!type) return undefined;
-    const read = readStrokeGeometry(path.getAttribute("d") ?? "", maxStrokePoints);
+    const read = yield* readingStrokeGeometry(path.getAttribute("d") ?? "", maxStrokePoints);
     if (!read || read.length === 0) return undefined;
     const stroke = new Noise(sketch, undefined, undefined, type);
     into?.append(stroke.element);
     // Written once for the whole stroke: a file's path may hold a hundred thousand points.
     stroke.deferRender = true;
-    for (const { x, y } of read) stroke.add({ relX: x, relY: y }, undefined, true);
+    for (let i = 0; i < read.length; i++) {
+      stroke.add({ relX: read[i].x, relY: read[i].y }, undefined, true);
+      if (i % pointsPerStep === pointsPerStep - 1) yield;
+    }
     stroke.deferRender = false;
     stroke.render();
     return stroke;

@@ -1,3 +1,4 @@
+import type { Steps } from "../platform/tasks.ts";
 import { freq, typeColors, type WaveType, waveTypes } from "./pitch.ts";
 import type { Coord } from "./strokePoints.ts";
 
@@ -32,6 +33,9 @@ function readPoint(piece: string): Coord | undefined {
   return Number.isFinite(x) && Number.isFinite(y) && isSoundable(y) ? { x, y } : undefined;
 }
 
+/** How many pieces of geometry are read in one step. */
+const piecesPerStep = 4096;
+
 /**
  * The points of a stroke's geometry, or undefined when it is not one ("M", a point, "L", a point, anywhere in
  * it) or holds more than `most` points. The leading "M" is dropped, the rest split at "L" and each piece at
@@ -39,7 +43,7 @@ function readPoint(piece: string): Coord | undefined {
  * no point. A point with a number too large to hold, or a height whose frequency no audio parameter can
  * take, is left out: it could neither sound nor be saved. Linear in the text, whatever its length.
  */
-export function readStrokeGeometry(d: string, most: number): Coord[] | undefined {
+export function* readingStrokeGeometry(d: string, most: number): Steps<Coord[] | undefined> {
   if (!strokeGeometry.test(d)) return undefined;
   const points: Coord[] = [];
   let pieces = 0;
@@ -51,6 +55,7 @@ export function readStrokeGeometry(d: string, most: number): Coord[] | undefined
     const read = readPoint(d.slice(from, to));
     if (read) points.push(read);
     from = to + 1;
+    if (pieces % piecesPerStep === 0) yield;
   }
   return points;
 }

@@ -27,8 +27,21 @@ const sounding = () => fixture.sketch.machine?.noises.filter((voice) => voice.le
 describe("playing the music", () => {
   it("works only on the strokes under the cursor, however many lie elsewhere", () => {
     fixture = sketchFixture();
-    for (let i = 0; i < 2000; i++) finished([[1000 + (i % 50), 300], [1100 + (i % 50), 310]]);
-    const near = [finished([[0, 300], [200, 320]]), finished([[4, 200], [40, 250]])];
+    for (let i = 0; i < 2000; i++)
+      finished([
+        [1000 + (i % 50), 300],
+        [1100 + (i % 50), 310],
+      ]);
+    const near = [
+      finished([
+        [0, 300],
+        [200, 320],
+      ]),
+      finished([
+        [4, 200],
+        [40, 250],
+      ]),
+    ];
     const played = vi.spyOn(Noise.prototype, "playAtX");
     play(fixture.sketch);
     const frames = manualFrames();
@@ -44,7 +57,14 @@ describe("playing the music", () => {
   it("sounds at most the playback share of the voices, and a pen still sounds over thousands of strokes", () => {
     fixture = sketchFixture();
     const types = ["sine", "square", "sawtooth", "triangle", "noise"] as const;
-    for (let i = 0; i < 3000; i++) finished([[i % 7, 300 + (i % 300)], [240, 300]], types[i % 5]);
+    for (let i = 0; i < 3000; i++)
+      finished(
+        [
+          [i % 7, 300 + (i % 300)],
+          [240, 300],
+        ],
+        types[i % 5],
+      );
     play(fixture.sketch);
     const frames = manualFrames();
     const stop = runFrameLoop(fixture.sketch, frames);
@@ -59,7 +79,10 @@ describe("playing the music", () => {
   it("silences what it left behind when the cursor jumps back or the music is cleared", () => {
     fixture = sketchFixture();
     const { sketch } = fixture;
-    const late = finished([[200, 300], [245, 300]]);
+    const late = finished([
+      [200, 300],
+      [245, 300],
+    ]);
     play(sketch);
     const frames = manualFrames();
     const stop = runFrameLoop(sketch, frames);
@@ -82,14 +105,26 @@ describe("a stroke that fails", () => {
     fixture = sketchFixture();
     const { sketch } = fixture;
     const logged = vi.spyOn(console, "error").mockImplementation(() => {});
-    const beyond = finished([[0, 300], [100, 300]]);
+    const beyond = finished([
+      [0, 300],
+      [100, 300],
+    ]);
     beyond.add({ relX: 50, relY: -1e39 }, undefined, true);
-    Object.assign(finished([[0, 300], [200, 300]]), {
-      playAtX() {
-        throw new Error("a broken stroke");
+    Object.assign(
+      finished([
+        [0, 300],
+        [200, 300],
+      ]),
+      {
+        playAtX() {
+          throw new Error("a broken stroke");
+        },
       },
-    });
-    const fine = finished([[0, 440], [200, 440]]);
+    );
+    const fine = finished([
+      [0, 440],
+      [200, 440],
+    ]);
     play(sketch);
     const frames = manualFrames();
     const stop = runFrameLoop(sketch, frames);

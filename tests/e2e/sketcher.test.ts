@@ -1,5 +1,6 @@
-import { readFile } from "node:fs/promises";
+import { readFile, writeFile } from "node:fs/promises";
 import { type CDPSession, expect, type Page, test } from "@playwright/test";
+import { hostileSketches, overlappingStrokes } from "../../src/sketcher/hostileSketches.ts";
 
 const head = [
   '<?xml version="1.0" encoding="utf-8" standalone="no"?>',
@@ -224,4 +225,97 @@ test("the strip runs down the left side upright and along the top when turned", 
   const clear = await page.locator("#clrBtn").boundingBox();
   expect([rewind?.y, clear?.y]).toEqual([48, 48]);
   expect(clear?.x).toBeGreaterThan(rewind?.x ?? 0);
+});
+
+/** Records the page's long tasks, from the browser's long-task timing, for `longTasksSince`. */
+async function watchLongTasks(page: Page) {
+  await page.addInitScript(() => {
+    const seen: { start: number; duration: number }[] = [];
+    (window as unknown as { longTasks: typeof seen }).longTasks = seen;
+    new PerformanceObserver((list) => {
+      for (const task of list.getEntries()) seen.push({ start: task.startTime, duration: task.duration });
+    }).observe({ type: "longtask", buffered: true });
+  });
+}
+
+/** The durations of the long tasks that began after page time `since`. */
+function longTasksSince(page: Page, since: number) {
+  return page.evaluate(
+    (from) =>
+      (window as unknown as { longTasks: { start: number; duration: number }[] }).longTasks
+        .filter((task) => task.start >= from)
+        .map((task) => Math.round(task.duration)),
+    since,
+  );
+}
+
+/** The cursor's sketch x, from the cursor line's geometry. */
+async function cursorX(page: Page) {
+  const d = await page.locator(".sketch-scene > path").nth(2).getAttribute("d");
+  return Number(/^M(-?[\d.]+),/.exec(d ?? "")?.[1]);
+}
+
+for (const file of hostileSketches) {
+  test(`${file.name}: opens its strokes within seconds, no task over 200 ms`, async ({ page }) => {
+    await watchLongTasks(page);
+    await openSketcher(page);
+    // Chosen from disk: a file handed over in memory would be decoded by the test tools inside the page.
+    const chosen = test.info().outputPath("chosen.svg");
+    await writeFile(chosen, file.text());
+    const since = await page.evaluate(() => performance.now());
+    await page.locator("#ulBtn").dispatchEvent("click");
+    await page.locator("#inputFile").setInputFiles(chosen);
+    await expect
+      .poll(() => page.locator(".sketch-scene > path").count(), { timeout: 10_000 })
+      .toBe(3 + file.strokes);
+    // The frames that draw the opened strokes belong to the opening too.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    expect((await longTasksSince(page, since)).filter((ms) => ms > 200)).toEqual([]);
+  });
+}
+
+test("heights beyond what audio can hold neither stop the music nor reach the saved file", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  await openSketcher(page);
+  const heights = hostileSketches.find((file) => file.name.startsWith("heights"));
+  await open(page, heights?.text() ?? "");
+  await expect.poll(async () => (await strokes(page)).length).toBe(heights?.strokes);
+  await page.locator("#playBtn").tap();
+  await expect.poll(() => cursorX(page)).toBeGreaterThan(60);
+  expect(errors).toEqual([]);
+  expect(await save(page)).not.toMatch(/Infinity|NaN|\de[+-]/);
+});
+
+test("50,000 overlapping strokes open, and play with at most 32 voices while the cursor runs", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const made = { voices: 0 };
+    (window as unknown as { made: typeof made }).made = made;
+    for (const name of ["createOscillator", "createBufferSource"] as const) {
+      const create = BaseAudioContext.prototype[name] as (this: BaseAudioContext) => AudioNode;
+      Object.defineProperty(BaseAudioContext.prototype, name, {
+        value(this: BaseAudioContext) {
+          made.voices++;
+          return create.call(this);
+        },
+      });
+    }
+  });
+  await openSketcher(page);
+  await open(page, overlappingStrokes(50_000));
+  await expect.poll(() => page.locator(".sketch-scene > path").count(), { timeout: 60_000 }).toBe(50_003);
+  await page.locator("#playBtn").tap();
+  await expect.poll(() => cursorX(page), { timeout: 60_000 }).toBeGreaterThan(20);
+  const voices = await page.evaluate(() => (window as unknown as { made: { voices: number } }).made.voices);
+  expect(voices).toBeGreaterThan(0);
+  expect(voices).toBeLessThanOrEqual(32);
 });

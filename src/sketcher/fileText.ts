@@ -1,3 +1,5 @@
+import { maxStrokePoints } from "./strokePoints.ts";
+
 /**
  * An XML declaration: "<?xml", its pseudo-attributes, "?>". None of its parts holds a "<" or a ">", so a search
  * that fails stops at the next tag and each start is looked at once: linear in the text.
@@ -48,7 +50,7 @@ function doctypeEnd(text: string, start: number): number {
  * rest of the text as it stands (the parser then reads it as broken markup), so no later start is read
  * to the end again.
  */
-export function withoutDeclarations(text: string): string {
+function withoutDeclarations(text: string): string {
   const kept: string[] = [];
   let from = 0;
   const noDeclarations = text.replace(declaration, "");
@@ -62,4 +64,42 @@ export function withoutDeclarations(text: string): string {
   }
   kept.push(noDeclarations.slice(from));
   return kept.join("");
+}
+
+/** A stretch from one quote mark to the next with no tag edge in it: inside one tag or one run of text. */
+const quoted = /["']([^"'<>]*)(?=["'])/g;
+
+function holdsMoreLines(text: string, most: number): boolean {
+  let count = 0;
+  for (let at = text.indexOf("L"); at >= 0; at = text.indexOf("L", at + 1)) if (++count > most) return true;
+  return false;
+}
+
+/**
+ * The text with every quoted stretch of more than `maxStrokePoints` lines emptied: such a geometry is never
+ * kept, and the parser need not build a path of a million points first. A stretch between two quote marks
+ * that holds no "<" or ">" lies within one tag or one run of text, so emptying it leaves every element as
+ * it was. Linear in the text.
+ */
+function withoutOverlongValues(text: string): string {
+  const kept: string[] = [];
+  let from = 0;
+  quoted.lastIndex = 0;
+  for (let found = quoted.exec(text); found; found = quoted.exec(text)) {
+    const value = found[1];
+    if (value.length <= maxStrokePoints || !holdsMoreLines(value, maxStrokePoints)) continue;
+    kept.push(text.slice(from, found.index + 1));
+    from = found.index + 1 + value.length;
+  }
+  if (from === 0) return text;
+  kept.push(text.slice(from));
+  return kept.join("");
+}
+
+/**
+ * A sketch file's text as the markup parser should take it: without its declarations and without the
+ * geometries too long to keep, trimmed of blanks and line breaks at both ends.
+ */
+export function parserText(text: string): string {
+  return withoutOverlongValues(withoutDeclarations(text)).trim();
 }
