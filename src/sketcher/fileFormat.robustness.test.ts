@@ -68,6 +68,11 @@ const corpus: [string, string, number][] = [
   ],
   ["an external entity", `<!DOCTYPE svg [<!ENTITY x SYSTEM "${bait("p.dtd")}">]><svg>&x;${valid}</svg>`, 1],
   [
+    "an internal subset whose texts hold markup, brackets and closing angles",
+    `<!DOCTYPE svg PUBLIC "-//x>y//EN" [<!-- ]> " --><!ENTITY e "<svg><path d='M0,0L50,0' style='stroke:#9944ff'/></svg>]>"><?pi ]> ' ?>]><svg>${valid}</svg>`,
+    1,
+  ],
+  [
     "no svg element",
     `<html><body>${valid}<div><path d="M1,2L3,4" style="stroke:#9944ff"/></div></body></html>`,
     0,

@@ -110,6 +110,23 @@ describe("opening a file", () => {
     expect(sketchFilePaths("")).toEqual([]);
   });
 
+  it("reads a file much larger than what the parser takes at a time as it would read it at once", () => {
+    // Tags, attributes, character references, line ends and two-unit characters straddle the parser's pieces.
+    const pieces = Array.from(
+      { length: 3000 },
+      (_, i) =>
+        `<path id="p${i}" d="M${i},1L${i + 9},2" style="stroke:#9944ff"><title>&amp;😀${i}</title></path>`,
+    );
+    const pad = "x".repeat(16 * 1024 - "<svg><desc>".length - 1);
+    const text = `<svg><desc>${pad}😀</desc>${pieces.join("\r\n")}</svg>`;
+    expect(text.charCodeAt(16 * 1024 - 1)).toBe(0xd83d);
+    const read = (paths: Element[]) =>
+      paths.map((path) => [path.id, path.getAttribute("d"), path.textContent]);
+    const atOnce = new DOMParser().parseFromString(text, "text/html").querySelectorAll("svg path");
+    expect(text.length).toBeGreaterThan(200_000);
+    expect(read(sketchFilePaths(text))).toEqual(read([...atOnce]));
+  });
+
   it("runs and loads nothing in a hostile file and takes only the stroke geometry", async () => {
     const hostile = [
       "<svg onload=\"window.hostileRan='onload'\">",

@@ -72,6 +72,7 @@ function* filePaths(text: string): Steps<Element[]> {
   const cleaned = parserText(text);
   for (let at = 0; at < cleaned.length; ) {
     let end = Math.min(at + pieceLength, cleaned.length);
+    // Each piece is whole text: it never ends between the two halves of a character beyond the first plane.
     if (isHighSurrogate(cleaned.charCodeAt(end - 1))) end++;
     doc.write(cleaned.slice(at, end));
     at = end;
