@@ -5,10 +5,10 @@ export interface Coord {
 }
 
 /**
- * The most points a stroke keeps: 100,000. A finger held still while the sketch drifts under it adds
- * about 30 points a second, so this is nearly an hour of one stroke, far beyond a child's; a file's
- * stroke of more points is skipped and a drawn stroke stops growing there, so a saved stroke always opens
- * again. A kept stroke of this length saves as about a megabyte of text and draws in one frame.
+ * The most points a stroke keeps: 100,000. A finger held still while the sketch drifts under it adds about
+ * 30 points a second, one moving fast at most about 120, so this is a quarter of an hour to an hour of one
+ * stroke, far beyond a child's. A file's stroke of more points is skipped and a drawn stroke stops growing
+ * there, so a saved stroke always opens again; at this length it saves as about a megabyte of text.
  */
 export const maxStrokePoints = 100_000;
 

@@ -73,11 +73,11 @@ export function silence(voice: Voice): void {
 }
 
 /**
- * The most voices that sound at once, and that the pool holds: 32. Every voice is an oscillator or noise
- * player with its gain stage, worked through on the audio thread every few milliseconds whether it sounds
- * or not; a low-end phone's audio thread keeps up with a few dozen of them before the sound breaks up.
- * Thirty-two is also what phones are built to mix (Android's mixer takes at most 32 tracks) and the
- * polyphony of a General MIDI level 2 sound module.
+ * The most voices that sound at once, and that the pool holds: 32. Each voice is an oscillator or noise
+ * player with its gain stage, which the audio thread renders every 128 samples (3 ms) whether it sounds or
+ * not; a low-end phone's audio thread renders a few dozen such pairs with room to spare, while hundreds
+ * break the sound up and thousands stall the page. Thirty-two is also the polyphony a General MIDI level 2
+ * sound module must offer.
  */
 export const maxVoices = 32;
 
