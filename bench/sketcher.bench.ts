@@ -1,3 +1,4 @@
+import { browserFrames } from "../src/platform/frames.ts";
 import { openSketchText, openSketchTextInSlices } from "../src/sketcher/fileFormat.ts";
 import { loop } from "../src/sketcher/frameLoop.ts";
 import { hostileSketches, overlappingStrokes } from "../src/sketcher/hostileSketches.ts";
@@ -82,7 +83,7 @@ async function openingFile(name: string, text: string): Promise<Figure> {
   for (let run = 0; run < 3; run++) {
     const fixture = sketchFixture({ width: 296, height: 592, left: 64, top: 48 });
     const start = performance.now();
-    await openSketchTextInSlices(fixture.sketch, text);
+    await openSketchTextInSlices(fixture.sketch, text, browserFrames());
     await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
     times.push(performance.now() - start);
     fixture.remove();

@@ -29,11 +29,19 @@ const sliceMs = 8;
 
 /**
  * Runs the steps in slices of about 8 ms with the page free in between, so that no task grows long enough
- * for a child to see the page freeze, and returns the result. Each step should be short.
+ * for a child to see the page freeze, and returns the result. Each step should be short. When `abandoned`
+ * turns true, no further step runs and the result is undefined.
  */
-export async function runStepsInSlices<T>(steps: Steps<T>): Promise<T> {
+export async function runStepsInSlices<T>(
+  steps: Steps<T>,
+  abandoned: () => boolean = () => false,
+): Promise<T | undefined> {
   let sliceStart = performance.now();
   for (;;) {
+    if (abandoned()) {
+      steps.return(undefined as T);
+      return undefined;
+    }
     const step = steps.next();
     if (step.done) return step.value;
     if (performance.now() - sliceStart < sliceMs) continue;

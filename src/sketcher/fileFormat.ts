@@ -1,8 +1,10 @@
+import type { FrameClock } from "../platform/frames.ts";
 import { runSteps, runStepsInSlices, type Steps } from "../platform/tasks.ts";
 import { parserText } from "./fileText.ts";
 import { Noise } from "./noise.ts";
 import { num } from "./numberText.ts";
-import type { Sketch } from "./sketch.ts";
+import { addStrokePaths, addStrokePathsOverFrames } from "./scene.ts";
+import { abandonOpening, type Opening, type Sketch } from "./sketch.ts";
 
 /** The name a saved sketch downloads under. */
 export const sketchFileName = "awesome-music.svg";
@@ -100,10 +102,10 @@ export function sketchFilePaths(text: string): Element[] {
 }
 
 /**
- * Adds the strokes of a file's text to the music; paths that are not strokes are skipped. The strokes join
- * the music and the scene together at the end, so a file opened in slices is never seen half open.
+ * The strokes of a file's text, in the file's order, in the music and the scene neither; paths that are not
+ * strokes are skipped.
  */
-function* openingSteps(sketch: Sketch, text: string): Steps<void> {
+function* readingStrokes(sketch: Sketch, text: string): Steps<Noise[]> {
   const paths = yield* filePaths(text);
   const opened = sketch.scene.svg.ownerDocument.createDocumentFragment();
   const strokes: Noise[] = [];
@@ -112,19 +114,49 @@ function* openingSteps(sketch: Sketch, text: string): Steps<void> {
     if (stroke) strokes.push(stroke);
     yield;
   }
-  sketch.scene.svg.append(opened);
+  return strokes;
+}
+
+/** Adds the strokes of a file's text to the music and the scene at once; paths that are not strokes are skipped. */
+export function openSketchText(sketch: Sketch, text: string): void {
+  const strokes = runSteps(readingStrokes(sketch, text));
+  addStrokePaths(
+    sketch.scene,
+    strokes.map((stroke) => stroke.element),
+  );
   for (const stroke of strokes) sketch.music.push(stroke);
 }
 
-/** Adds the strokes of a file's text to the music at once; paths that are not strokes are skipped. */
-export function openSketchText(sketch: Sketch, text: string): void {
-  runSteps(openingSteps(sketch, text));
-}
-
 /**
- * Adds the strokes of a file's text to the music as `openSketchText` does, in short slices with the page
- * free to draw and play between them, however large or hostile the file.
+ * Adds the strokes of a file's text as `openSketchText` does, however large or hostile the file, without a
+ * long task: the text is read in short slices with the page free to draw and play between them, and the
+ * strokes join the music and the scene together a sheet at a time, one sheet per display frame of
+ * `frames`, so what is seen is always what plays and saves. The opening begins at once, while the text may
+ * still be on its way from the file. It abandons the opening before it, and a clear abandons it: an
+ * abandoned opening adds nothing more.
  */
-export function openSketchTextInSlices(sketch: Sketch, text: string): Promise<void> {
-  return runStepsInSlices(openingSteps(sketch, text));
+export async function openSketchTextInSlices(
+  sketch: Sketch,
+  text: string | Promise<string>,
+  frames: FrameClock,
+): Promise<void> {
+  abandonOpening(sketch);
+  const opening: Opening = { abandoned: false };
+  sketch.opening = opening;
+  const abandoned = () => opening.abandoned;
+  try {
+    const read = await text;
+    if (abandoned()) return;
+    const strokes = await runStepsInSlices(readingStrokes(sketch, read), abandoned);
+    if (!strokes) return;
+    const paths = strokes.map((stroke) => stroke.element);
+    await addStrokePathsOverFrames(sketch.scene, paths, frames, {
+      joined(from, to) {
+        for (let i = from; i < to; i++) sketch.music.push(strokes[i]);
+      },
+      abandoned,
+    });
+  } finally {
+    if (sketch.opening === opening) sketch.opening = undefined;
+  }
 }

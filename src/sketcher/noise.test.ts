@@ -160,7 +160,7 @@ describe("adding points", () => {
     );
     expect(stroke.element.getAttribute("d")).toBe("M10,20L15,22.5L30,-4");
     expect(stroke.element.getAttribute("style")).toBe("stroke:#2a7fff;stroke-width:4;fill:none;");
-    expect(fixture.sketch.scene.svg.lastElementChild).toBe(stroke.element);
+    expect(fixture.sketch.scene.strokes.lastElementChild?.lastElementChild).toBe(stroke.element);
     stroke.dispose();
     expect(stroke.element.isConnected).toBe(false);
   });
@@ -307,7 +307,7 @@ describe("rebuilding a stroke from a saved path", () => {
   ])("skips a path with $why", ({ d, style }) => {
     fixture = sketchFixture();
     expect(Noise.fromPath(fixture.sketch, savedPath(d, style))).toBeUndefined();
-    expect(fixture.sketch.scene.svg.querySelectorAll("path")).toHaveLength(3);
+    expect(fixture.sketch.scene.strokes.querySelectorAll("path")).toHaveLength(0);
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { runSteps, type Steps } from "../platform/tasks.ts";
 import { num } from "./numberText.ts";
 import { colorType, hexColor, readingStrokeGeometry, strokeColor } from "./pathReader.ts";
 import { freq, typeColors, type WaveType } from "./pitch.ts";
+import { addStrokePaths } from "./scene.ts";
 import { relPos, type Sketch } from "./sketch.ts";
 import { type Coord, maxStrokePoints, StrokePoints } from "./strokePoints.ts";
 import { playbackVoices, retune, silence, type Voice } from "./voices.ts";
@@ -60,7 +61,7 @@ export class Noise {
     this.element = sketch.scene.svg.ownerDocument.createElementNS("http://www.w3.org/2000/svg", "path");
     this.element.setAttribute("d", "");
     this.element.setAttribute("style", `stroke:${typeColors[type]};stroke-width:4;fill:none;`);
-    sketch.scene.svg.append(this.element);
+    addStrokePaths(sketch.scene, [this.element]);
     if (isPointRecord(first)) this.add(first);
     else if (Number.isFinite(first) && Number.isFinite(second)) this.add(first, second);
     this.render();

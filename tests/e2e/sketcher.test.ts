@@ -1,6 +1,7 @@
 import { readFile, writeFile } from "node:fs/promises";
 import { type CDPSession, expect, type Page, test } from "@playwright/test";
 import { hostileSketches, overlappingStrokes } from "../../src/sketcher/hostileSketches.ts";
+import { chooseFile, tapOn, until } from "./lightTouch.ts";
 
 const head = [
   '<?xml version="1.0" encoding="utf-8" standalone="no"?>',
@@ -19,12 +20,12 @@ async function openSketcher(page: Page) {
   await expect(overlay).toBeHidden();
 }
 
-/** The geometry of every stroke on the scene (the first three paths are grid, borders and cursor). */
+/** The geometry of every stroke on the scene, in drawing order. */
 function strokes(page: Page) {
   return page
-    .locator(".sketch-scene > path")
+    .locator(".sketch-strokes path")
     .evaluateAll((paths) =>
-      paths.slice(3).map((path) => ({ d: path.getAttribute("d"), style: path.getAttribute("style") })),
+      paths.map((path) => ({ d: path.getAttribute("d"), style: path.getAttribute("style") })),
     );
 }
 
@@ -251,27 +252,47 @@ function longTasksSince(page: Page, since: number) {
 
 /** The cursor's sketch x, from the cursor line's geometry. */
 async function cursorX(page: Page) {
-  const d = await page.locator(".sketch-scene > path").nth(2).getAttribute("d");
+  const d = await page.evaluate(() =>
+    document.querySelector(".sketch-scene > path:nth-child(3)")?.getAttribute("d"),
+  );
   return Number(/^M(-?[\d.]+),/.exec(d ?? "")?.[1]);
 }
+
+/** Whether the scene holds `count` stroke paths, read with a light touch. */
+const holdsStrokes = (page: Page, count: number) => () =>
+  page.evaluate((n) => document.querySelectorAll(".sketch-strokes path").length === n, count);
+
+/** Whether the start overlay is hidden, read with a light touch. */
+const overlayHidden = (page: Page, hidden: boolean) => () =>
+  page.evaluate((wanted) => document.querySelector<HTMLElement>(".start-overlay")?.hidden === wanted, hidden);
+
+/** Opens the sketcher and starts the sound with a tap, as `openSketcher` does but with a light touch. */
+async function openSketcherLightly(page: Page) {
+  await page.goto("music.html");
+  await until(overlayHidden(page, false));
+  await tapOn(page, ".start-overlay");
+  await until(overlayHidden(page, true));
+}
+
+/** Chooses a file of `text` from disk: a file handed over in memory would be decoded inside the page. */
+async function chooseFileOf(page: Page, text: string) {
+  const chosen = test.info().outputPath("chosen.svg");
+  await writeFile(chosen, text);
+  await chooseFile(page, "#inputFile", chosen);
+}
+
+// The long-task checks drive the page with a light touch (see lightTouch.ts) and count the frames that
+// draw the opened strokes as part of the opening.
+const twoFrames = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
 
 for (const file of hostileSketches) {
   test(`${file.name}: opens its strokes within seconds, no task over 200 ms`, async ({ page }) => {
     await watchLongTasks(page);
-    await openSketcher(page);
-    // Chosen from disk: a file handed over in memory would be decoded by the test tools inside the page.
-    const chosen = test.info().outputPath("chosen.svg");
-    await writeFile(chosen, file.text());
+    await openSketcherLightly(page);
     const since = await page.evaluate(() => performance.now());
-    await page.locator("#ulBtn").dispatchEvent("click");
-    await page.locator("#inputFile").setInputFiles(chosen);
-    await expect
-      .poll(() => page.locator(".sketch-scene > path").count(), { timeout: 10_000 })
-      .toBe(3 + file.strokes);
-    // The frames that draw the opened strokes belong to the opening too.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await chooseFileOf(page, file.text());
+    await until(holdsStrokes(page, file.strokes));
+    await page.evaluate(twoFrames);
     expect((await longTasksSince(page, since)).filter((ms) => ms > 200)).toEqual([]);
   });
 }
@@ -294,9 +315,10 @@ test("heights beyond what audio can hold neither stop the music nor reach the sa
   expect(await save(page)).not.toMatch(/Infinity|NaN|\de[+-]/);
 });
 
-test("50,000 overlapping strokes open, and play with at most 32 voices while the cursor runs", async ({
+test("50,000 overlapping strokes open and play with no task over 200 ms and at most 32 voices", async ({
   page,
 }) => {
+  await watchLongTasks(page);
   await page.addInitScript(() => {
     const made = { voices: 0 };
     (window as unknown as { made: typeof made }).made = made;
@@ -310,12 +332,19 @@ test("50,000 overlapping strokes open, and play with at most 32 voices while the
       });
     }
   });
-  await openSketcher(page);
-  await open(page, overlappingStrokes(50_000));
-  await expect.poll(() => page.locator(".sketch-scene > path").count(), { timeout: 60_000 }).toBe(50_003);
-  await page.locator("#playBtn").tap();
+  await openSketcherLightly(page);
+  const opening = await page.evaluate(() => performance.now());
+  await chooseFileOf(page, overlappingStrokes(50_000));
+  await until(holdsStrokes(page, 50_000), 60_000);
+  await page.evaluate(twoFrames);
+  expect((await longTasksSince(page, opening)).filter((ms) => ms > 200)).toEqual([]);
+  const playing = await page.evaluate(() => performance.now());
+  await tapOn(page, "#playBtn");
   await expect.poll(() => cursorX(page), { timeout: 60_000 }).toBeGreaterThan(20);
   const voices = await page.evaluate(() => (window as unknown as { made: { voices: number } }).made.voices);
+  // Past the middle of the view, so the view has scrolled with the cursor for a while.
+  await expect.poll(() => cursorX(page), { timeout: 60_000 }).toBeGreaterThan(220);
+  expect((await longTasksSince(page, playing)).filter((ms) => ms > 200)).toEqual([]);
   expect(voices).toBeGreaterThan(0);
   expect(voices).toBeLessThanOrEqual(32);
 });
