@@ -15,10 +15,13 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}/`,
     browserName: "chromium",
     launchOptions: { executablePath: requireChromium(), args: chromiumArgs },
+    // Each test sees the app as served, not an earlier test's cached copy; the offline tests allow it.
+    serviceWorkers: "block",
   },
   webServer: {
-    // Tests run against the built app, as a phone would get it.
-    command: `npx vite preview --port ${port} --strictPort --host 127.0.0.1`,
+    // Tests run against the built app, as a phone would get it. Vite allows one preview per project:
+    // without bypassing its lock, tests could not run while `npm start` serves the app.
+    command: `npx vite preview --port ${port} --strictPort --host 127.0.0.1 --bypass-lock`,
     url: `http://127.0.0.1:${port}/index.html`,
     reuseExistingServer: false,
   },

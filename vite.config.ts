@@ -1,13 +1,15 @@
 import { resolve } from "node:path";
 import preact from "@preact/preset-vite";
 import { defineConfig } from "vite";
+import { includeTexts } from "./scripts/vite/includeTexts.ts";
+import { offlineApp } from "./scripts/vite/offline.ts";
 
 const port = Number(process.env.PORT) || 4173;
 
 export default defineConfig({
-  // Relative asset URLs so the built app also runs from a phone's file system inside a web view.
+  // Relative URLs: the app runs from any folder of a static host and inside the native shell.
   base: "./",
-  plugins: [preact()],
+  plugins: [preact(), includeTexts(import.meta.dirname), offlineApp()],
   build: {
     // The app's own pictures and sounds live under assets/; bundled code goes beside them.
     assetsDir: "app",
@@ -15,6 +17,7 @@ export default defineConfig({
       input: {
         main: resolve(import.meta.dirname, "index.html"),
         music: resolve(import.meta.dirname, "music.html"),
+        credits: resolve(import.meta.dirname, "credits.html"),
       },
     },
   },

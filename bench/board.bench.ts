@@ -1,26 +1,10 @@
-import { DaublyCanvas } from "../src/board/core/daublyCanvas.ts";
-import { surfaceOptions } from "../src/board/core/testing.ts";
-import { createShape, type LinePathShape } from "../src/board/shapes/index.ts";
-import { type Figure, frameVerdict, measure } from "./measure.ts";
+import { createShape } from "../src/board/shapes/index.ts";
+import { flush, naiveRedraw, nextFrame, phoneBoard, strokes } from "./boardScenes.ts";
+import { type Figure, measure, summarize, withGoal } from "./measure.ts";
 import { scribble } from "./trace.ts";
 
 const runs = 15;
 const warmup = 3;
-
-/** A phone-sized drawing view on the page with a fresh surface in it. */
-function phoneSurface() {
-  const container = document.createElement("div");
-  container.style.cssText = "position: relative; width: 360px; height: 640px";
-  document.body.appendChild(container);
-  const surface = new DaublyCanvas(container, surfaceOptions());
-  return {
-    surface,
-    done() {
-      surface._teardown();
-      container.remove();
-    },
-  };
-}
 
 /** Sample `i` of stroke `stroke`: a wavy line that stays inside the view. */
 function sample(stroke: number, i: number) {
@@ -29,22 +13,20 @@ function sample(stroke: number, i: number) {
   return createShape("Point", { x, y, size: 5, color: "hsla(0, 0%, 0%, 1)" });
 }
 
-function stroke(index: number, samples: number): LinePathShape {
-  const path = createShape("LinePath", {});
-  for (let i = 0; i < samples; i++) path.addPoint(sample(index, i));
-  return path;
-}
-
-/** One stroke in progress: the cost of its next sample when it already has `samples` of them. */
+/** One stroke in progress: the cost of its next sample, drawn into pixels, when it has `samples` already. */
 async function perSample(samples: number): Promise<Figure> {
-  const { surface, done } = phoneSurface();
-  const path = stroke(0, samples - warmup);
+  const { surface, done } = phoneBoard();
+  const path = createShape("LinePath", {});
+  for (let i = 0; i < samples - warmup; i++) path.addPoint(sample(0, i));
   let i = path.points.length;
+  surface.drawShapeInProgress(path);
+  flush(surface);
   const figure = await measure(
     `addPoint + drawShapeInProgress at sample ${samples}`,
     () => {
       path.addPoint(sample(0, i++));
       surface.drawShapeInProgress(path);
+      flush(surface);
     },
     { runs, warmup },
   );
@@ -52,64 +34,101 @@ async function perSample(samples: number): Promise<Figure> {
   return figure;
 }
 
-/** Strokes of a finger scribble, each 100 samples long, spread over the view. */
-function drawing(strokes: number): LinePathShape[] {
-  return Array.from({ length: strokes }, (_, index) => {
-    const path = createShape("LinePath", {});
-    for (const { x, y } of scribble(100, { seed: index + 1 })) {
-      path.addPoint(createShape("Point", { x, y, size: 5, color: "hsla(0, 0%, 0%, 1)" }));
-    }
-    return path;
-  });
+/** The naive redraw of a drawing, the baseline of the steps below. */
+function baseline(count: number, samples: number): Figure {
+  const shapes = strokes(count, samples);
+  const times = Array.from({ length: 5 }, () => naiveRedraw(shapes));
+  return summarize(`naive polyline redraw, ${count} × ${samples} samples (baseline)`, times);
 }
 
-/** Full rebuild, pan step and zoom step of the main layer with `strokes` finished strokes on the board. */
-async function repaints(strokes: number): Promise<Figure[]> {
-  const { surface, done } = phoneSurface();
-  surface.shapes = drawing(strokes);
-  const options = strokes >= 1000 ? { runs: 7, warmup: 2 } : { runs, warmup };
-  const withVerdict = (figure: Figure) => ({ ...figure, note: frameVerdict(figure.median) });
-  const flush = () => surface.ctx.getImageData(0, 0, 1, 1);
-  const figures = [
-    await measure(
-      `main-layer rebuild, ${strokes} strokes`,
-      () => {
-        surface.repaintLayer("main", true);
-        flush();
-      },
-      options,
-    ),
-  ];
-  let step = 0;
-  figures.push(
-    await measure(
-      `pan step, ${strokes} strokes`,
-      () => {
-        surface.pan(step++ % 2 ? 12 : -12, 0);
-        flush();
-      },
-      options,
-    ),
-  );
-  let zoomIn = true;
-  figures.push(
-    await measure(
-      `zoom step (±0.2), ${strokes} strokes`,
-      () => {
-        surface.zoom(zoomIn ? 0.2 : -0.2);
-        zoomIn = !zoomIn;
-        flush();
-      },
-      options,
-    ),
-  );
+/** Saving a stroke drawn by finger over 300 finished ones, then undoing and redoing it, each drawn into pixels. */
+function strokeEndUndoRedo(): Figure[] {
+  const { surface, pencil, done } = phoneBoard();
+  surface.shapes = strokes(300, 300).slice();
+  surface.repaintLayer("main", true);
+  surface.getPixel(0, 0);
+  const [ends, undos, redos]: number[][] = [[], [], []];
+  const timed = (list: number[], step: () => void) => {
+    const start = performance.now();
+    step();
+    flush(surface);
+    list.push(performance.now() - start);
+  };
+  for (let k = 0; k < 10; k++) {
+    const trace = scribble(30, { seed: 900 + k });
+    surface.pointerDown(trace[0].x, trace[0].y);
+    for (const { x, y } of trace.slice(1)) {
+      const point = surface.clientCoordsToDrawingCoords(x, y);
+      pencil.lastEventTime = Number.NEGATIVE_INFINITY;
+      pencil.continue(point.x, point.y, surface);
+    }
+    flush(surface);
+    timed(ends, () => surface.pointerUp(trace[29].x, trace[29].y));
+    timed(undos, () => surface.undo());
+    timed(redos, () => surface.redo());
+  }
   done();
-  return figures.map(withVerdict);
+  return [
+    withGoal(summarize("stroke end (saved and shown), 300 strokes of 300 samples", ends), { most: 8 }),
+    withGoal(summarize("undo of that stroke", undos), { most: 8 }),
+    withGoal(summarize("redo of that stroke", redos), { most: 8 }),
+  ];
+}
+
+/** Steps of the view, one per display frame as a finger or the zoom buttons make them, each drawn into pixels. */
+async function viewSteps(count: number, samples: number, naiveMs: number): Promise<Figure[]> {
+  const { surface, done } = phoneBoard();
+  surface.shapes = strokes(count, samples).slice();
+  surface.repaintLayer("main", true);
+  surface.getPixel(0, 0);
+  const tag = `${count} × ${samples} samples`;
+  const figures: Figure[] = [];
+  for (const [kind, step] of [
+    ["pan step (12 px)", (k: number) => surface.pan(k % 2 ? 24 : -12, k % 3 ? 6 : -6)],
+    ["zoom step (±0.2)", (k: number) => surface.zoom(k % 2 ? -0.2 : 0.2)],
+  ] as const) {
+    const times: number[] = [];
+    for (let k = -warmup; k < 30; k++) {
+      await nextFrame();
+      const start = performance.now();
+      step(k);
+      flush(surface);
+      if (k >= 0) times.push(performance.now() - start);
+    }
+    figures.push(withGoal(summarize(`${kind}, frame-paced, ${tag}`, times), { most: 8 }));
+    const share = times.map((time) => time / naiveMs);
+    figures.push(withGoal(summarize(`${kind} / naive redraw, ${tag}`, share, "ratio"), { most: 0.05 }));
+    surface.getPixel(0, 0);
+  }
+  done();
+  return figures;
+}
+
+/** A key that pans nothing, pressed anywhere on the page, with keyboard panning on (the default). */
+async function keyThatPansNothing(): Promise<Figure> {
+  const { surface, done } = phoneBoard({ keyboardShortcuts: true });
+  surface.shapes = strokes(1000, 100).slice();
+  surface.repaintLayer("main", true);
+  surface.getPixel(0, 0);
+  const figure = await measure("a key that pans nothing, 1,000 strokes", () => {
+    document.body.dispatchEvent(new KeyboardEvent("keydown", { key: "a", bubbles: true }));
+    flush(surface);
+  });
+  done();
+  return withGoal(figure, { most: 1 });
 }
 
 export default async function boardBench(): Promise<Figure[]> {
   const figures: Figure[] = [];
   for (const samples of [50, 500, 5000]) figures.push(await perSample(samples));
-  for (const strokes of [50, 300, 1000]) figures.push(...(await repaints(strokes)));
+  figures.push(...strokeEndUndoRedo());
+  for (const [count, samples] of [
+    [300, 300],
+    [1000, 100],
+  ]) {
+    const naive = baseline(count, samples);
+    figures.push(naive, ...(await viewSteps(count, samples, naive.median)));
+  }
+  figures.push(await keyThatPansNothing());
   return figures;
 }

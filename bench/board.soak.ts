@@ -1,11 +1,11 @@
+import type { ToolClass } from "../src/board/core/boardSurface.ts";
 import { DaublyCanvas } from "../src/board/core/daublyCanvas.ts";
 import { surfaceOptions } from "../src/board/core/testing.ts";
 import { setFrameClock } from "../src/board/core/util.ts";
 import { Pencil } from "../src/board/tools/Pencil.ts";
-import type { ToolClass } from "../src/board/tools/Tool.ts";
 import { manualFrames } from "../src/platform/testing.ts";
 import { liveHeap } from "./heap.ts";
-import { type Benchmark, summarize } from "./measure.ts";
+import { type Benchmark, summarize, withGoal } from "./measure.ts";
 import { scribble } from "./trace.ts";
 
 const strokes = 2000;
@@ -56,10 +56,13 @@ const benchmark: Benchmark = async () => {
   const figures = [
     summarize("live heap after 100 strokes", [heapBefore], "bytes"),
     summarize(`live heap after ${strokes} strokes`, [heapAfter], "bytes"),
-    summarize(
-      "heap growth per stroke still on the board",
-      [(heapAfter - heapBefore) / Math.max(kept - 100, 1)],
-      "bytes",
+    withGoal(
+      summarize(
+        "heap growth per stroke still on the board",
+        [(heapAfter - heapBefore) / Math.max(kept - 100, 1)],
+        "bytes",
+      ),
+      { most: 3 * 1024 },
     ),
     summarize("strokes on the board at the end", [kept], "count"),
     summarize("undo steps held", [surface.undoStack.length], "count"),

@@ -1,11 +1,11 @@
 import { getStroke } from "perfect-freehand";
+import type { ToolClass } from "../src/board/core/boardSurface.ts";
 import { DaublyCanvas } from "../src/board/core/daublyCanvas.ts";
 import { surfaceOptions } from "../src/board/core/testing.ts";
 import { setFrameClock } from "../src/board/core/util.ts";
 import { Pencil } from "../src/board/tools/Pencil.ts";
-import type { ToolClass } from "../src/board/tools/Tool.ts";
 import { manualFrames } from "../src/platform/testing.ts";
-import { type Benchmark, type Figure, ratio, summarize } from "./measure.ts";
+import { type Benchmark, type Figure, ratio, summarize, withGoal } from "./measure.ts";
 import { type Sample, scribble } from "./trace.ts";
 
 const width = 360;
@@ -66,6 +66,10 @@ function ourPencil(): Drawer {
       for (const { x, y } of samples.slice(1, -3)) shape.addPoint(pencil.makePoint(x, y, surface));
       surface.repaintLayer("main", true);
       for (const sample of samples.slice(-3)) move(sample);
+      // The set-up's drawing is made into pixels here, untimed, or the timed sample would pay for it. The
+      // layer is read twice: Chrome turns a canvas read back a second time into one kept for reading, a
+      // one-time cost (about half a millisecond) that only the benchmark's own reads bring on.
+      for (const ctx of [surface.ctx, surface.ctx, surface.bufferCtx]) ctx.getImageData(0, 0, 1, 1);
     },
     step(sample) {
       move(sample);
@@ -169,12 +173,23 @@ const benchmark: Benchmark = async () => {
     }
   }
   const figures: Figure[] = [];
+  const last = checkpoints.length - 1;
   for (const [c, n] of checkpoints.entries()) {
-    for (const [d, name] of names.entries()) figures.push(summarize(`${name}: sample ${n}`, times[d][c]));
+    figures.push(withGoal(summarize(`${names[0]}: sample ${n}`, times[0][c]), { most: 0.3 }));
+    for (const [d, name] of names.entries())
+      if (d > 0) figures.push(summarize(`${name}: sample ${n}`, times[d][c]));
     for (let d = 1; d < names.length; d++) {
-      figures.push(ratio(`${names[d]} / our Pencil at sample ${n}`, times[d][c], times[0][c]));
+      const figure = ratio(`${names[d]} / our Pencil at sample ${n}`, times[d][c], times[0][c]);
+      const goal = d === 1 && c === 0 ? { least: 1.5 } : d === 1 && c === last ? { least: 40 } : undefined;
+      figures.push(goal ? withGoal(figure, goal) : figure);
     }
   }
+  const flat = ratio(
+    `our Pencil: sample ${checkpoints[last]} / sample ${checkpoints[0]}`,
+    times[0][last],
+    times[0][0],
+  );
+  figures.push(withGoal(flat, { most: 1.2 }));
   return figures;
 };
 

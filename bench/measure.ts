@@ -1,6 +1,14 @@
 /** What a figure counts: milliseconds, bytes, a plain count, or a ratio of two times. */
 export type Unit = "ms" | "bytes" | "count" | "ratio";
 
+/** What a figure should come to: at most or at least a value, judged on its median or on its highest run. */
+export interface Goal {
+  most?: number;
+  least?: number;
+  /** "max" for goals that no run may miss (the longest slice of all); the median otherwise. */
+  on?: "median" | "max";
+}
+
 /** One figure of a benchmark: the median and range of one quantity over several runs. */
 export interface Figure {
   name: string;
@@ -12,6 +20,18 @@ export interface Figure {
   unit?: Unit;
   /** A short verdict or remark shown beside the figure, such as whether it fits a display frame. */
   note?: string;
+  goal?: Goal;
+}
+
+/** `figure` with a goal to meet. */
+export function withGoal(figure: Figure, goal: Goal): Figure {
+  return { ...figure, goal };
+}
+
+/** Whether a figure meets its goal. */
+export function meets(figure: Figure, goal: Goal): boolean {
+  const value = goal.on === "max" ? figure.max : figure.median;
+  return (goal.most === undefined || value <= goal.most) && (goal.least === undefined || value >= goal.least);
 }
 
 /** Median of a list of numbers; the list is not changed. */

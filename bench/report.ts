@@ -1,4 +1,4 @@
-import type { Figure } from "./measure.ts";
+import { type Figure, meets } from "./measure.ts";
 
 /** The figures of one benchmark file, under its name. */
 export interface Section {
@@ -21,10 +21,22 @@ function value(figure: Figure, x: number): string {
     case "count":
       return String(Math.round(x));
     case "ratio":
-      return `${x.toFixed(x >= 100 ? 0 : 1)}×`;
+      return `${x.toFixed(x >= 100 ? 0 : x >= 0.95 ? 1 : 3)}×`;
     default:
       return x >= 100 ? `${x.toFixed(0)} ms` : x >= 1 ? `${x.toFixed(2)} ms` : `${x.toFixed(3)} ms`;
   }
+}
+
+/** The goal of a figure and whether it is met, as "≤ 8.00 ms (median): met". */
+function goalText(figure: Figure): string {
+  const { goal } = figure;
+  if (!goal) return "";
+  const bounds = [
+    goal.most !== undefined ? `≤ ${value(figure, goal.most)}` : "",
+    goal.least !== undefined ? `≥ ${value(figure, goal.least)}` : "",
+  ].filter(Boolean);
+  const judged = goal.on === "max" ? "every run" : "median";
+  return `${bounds.join(", ")} (${judged}): ${meets(figure, goal) ? "met" : "**not met**"}`;
 }
 
 /** One row of the table: median, then the range over the runs (a single value when they agree). */
@@ -33,7 +45,16 @@ function row(section: string, figure: Figure): string {
     figure.min === figure.max
       ? value(figure, figure.min)
       : `${value(figure, figure.min)} – ${value(figure, figure.max)}`;
-  return `| ${section} | ${figure.name} | ${value(figure, figure.median)} | ${range} | ${figure.runs} | ${figure.note ?? ""} |`;
+  const cells = [
+    section,
+    figure.name,
+    value(figure, figure.median),
+    range,
+    figure.runs,
+    goalText(figure),
+    figure.note ?? "",
+  ];
+  return `| ${cells.join(" | ")} |`;
 }
 
 /** The results as Markdown: the machine, then one table of every figure. */
@@ -46,8 +67,8 @@ export function resultsMarkdown(title: string, sections: readonly Section[], mac
     "ratios are taken run by run from times measured in the same page, moments apart.",
     "Written by `npm run bench` (benchmarks) or `npm run soak` (long runs).",
     "",
-    "| benchmark | figure | median | min – max | runs | note |",
-    "|---|---|---|---|---|---|",
+    "| benchmark | figure | median | min – max | runs | goal | note |",
+    "|---|---|---|---|---|---|---|",
     ...sections.flatMap((section) => section.figures.map((figure) => row(section.name, figure))),
     "",
   ].join("\n");

@@ -1,31 +1,15 @@
 import { execFileSync } from "node:child_process";
-import { readdirSync, readFileSync, statSync } from "node:fs";
+import { readdirSync, statSync } from "node:fs";
 import { join } from "node:path";
-import { gzipSync } from "node:zlib";
 import type { Browser } from "playwright";
 import { preview } from "vite";
+import { gzippedBytes, startFiles } from "../scripts/startFiles.ts";
 import { type Figure, summarize } from "./measure.ts";
 
 const root = join(import.meta.dirname, "..");
 const dist = join(root, "dist");
 const runs = 5;
 const cpuSlowdown = 4;
-
-/** What the page loads before it can show anything: its module script, preloaded modules and style sheets. */
-function startFiles(page: string): { js: string[]; css: string[] } {
-  const html = readFileSync(join(dist, page), "utf8");
-  const urls = (pattern: RegExp) => [...html.matchAll(pattern)].map((match) => match[1]);
-  return {
-    js: [
-      ...urls(/<script[^>]*type="module"[^>]*src="([^"]+)"/g),
-      ...urls(/<link[^>]*rel="modulepreload"[^>]*href="([^"]+)"/g),
-    ],
-    css: urls(/<link[^>]*rel="stylesheet"[^>]*href="([^"]+)"/g),
-  };
-}
-
-const gzipped = (files: string[]) =>
-  files.reduce((sum, file) => sum + gzipSync(readFileSync(join(dist, file))).length, 0);
 
 function folderBytes(folder: string): number {
   let sum = 0;
@@ -79,6 +63,8 @@ async function timeToShow(browser: Browser, address: string, target: Target): Pr
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    // A first visit also stores the whole app for offline use, once, in the background: not start-up.
+    serviceWorkers: "block",
   });
   try {
     const page = await context.newPage();
@@ -138,9 +124,9 @@ export async function startupFigures(browser: Browser): Promise<Figure[]> {
   const bytes = (name: string, value: number, note?: string) =>
     figures.push(summarize(name, [value], "bytes", note));
   for (const page of ["index.html", "music.html"]) {
-    const { js, css } = startFiles(page);
-    bytes(`${page} JavaScript, gzipped`, gzipped(js), `${js.length} files`);
-    bytes(`${page} CSS, gzipped`, gzipped(css), `${css.length} files`);
+    const { js, css } = startFiles(dist, page);
+    bytes(`${page} JavaScript, gzipped`, gzippedBytes(dist, js), `${js.length} files`);
+    bytes(`${page} CSS, gzipped`, gzippedBytes(dist, css), `${css.length} files`);
   }
   bytes("assets/ (pictures and sounds), total", folderBytes(join(dist, "assets")));
   bytes("dist/ total", folderBytes(dist));

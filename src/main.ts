@@ -1,12 +1,17 @@
 // Main page entry: the home screen and every other screen of the app, the paint board package on
 // `window.DC` and the paint screen's functions.
-import "./board/core/index.ts";
+import "./board/entry/index.ts";
 import "./paint/index.ts";
+import { keepAppOffline } from "./platform/offline.ts";
 import { browserShellServices, startShell } from "./shell/start.tsx";
 import { installTouchHabits } from "./shell/touchHabits.ts";
 
 const root = document.getElementById("app");
 if (!root) throw new Error("The main page has no #app element.");
 installTouchHabits();
-startShell(root, browserShellServices(), { target: window, requested: window.location.hash.slice(1) });
+const services = browserShellServices();
+document.documentElement.dataset.platform = services.platform.name;
+startShell(root, services, { target: window, requested: window.location.hash.slice(1) });
+// The native shell carries every file itself; the dev server has no worker to register.
+if (services.platform.name === "web" && import.meta.env.PROD) keepAppOffline();
 document.documentElement.dataset.ready = "true";

@@ -27,11 +27,15 @@ function filesBelow(dir: string): string[] {
     .sort();
 }
 
-/** Everything the outputs depend on: the generator code, the committed files and the pinned packages. */
+/**
+ * Everything the outputs depend on: the generator code, the deck tables it reads, the committed files and
+ * the pinned packages.
+ */
 function inputsHash(): string {
   const hash = createHash("sha256");
   const inputs = [
     ...filesBelow(import.meta.dirname),
+    ...filesBelow(join(root, "src/shell/decks")),
     ...filesBelow(committed),
     join(root, "package-lock.json"),
   ];

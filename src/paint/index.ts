@@ -1,5 +1,5 @@
 // The page-wide board package must be there before the paint screen reaches for it.
-import "../board/core/index.ts";
+import "../board/entry/index.ts";
 import { browserCamera } from "../platform/camera.ts";
 import { browserDialogs } from "../platform/dialogs.ts";
 import { browserFileChooser } from "../platform/files.ts";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { DC } from "../board/core/index.ts";
+import { DC } from "../board/entry/index.ts";
 import type { ImageShape } from "../board/shapes/image.ts";
 import { recordingPlatform } from "../platform/testing.ts";
 import { createPaintScreen, type PaintBoard } from "./paintScreen.ts";

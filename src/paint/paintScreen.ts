@@ -1,4 +1,4 @@
-import type { DC } from "../board/core/index.ts";
+import type { DC } from "../board/entry/index.ts";
 import type { Camera } from "../platform/camera.ts";
 import type { Dialogs } from "../platform/dialogs.ts";
 import { readAsDataURL } from "../platform/files.ts";

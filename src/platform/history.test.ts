@@ -31,6 +31,18 @@ describe("app history", () => {
     expect(log).toEqual(["replace null undefined", 'push {"screen":"x"} undefined']);
   });
 
+  it("reports the entry reached by going back or forward, a page restored from the back-forward cache included", () => {
+    const { win } = fakeWindow();
+    const reached: unknown[] = [];
+    const stop = browserHistory(win).onPop((state) => reached.push(state));
+    win.dispatchEvent(new PopStateEvent("popstate", { state: "menu" }));
+    win.dispatchEvent(new PageTransitionEvent("pageshow", { persisted: false }));
+    win.dispatchEvent(new PageTransitionEvent("pageshow", { persisted: true }));
+    stop();
+    win.dispatchEvent(new PopStateEvent("popstate", { state: "deck" }));
+    expect(reached).toEqual(["menu", undefined]);
+  });
+
   it("keeps its entries in memory where the page may not write any, so back still works", () => {
     const { win } = fakeWindow({ refuse: true });
     const history = browserHistory(win);

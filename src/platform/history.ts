@@ -41,8 +41,15 @@ export function browserHistory(win: Window = window): AppHistory {
     back: () => win.history.back(),
     onPop(listener) {
       const handle = (event: PopStateEvent) => listener(event.state ?? undefined);
+      // A page brought back from the back-forward cache has reached its entry too, but hears no popstate.
+      const restored = (event: PageTransitionEvent) =>
+        event.persisted && listener(win.history.state ?? undefined);
       win.addEventListener("popstate", handle);
-      return () => win.removeEventListener("popstate", handle);
+      win.addEventListener("pageshow", restored);
+      return () => {
+        win.removeEventListener("popstate", handle);
+        win.removeEventListener("pageshow", restored);
+      };
     },
     onBackKey(listener) {
       // The hybrid-app shell fires "backbutton" on the document and then leaves the key to the page.

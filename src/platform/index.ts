@@ -6,10 +6,14 @@ import { browserFileChooser, type FileChooser } from "./files.ts";
 import { browserFrames, type FrameClock } from "./frames.ts";
 import { browserMidi, type MidiInput } from "./midi.ts";
 import { browserShake, type ShakeDetector } from "./shake.ts";
-import { browserSpeech, type Speech } from "./speech.ts";
+import { browserSpeech, type Speech, type SpeechOptions } from "./speech.ts";
+
+/** Where the page runs: a browser (or an installed web app), or one of the native shells. */
+export type PlatformName = "web" | "android" | "ios";
 
 /** Every service the app takes from the phone or browser. Code receives this record; tests hand in substitutes. */
 export interface Platform {
+  readonly name: PlatformName;
   frames: FrameClock;
   speech: Speech;
   audio: AudioOutput;
@@ -21,12 +25,13 @@ export interface Platform {
   dialogs: Dialogs;
 }
 
-/** The services of the browser or web view the page runs in. */
-export function browserPlatform(): Platform {
+/** The services of the browser or web view the page runs in; `speech` says where spoken clips come from. */
+export function browserPlatform(speech: SpeechOptions = {}): Platform {
   const files = browserFileChooser();
   return {
+    name: "web",
     frames: browserFrames(),
-    speech: browserSpeech(),
+    speech: browserSpeech(window, speech),
     audio: browserAudio,
     midi: browserMidi(),
     shake: browserShake(),

@@ -52,15 +52,7 @@ export function browserSpeech(win: Window & typeof globalThis = window, options:
   });
 
   let current = 0;
-  let toldSilent = false;
-  const playClip = (text: string, rate: number) => {
-    const url = clipFor?.(text);
-    if (url) void sounds.play(url, rate);
-    else if (!toldSilent) {
-      toldSilent = true;
-      log("No English voice here; only the words that ship as clips are read aloud.");
-    }
-  };
+  const playClip = clipSpeaker(clipFor, sounds, log);
   const say = (text: string, rate: number, turn: number) => {
     const voice = synth && englishVoice(synth.getVoices());
     if (!synth || !voice) return playClip(text, rate);
@@ -90,6 +82,26 @@ export function browserSpeech(win: Window & typeof globalThis = window, options:
       else void voicesReady.then(() => turn === current && say(text, rate, turn));
     },
     cancel,
+  };
+}
+
+/**
+ * Says a text from its shipped clip, when one ships: the fallback of every speech engine. A text with
+ * no clip is left unsaid, and the log says so once.
+ */
+export function clipSpeaker(
+  clipFor: SpeechOptions["clipFor"],
+  sounds: SoundPlayer,
+  log: (message: string) => void,
+): (text: string, rate: number) => void {
+  let toldSilent = false;
+  return (text, rate) => {
+    const url = clipFor?.(text);
+    if (url) void sounds.play(url, rate);
+    else if (!toldSilent) {
+      toldSilent = true;
+      log("No English voice here; only the words that ship as clips are read aloud.");
+    }
   };
 }
 

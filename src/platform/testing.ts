@@ -1,3 +1,4 @@
+import { type AppHistory, memoryHistory } from "./history.ts";
 import type { Platform } from "./index.ts";
 import type { MidiNote } from "./midi.ts";
 
@@ -35,6 +36,7 @@ export function recordingPlatform(overrides: Partial<Platform> = {}) {
   const log = {
     spoken: [] as { text: string; rate: number }[],
     downloads: [] as { fileName: string; content: string | Blob; type: string }[],
+    shares: [] as { fileName: string; content: string | Blob; type: string; title?: string }[],
     alerts: [] as string[],
     confirms: [] as string[],
   };
@@ -43,6 +45,7 @@ export function recordingPlatform(overrides: Partial<Platform> = {}) {
   let shakeListener: (() => void) | undefined;
   const frames = manualFrames();
   const platform: Platform = {
+    name: "web",
     frames,
     speech: {
       available: true,
@@ -76,7 +79,13 @@ export function recordingPlatform(overrides: Partial<Platform> = {}) {
     },
     files: { choose: async () => answers.files.shift() },
     downloads: {
-      download: (fileName, content, type) => void log.downloads.push({ fileName, content, type }),
+      async download(fileName, content, type) {
+        log.downloads.push({ fileName, content, type });
+        return fileName;
+      },
+      canShare: () => true,
+      share: async (fileName, content, type, title) =>
+        void log.shares.push({ fileName, content, type, title }),
     },
     dialogs: {
       alert: (message) => void log.alerts.push(message),
@@ -97,4 +106,41 @@ export function recordingPlatform(overrides: Partial<Platform> = {}) {
     /** Shakes the device. */
     shake: () => shakeListener?.(),
   };
+}
+
+/**
+ * The history as a busy page meets it: each going back takes effect only when `arrive` is called, one
+ * entry at a time in the order sent, as the browser delivers them once the page is free. The app's first
+ * entry has another page, `before`, under it; going back onto that page leaves the app, which hears no more.
+ */
+export function laggingHistory(before: unknown = "the page before the app") {
+  const history = memoryHistory(before);
+  history.push(undefined);
+  let owed = 0;
+  return {
+    get state() {
+      return history.state;
+    },
+    push: (state: unknown) => history.push(state),
+    replace: (state: unknown) => history.replace(state),
+    back: () => void owed++,
+    onPop: (listener: (state: unknown) => void) =>
+      history.onPop((state) => {
+        if (state !== before) listener(state);
+      }),
+    onBackKey: (listener: () => void) => history.onBackKey(listener),
+    exit: () => history.exit(),
+    pressBackKey: () => history.pressBackKey(),
+    /** Delivers every going back sent so far, and those sent while they arrive. */
+    arrive() {
+      for (; owed > 0 && history.state !== before; owed--) history.back();
+    },
+    /** Whether going back has reached the page before the app. */
+    get left() {
+      return history.state === before;
+    },
+    get exits() {
+      return history.exits;
+    },
+  } satisfies AppHistory & Record<string, unknown>;
 }

@@ -10,7 +10,7 @@ import { startShell } from "./start.tsx";
 let stop = () => {};
 afterEach(() => stop());
 
-function mount() {
+function mount(stored: Record<string, string> = {}) {
   const root = document.createElement("div");
   document.body.append(root);
   const recording = recordingPlatform();
@@ -24,7 +24,7 @@ function mount() {
       {
         platform: recording.platform,
         sounds: { play: async (url) => void played.push(url), stopAll() {} },
-        storage: memoryStore(),
+        storage: memoryStore(stored),
         history,
         openPage() {},
       },
@@ -63,7 +63,7 @@ describe("the main page", () => {
     const { root, shown, $, target } = mount();
     expect([...root.querySelectorAll(".screen")].map((s) => s.id)).toEqual([...screenNames]);
     expect(shown()).toEqual(["indexpagehtml"]);
-    expect($("#modal1")?.hidden).toBe(true);
+    expect($<HTMLDialogElement>("#modal1")?.open).toBe(false);
     expect(Object.keys(target).sort()).toEqual(
       [
         "exitapp",
@@ -83,8 +83,9 @@ describe("the main page", () => {
 
   it.each([
     ["indexpagehtml", []],
-    ["mainpagehtml", []],
-    ["musichtmlpage", []],
+    ["mainpagehtml", ["back"]],
+    ["musichtmlpage", ["back"]],
+    ["parentshtmlpage", ["back", "title"]],
     ["alphabethtmlpage", ["back", "title", "mute", "replay"]],
     ["colorhtmlpage", ["back", "title", "mute", "replay"]],
     ["helppagehtml", ["back", "title", "mute", "replay"]],
@@ -102,7 +103,7 @@ describe("the main page", () => {
     expect(shown()).toEqual(["mainpagehtml"]);
     tap($("button[aria-label=Colors]") as HTMLElement);
     expect(shown()).toEqual(["colorhtmlpage"]);
-    expect($("#colorhtmlpage .header-title")?.textContent).toBe("Color");
+    expect($("#colorhtmlpage .header-title")?.textContent).toBe("Colors");
     expect($("#colorhtmlpage .card-word")?.textContent).toBe("Black");
     expect($<HTMLImageElement>("#colorhtmlpage .card-picture")?.getAttribute("src")).toBe(
       "assets/color/black.png",
@@ -164,7 +165,8 @@ describe("the main page", () => {
   it("steps the reading speed picture low → medium → high → low, and Escape closes the pad", () => {
     const { $ } = mount();
     tap($("button[title=Read]") as HTMLElement);
-    expect($("#modal1")?.hidden).toBe(false);
+    const pad = $<HTMLDialogElement>("#modal1");
+    expect(pad?.matches(":modal")).toBe(true);
     const picture = () => $<HTMLImageElement>(".speed-picture")?.getAttribute("src");
     const seen = [picture()];
     for (let i = 0; i < 3; i++) {
@@ -177,8 +179,9 @@ describe("the main page", () => {
       "assets/img/high.png",
       "assets/img/low.png",
     ]);
-    run(() => $(".modal-box")?.dispatchEvent(new KeyboardEvent("keydown", { key: "Escape", bubbles: true })));
-    expect($("#modal1")?.hidden).toBe(true);
+    // What the browser sends on Escape.
+    run(() => pad?.dispatchEvent(new Event("cancel", { cancelable: true })));
+    expect(pad?.open).toBe(false);
   });
 
   it("runs the paint screen's hook when the paint screen is shown", () => {
@@ -194,12 +197,110 @@ describe("the main page", () => {
   });
 });
 
+describe("the home screen's Continue button", () => {
+  it("is absent on a first start, appears once a deck was opened, goes with Learn, and resumes at the card", () => {
+    const { $, shown, shell } = mount();
+    const cont = () => $("button[aria-label=Continue]");
+    expect(cont()).toBeNull();
+    run(() => shell.operations.redirect("fruitshtmlpage"));
+    run(() => shell.step(2));
+    run(() => shell.operations.onBackbuttonClick());
+    tap(cont() as HTMLElement);
+    expect(shown()).toEqual(["fruitshtmlpage"]);
+    expect($("#fruitshtmlpage .card-word")?.textContent).toBe("Banana");
+    run(() => shell.operations.onBackbuttonClick());
+    tap($("button[aria-label=Learn]") as HTMLElement);
+    run(() => shell.operations.onBackbuttonClick());
+    expect(cont()).toBeNull();
+  });
+
+  it("shows from the start when progress was saved before", () => {
+    const { $ } = mount({ "littleLearners.progress": '{"deck":"birdshtmlpage","card":3}' });
+    expect($("button[aria-label=Continue] img")?.getAttribute("src")).toBe("assets/images/btn-continue.webp");
+  });
+});
+
+describe("the grown-up gate and the parents' corner", () => {
+  /** Holds the padlock for `ms` on the recorded frames, then lets go. */
+  function hold(app: ReturnType<typeof mount>, ms: number) {
+    const button = app.$(".hold-button") as HTMLElement;
+    run(() => button.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true })));
+    for (let t = 0; t <= ms; t += 100) run(() => app.frames.step(100));
+    run(() => button.dispatchEvent(new PointerEvent("pointerup", { bubbles: true })));
+  }
+  const answerOf = (question: string) => {
+    const words = ["zero", "one", "two", "three", "four", "five", "six", "seven", "eight", "nine"];
+    const [, a, b] = question.match(/What is (\w+) plus (\w+)\?/) ?? [];
+    return String(words.indexOf(a) + words.indexOf(b));
+  };
+  const typeAnswer = (app: ReturnType<typeof mount>, answer: string) => {
+    const keys = [...app.root.querySelectorAll<HTMLElement>(".gate-key")];
+    for (const digit of answer) tap(keys.find((key) => key.textContent === digit) as HTMLElement);
+  };
+
+  it("opens the corner after a two-second hold and the sum's answer; back from it goes home", () => {
+    const app = mount();
+    tap(app.$("button[aria-label='For grown-ups']") as HTMLElement);
+    const gate = app.$<HTMLDialogElement>("#grown-up-gate");
+    expect(gate?.matches(":modal")).toBe(true);
+    hold(app, 1200);
+    expect(app.$(".gate-question")).toBeNull();
+    hold(app, 2100);
+    // The click a phone sends after the finger leaves the padlock lands on the key now under it.
+    const key = app.$(".gate-key") as HTMLElement;
+    run(() => key.dispatchEvent(new MouseEvent("click", { bubbles: true, detail: 1 })));
+    expect(app.$(".gate-answer")?.textContent?.trim()).toBe("");
+    const question = app.$(".gate-question")?.textContent ?? "";
+    typeAnswer(app, answerOf(question));
+    expect(app.shown()).toEqual(["parentshtmlpage"]);
+    expect(gate?.open).toBe(false);
+    run(() => app.shell.operations.onBackbuttonClick());
+    expect(app.shown()).toEqual(["indexpagehtml"]);
+    expect(app.shell.state.get().dialog).toBe(null);
+  });
+
+  it("sends a wrong answer back to the hold, and Close shuts the gate", () => {
+    const app = mount();
+    run(() => app.shell.openGate());
+    hold(app, 2100);
+    const right = answerOf(app.$(".gate-question")?.textContent ?? "");
+    typeAnswer(app, right === "99" ? "98" : "99");
+    expect(app.$(".gate-hint")?.textContent).toContain("not the answer");
+    expect(app.shown()).toEqual(["indexpagehtml"]);
+    tap([...app.root.querySelectorAll<HTMLElement>("#grown-up-gate .flat-button")].at(-1) as HTMLElement);
+    expect(app.$<HTMLDialogElement>("#grown-up-gate")?.open).toBe(false);
+  });
+
+  it("sets the reading speed the pad shows and the decks' sound, and starts over only when confirmed", () => {
+    const app = mount({ "littleLearners.progress": '{"deck":"birdshtmlpage","card":3}' });
+    run(() => app.shell.operations.redirect("parentshtmlpage"));
+    const radios = [...app.root.querySelectorAll<HTMLInputElement>("input[name=reading-speed]")];
+    tap(radios[2]);
+    expect(app.shell.state.get().speed).toBe("high");
+    const sound = app.$("[role=switch]") as HTMLElement;
+    tap(sound);
+    expect(sound.getAttribute("aria-checked")).toBe("false");
+    expect(app.shell.state.get().muted).toBe(true);
+    const startOver = () => app.$(".wide-button") as HTMLButtonElement;
+    tap(startOver());
+    tap([...app.root.querySelectorAll<HTMLElement>(".confirm .flat-button")].at(-1) as HTMLElement);
+    expect(app.shell.state.get().canContinue).toBe(true);
+    tap(startOver());
+    tap(app.$(".confirm .flat-button") as HTMLElement);
+    expect(app.shell.state.get().canContinue).toBe(false);
+    expect(startOver().disabled).toBe(true);
+    run(() => app.shell.operations.onBackbuttonClick());
+    tap(app.$("button[title=Read]") as HTMLElement);
+    expect(app.$<HTMLImageElement>(".speed-picture")?.getAttribute("src")).toBe("assets/img/high.png");
+  });
+});
+
 describe("the star game screen", () => {
   it("scores a tapped star with its sound, ends the round with the game-over panel, and stops when left", () => {
     const { $, shell, frames, played, root } = mount();
     run(() => shell.operations.openGameSelecthtmlpage());
     run(() => shell.operations.openClickTick());
-    expect($(".game-menu-panel h2")?.textContent).toBe("Click the stars ");
+    expect($(".game-menu-panel h2")?.textContent).toBe("Tap the stars");
     tap($(".play-button") as HTMLElement);
     run(() => frames.step(16));
     run(() => frames.step(16));

@@ -6,7 +6,9 @@ import { GameMenu } from "./GameMenu.tsx";
 import { HelpScreen } from "./HelpScreen.tsx";
 import { HomeScreen } from "./HomeScreen.tsx";
 import { PaintScreen } from "./PaintScreen.tsx";
+import { ParentsCorner } from "./parents/ParentsCorner.tsx";
 import { Screen } from "./Screen.tsx";
+import { ScreenHeader } from "./ScreenHeader.tsx";
 import type { Shell } from "./shell.ts";
 import { StarGame } from "./starGame/StarGame.tsx";
 
@@ -22,8 +24,11 @@ export function App({ shell }: { shell: Shell }) {
       <HelpScreen />
       <GameMenu />
       <PaintScreen />
-      <Screen name="musichtmlpage" class="empty" />
+      <Screen name="musichtmlpage" class="empty">
+        <ScreenHeader />
+      </Screen>
       <StarGame />
+      <ParentsCorner />
     </ShellContext.Provider>
   );
 }

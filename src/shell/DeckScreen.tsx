@@ -2,8 +2,9 @@ import { useEffect } from "preact/hooks";
 import { asset, useShell } from "./context.ts";
 import type { Card, Deck } from "./decks/index.ts";
 import { isTen } from "./decks/numbers.ts";
-import { HeaderBar } from "./HeaderBar.tsx";
+import { deckPictureAt, deckPictureSides } from "./pictureVariants.ts";
 import { Screen } from "./Screen.tsx";
+import { ScreenHeader } from "./ScreenHeader.tsx";
 import { useStore } from "./store.ts";
 import { useSwipe } from "./swipe.ts";
 
@@ -26,15 +27,28 @@ function LetterTable({ letter }: { letter: string }) {
   );
 }
 
+/** About the width the picture shows at (deck.css): 86% of the middle two thirds, or of the row's height. */
+const pictureSlot = "min(57vw, 62vh, 512px)";
+
+/** A deck picture's file and every size the build ships, so that the browser takes what the screen needs. */
+function pictureSources(picture: string) {
+  const sizes = deckPictureSides.map((side) => `${encodeURI(asset(deckPictureAt(picture, side)))} ${side}w`);
+  // In this order: a detached picture set up by assignment starts loading once `src` is set.
+  return { sizes: pictureSlot, srcset: sizes.join(", "), src: asset(picture) };
+}
+
 function PictureCard({ card }: { card: Card }) {
   if (card.digits !== undefined) {
     return (
-      <div class={`card-digits pulse ${isTen(card.digits) ? "digits-ten" : "digits-other"}`}>
-        {card.digits}
+      <div class="number-card pulse">
+        <div class={`card-digits ${isTen(card.digits) ? "digits-ten" : "digits-other"}`}>{card.digits}</div>
+        <img class="card-picture" {...pictureSources(card.picture)} alt="" draggable={false} />
       </div>
     );
   }
-  return <img class="card-picture pulse" src={asset(card.picture ?? "")} alt={card.word} draggable={false} />;
+  return (
+    <img class="card-picture pulse" {...pictureSources(card.picture)} alt={card.word} draggable={false} />
+  );
 }
 
 /** A learning deck: the picture of the current card between the arrows, and its word under it. */
@@ -48,11 +62,11 @@ export function DeckScreen({ deck }: { deck: Deck }) {
   // Fetch the next picture while this one shows, so stepping forward never waits on a blank.
   useEffect(() => {
     const upcoming = deck.cards[(position + 1) % deck.cards.length].picture;
-    if (shown && upcoming) new Image().src = asset(upcoming);
+    if (shown && upcoming) Object.assign(new Image(), pictureSources(upcoming));
   }, [shown, position, deck]);
   return (
     <Screen name={deck.screen} class="deck" background={deck.background}>
-      <HeaderBar title={deck.title} />
+      <ScreenHeader title={deck.title} />
       {shown && (
         <div class="deck-body">
           {card.letter && <LetterTable letter={card.letter} />}

@@ -1,6 +1,6 @@
 import { asset, useShell } from "./context.ts";
-import { HeaderBar } from "./HeaderBar.tsx";
 import { Screen } from "./Screen.tsx";
+import { ScreenHeader } from "./ScreenHeader.tsx";
 
 /** The game menu: the star game, the paint board and the music sketcher. */
 export function GameMenu() {
@@ -11,8 +11,8 @@ export function GameMenu() {
     { picture: "img/btn2.png", name: "Music", open: ops.openMusic },
   ];
   return (
-    <Screen name="gameSelecthtmlpage" class="games" background="img/bg.webp" cover>
-      <HeaderBar />
+    <Screen name="gameSelecthtmlpage" class="games" background="img/bg.webp">
+      <ScreenHeader />
       <nav class="game-buttons">
         {games.map((game) => (
           <button

@@ -1,34 +1,65 @@
+import { LockIcon } from "../ui/icons.tsx";
 import { asset, useShell } from "./context.ts";
+import { GrownUpGate } from "./parents/GrownUpGate.tsx";
 import { ReadAloudDialog } from "./ReadAloudDialog.tsx";
 import { Screen } from "./Screen.tsx";
+import { useStore } from "./store.ts";
 
-/** The home screen: Learn, Read and the games, over the app's picture; the read-aloud pad lies over it. */
+/** A home button: its picture shows the word; `tooltip` off leaves it without one, as the games button is. */
+function PictureButton(props: { picture: string; label: string; tooltip?: boolean; onClick: () => void }) {
+  return (
+    <button
+      type="button"
+      class="picture-button"
+      aria-label={props.label}
+      title={props.tooltip === false ? undefined : props.label}
+      onClick={props.onClick}
+    >
+      <img src={asset(props.picture)} alt="" draggable={false} />
+    </button>
+  );
+}
+
+/**
+ * The home screen: the app's name over Learn, Continue (when there is progress to resume), Read and the
+ * games; a small padlock for grown-ups. The read-aloud pad and the grown-up gate open over it.
+ */
 export function HomeScreen() {
   const shell = useShell();
+  const { canContinue } = useStore(shell.state);
+  const ops = shell.operations;
   return (
     <Screen name="indexpagehtml" class="home" background="images/bg.webp">
+      <h1 class="home-title">
+        <img src={asset("images/title.webp")} alt="Little Learners" draggable={false} />
+      </h1>
       <nav class="home-buttons">
-        <button
-          type="button"
-          class="picture-button"
-          title="Learn"
-          onClick={() => shell.operations.opnpage("new")}
-        >
-          <img src={asset("images/btn-1.webp")} alt="Learn" draggable={false} />
-        </button>
-        <button type="button" class="picture-button" title="Read" onClick={() => shell.openReadAloud()}>
-          <img src={asset("images/btn-3.webp")} alt="Read" draggable={false} />
-        </button>
-        <button
-          type="button"
-          class="picture-button"
-          aria-label="Games"
-          onClick={() => shell.operations.openGameSelecthtmlpage()}
-        >
-          <img src={asset("images/btn-6.webp")} alt="" draggable={false} />
-        </button>
+        <PictureButton picture="images/btn-1.webp" label="Learn" onClick={() => ops.opnpage("new")} />
+        {canContinue && (
+          <PictureButton
+            picture="images/btn-continue.webp"
+            label="Continue"
+            onClick={() => ops.opnpage("continue")}
+          />
+        )}
+        <PictureButton picture="images/btn-3.webp" label="Read" onClick={() => shell.openReadAloud()} />
+        <PictureButton
+          picture="images/btn-6.webp"
+          label="Games"
+          tooltip={false}
+          onClick={() => ops.openGameSelecthtmlpage()}
+        />
       </nav>
+      <button
+        type="button"
+        class="grown-ups-button"
+        aria-label="For grown-ups"
+        onClick={() => shell.openGate()}
+      >
+        <LockIcon />
+      </button>
       <ReadAloudDialog />
+      <GrownUpGate />
     </Screen>
   );
 }

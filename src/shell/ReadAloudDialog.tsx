@@ -1,26 +1,25 @@
+import { ModalDialog } from "../ui/ModalDialog.tsx";
 import { asset, useShell } from "./context.ts";
-import { Modal } from "./Modal.tsx";
-import { readingSpeeds } from "./readingSpeed.ts";
+import { readingSpeeds, speedNames } from "./readingSpeed.ts";
 import { useStore } from "./store.ts";
-
-const speedNames = { low: "Slow", medium: "Medium", high: "Fast" } as const;
 
 /** The read-aloud pad: a text area, the reading speed picture, Read and Close. */
 export function ReadAloudDialog() {
   const shell = useShell();
   const { dialog, speed, padText } = useStore(shell.state);
   return (
-    <Modal
+    <ModalDialog
       id="modal1"
-      open={dialog}
+      class="read-aloud"
+      open={dialog === "readAloud"}
       label="Read aloud"
-      onClose={() => shell.closeReadAloud()}
+      onClose={() => shell.closeDialog()}
       footer={
         <>
           <button type="button" class="flat-button" onClick={() => shell.operations.readtxt()}>
             Read
           </button>
-          <button type="button" class="flat-button" onClick={() => shell.closeReadAloud()}>
+          <button type="button" class="flat-button" onClick={() => shell.closeDialog()}>
             Close
           </button>
         </>
@@ -41,6 +40,6 @@ export function ReadAloudDialog() {
       >
         <img class="speed-picture" src={asset(readingSpeeds[speed].picture)} alt="" draggable={false} />
       </button>
-    </Modal>
+    </ModalDialog>
   );
 }

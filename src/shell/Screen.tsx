@@ -1,5 +1,6 @@
 import type { ComponentChildren } from "preact";
 import { backgroundOf, useShell } from "./context.ts";
+import { wideBackground } from "./pictureVariants.ts";
 import type { ScreenName } from "./screens.ts";
 import { useStore } from "./store.ts";
 
@@ -7,10 +8,11 @@ import { useStore } from "./store.ts";
 export function Screen(props: {
   name: ScreenName;
   class?: string;
-  /** Picture below the assets folder that fills the screen behind its content. */
+  /**
+   * Picture below the assets folder that covers the screen behind its content, keeping its shape; a
+   * landscape screen takes its wide version.
+   */
   background?: string;
-  /** Whether the background is stretched to the screen (the default) or covers it keeping its shape. */
-  cover?: boolean;
   children?: ComponentChildren;
 }) {
   const { screen } = useStore(useShell().state);
@@ -18,10 +20,17 @@ export function Screen(props: {
   return (
     <section
       id={props.name}
-      class={`screen ${props.cover ? "screen-cover" : ""} ${props.class ?? ""}`}
+      class={`screen ${props.class ?? ""}`}
       hidden={!shown}
       aria-hidden={!shown}
-      style={props.background ? { backgroundImage: backgroundOf(props.background) } : undefined}
+      style={
+        props.background
+          ? {
+              "--background": backgroundOf(props.background),
+              "--background-wide": backgroundOf(wideBackground(props.background)),
+            }
+          : undefined
+      }
     >
       {props.children}
     </section>

@@ -1,11 +1,19 @@
 import type { AppHistory } from "../platform/history.ts";
 import { homeScreen, isScreenName, type ScreenName } from "./screens.ts";
 
-/** What one history entry of the main page holds: the screen, how deep it lies and whether the pad is open. */
+/** The dialogs that open over a screen: the read-aloud pad and the grown-up gate. */
+export const dialogNames = ["readAloud", "grownUpGate"] as const;
+
+export type DialogName = (typeof dialogNames)[number];
+
+const isDialogName = (name: unknown): name is DialogName =>
+  typeof name === "string" && (dialogNames as readonly string[]).includes(name);
+
+/** What one history entry of the main page holds: the screen, how deep it lies and the dialog open over it. */
 export interface Place {
   screen: ScreenName;
   depth: number;
-  dialog: boolean;
+  dialog: DialogName | null;
 }
 
 const tag = "littleLearners";
@@ -18,9 +26,13 @@ function isOwnEntry(state: unknown): state is Record<string, unknown> {
 
 /** The place an entry's state describes; home for an entry the app did not make or a state it cannot read. */
 export function placeOf(state: unknown): Place {
-  if (!isOwnEntry(state)) return { screen: homeScreen, depth: 0, dialog: false };
+  if (!isOwnEntry(state)) return { screen: homeScreen, depth: 0, dialog: null };
   const depth = Number.isInteger(state.depth) && (state.depth as number) > 0 ? (state.depth as number) : 0;
-  return { screen: state.screen as ScreenName, depth, dialog: state.dialog === true };
+  return {
+    screen: state.screen as ScreenName,
+    depth,
+    dialog: isDialogName(state.dialog) ? state.dialog : null,
+  };
 }
 
 const stateOf = (place: Place) => ({ app: tag, ...place });
@@ -29,18 +41,38 @@ const stateOf = (place: Place) => ({ app: tag, ...place });
  * Screen-to-screen navigation on the history: every screen shown is an entry, so the back arrow and
  * the phone's back key both go to the entry before. `onPlace` hears every place reached, the first
  * one (at start) with no previous place.
+ *
+ * Going back takes effect only when the history reports the entry reached, which a busy page hears
+ * late. Until then the place is not yet known, so each press or tap that comes in the meantime waits
+ * for it and then acts on the place reached: presses are never sent twice for one entry, and none
+ * walks past the home screen.
  */
 export function createNavigation(
   history: AppHistory,
   onPlace: (place: Place, previous: Place | undefined) => void,
 ) {
   let place = placeOf(history.state);
+  let backOnItsWay = false;
+  const waiting: (() => void)[] = [];
   const go = (next: Place) => {
     const previous = place;
     place = next;
     onPlace(place, previous);
   };
-  const stopPop = history.onPop((state) => go(placeOf(state)));
+  const whenArrived = (action: () => void) => {
+    if (backOnItsWay) waiting.push(action);
+    else action();
+  };
+  const stopPop = history.onPop((state) => {
+    backOnItsWay = false;
+    go(placeOf(state));
+    while (!backOnItsWay && waiting.length > 0) waiting.shift()?.();
+  });
+  const exit = () => {
+    // Whatever else was waiting would act on an app that is closing.
+    waiting.length = 0;
+    history.exit();
+  };
   return {
     /**
      * Starts where the current entry says (a reload, or coming back from another page through history);
@@ -49,36 +81,56 @@ export function createNavigation(
      */
     start(screen?: ScreenName) {
       if (!isOwnEntry(history.state)) {
-        place = { screen: homeScreen, depth: 0, dialog: false };
+        place = { screen: homeScreen, depth: 0, dialog: null };
         history.replace(stateOf(place));
         if (screen && screen !== homeScreen) {
-          place = { screen, depth: 1, dialog: false };
+          place = { screen, depth: 1, dialog: null };
           history.push(stateOf(place));
         }
       }
       onPlace(place, undefined);
     },
     /** Shows `screen` above the current one; nothing happens when it is already shown. */
-    show(screen: ScreenName) {
-      if (screen === place.screen && !place.dialog) return;
-      const next = { screen, depth: place.depth + 1, dialog: false };
-      history.push(stateOf(next));
-      go(next);
-    },
-    openDialog() {
-      if (place.dialog) return;
-      const next = { ...place, depth: place.depth + 1, dialog: true };
-      history.push(stateOf(next));
-      go(next);
-    },
-    /** Goes one place back; returns false on the home screen, where going back means leaving the app. */
-    back(): boolean {
-      if (place.depth === 0) return false;
-      history.back();
-      return true;
-    },
+    show: (screen: ScreenName) =>
+      whenArrived(() => {
+        if (screen === place.screen && !place.dialog) return;
+        const next = { screen, depth: place.depth + 1, dialog: null };
+        history.push(stateOf(next));
+        go(next);
+      }),
+    /** Opens `dialog` over the current screen as a place of its own, so that going back closes it. */
+    openDialog: (dialog: DialogName) =>
+      whenArrived(() => {
+        if (place.dialog) return;
+        const next = { ...place, depth: place.depth + 1, dialog };
+        history.push(stateOf(next));
+        go(next);
+      }),
+    /**
+     * Shows `screen` in place of the current place: a dialog that leads on (the grown-up gate) leaves no
+     * entry behind, so going back from the screen skips it.
+     */
+    replaceWith: (screen: ScreenName) =>
+      whenArrived(() => {
+        const next = { screen, depth: place.depth, dialog: null };
+        history.replace(stateOf(next));
+        go(next);
+      }),
+    /**
+     * Goes one place back, or leaves the app from the home screen. A dialog closes at once, so that the
+     * finger's next tap reaches the screen beneath it rather than the dialog's backdrop.
+     */
+    back: () =>
+      whenArrived(() => {
+        if (place.depth === 0) return exit();
+        backOnItsWay = true;
+        if (place.dialog) go({ ...place, depth: place.depth - 1, dialog: null });
+        history.back();
+      }),
+    /** Runs `action` once any back still on its way has arrived, as every step above does. */
+    whenArrived,
     onBackKey: (listener: () => void) => history.onBackKey(listener),
-    exit: () => history.exit(),
+    exit,
     dispose: stopPop,
   };
 }

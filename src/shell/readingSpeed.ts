@@ -9,18 +9,22 @@ export const readingSpeeds = {
 
 export type ReadingSpeed = keyof typeof readingSpeeds;
 
-const order: readonly ReadingSpeed[] = ["low", "medium", "high"];
+/** How the speeds are named to people: on the speed picture's label and in the parents' corner. */
+export const speedNames: Record<ReadingSpeed, string> = { low: "Slow", medium: "Medium", high: "Fast" };
+
+/** The speeds, slowest first. */
+export const speedOrder: readonly ReadingSpeed[] = ["low", "medium", "high"];
 const key = "littleLearners.readingSpeed";
 
 /** The speed after `speed` when the speed picture is tapped: low, medium, high, then low again. */
 export function nextSpeed(speed: ReadingSpeed): ReadingSpeed {
-  return order[(order.indexOf(speed) + 1) % order.length];
+  return speedOrder[(speedOrder.indexOf(speed) + 1) % speedOrder.length];
 }
 
 /** The remembered speed; low, as at the first start, when none or junk is stored. */
 export function loadSpeed(store: KeyValueStore): ReadingSpeed {
   const saved = store.get(key);
-  return order.find((speed) => speed === saved) ?? "low";
+  return speedOrder.find((speed) => speed === saved) ?? "low";
 }
 
 export function saveSpeed(store: KeyValueStore, speed: ReadingSpeed): void {

@@ -10,6 +10,7 @@ export const screenNames = [
   "painthtmlpage",
   "musichtmlpage",
   "clickTickhtmlpage",
+  "parentshtmlpage",
 ] as const;
 
 export type ScreenName = (typeof screenNames)[number];

@@ -1,12 +1,18 @@
 import { describe, expect, it } from "vitest";
-import { memoryHistory } from "../platform/history.ts";
+import { type AppHistory, memoryHistory } from "../platform/history.ts";
 import { memoryStore } from "../platform/storage.ts";
-import { recordingPlatform } from "../platform/testing.ts";
-import { decks } from "./decks/index.ts";
+import { laggingHistory, recordingPlatform } from "../platform/testing.ts";
+import { decks, spokenText } from "./decks/index.ts";
 import { onPaintShow } from "./paintHook.ts";
 import { createShell } from "./shell.ts";
 
-function setUp({ stored = {} as Record<string, string>, history = memoryHistory() } = {}) {
+function setUp<H extends AppHistory = ReturnType<typeof memoryHistory>>({
+  stored = {},
+  history = memoryHistory() as unknown as H,
+}: {
+  stored?: Record<string, string>;
+  history?: H;
+} = {}) {
   const recording = recordingPlatform();
   const opened: string[] = [];
   const storage = memoryStore(stored);
@@ -26,7 +32,7 @@ describe("navigation", () => {
   it("starts on the home screen and walks home → menu → deck and back again", () => {
     const { shell, ops, history } = setUp();
     shell.start();
-    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", depth: 0, dialog: false });
+    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", depth: 0, dialog: null });
     ops.opnpage("new");
     ops.redirect("birdshtmlpage");
     expect(screen(shell)).toBe("birdshtmlpage");
@@ -68,7 +74,7 @@ describe("navigation", () => {
       app: "littleLearners",
       screen: "indexpagehtml",
       depth: 0,
-      dialog: false,
+      dialog: null,
     });
     const { shell } = setUp({ history });
     shell.start("gameSelecthtmlpage");
@@ -81,7 +87,7 @@ describe("navigation", () => {
       app: "littleLearners",
       screen: "fruitshtmlpage",
       depth: 2,
-      dialog: false,
+      dialog: null,
     });
     const { shell } = setUp({
       history,
@@ -100,7 +106,7 @@ describe("navigation", () => {
       app: "littleLearners",
       screen: "painthtmlpage",
       depth: 2,
-      dialog: false,
+      dialog: null,
     });
     const { shell } = setUp({ history });
     let shows = 0;
@@ -125,18 +131,80 @@ describe("navigation", () => {
     const { shell, history } = setUp();
     shell.start();
     shell.openReadAloud();
-    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", dialog: true });
+    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", dialog: "readAloud" });
     history.pressBackKey();
-    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", dialog: false });
+    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", dialog: null });
     shell.openReadAloud();
-    shell.closeReadAloud();
-    expect(shell.state.get().dialog).toBe(false);
+    shell.closeDialog();
+    expect(shell.state.get().dialog).toBe(null);
+  });
+
+  it("leads from the passed gate to the parents' corner in the gate's place, so back goes home", () => {
+    const { shell, history } = setUp();
+    shell.start();
+    shell.enterParentsCorner();
+    expect(screen(shell)).toBe("indexpagehtml");
+    shell.openGate();
+    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", dialog: "grownUpGate", depth: 1 });
+    shell.enterParentsCorner();
+    expect(shell.state.get()).toMatchObject({ screen: "parentshtmlpage", dialog: null, depth: 1 });
+    expect(history.length).toBe(2);
+    history.pressBackKey();
+    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", dialog: null, depth: 0 });
   });
 
   it("refuses a screen it does not have", () => {
     const { ops } = setUp();
     expect(() => ops.redirect("nowhere")).toThrow('There is no screen named "nowhere".');
     expect(() => ops.opnpage("later")).toThrow('opnpage takes "new", "continue" or "help", not "later".');
+  });
+});
+
+describe("back presses and taps faster than the page", () => {
+  const deck = ["mainpagehtml", "alphabethtmlpage"];
+  it.each([
+    ["three at once two screens deep", "the page before the app", deck, 3],
+    ["two hundred two screens deep", "the page before the app", deck, 200],
+    // The music page's back arrow opens the main page anew, with the music page under it.
+    ["two on the game menu the music page led back to", "the music page", ["gameSelecthtmlpage"], 2],
+  ])("walk back no further than home and leave from there, once: %s", (_, before, screens, presses) => {
+    const history = laggingHistory(before);
+    const entry = (screen: string, depth: number) => ({ app: "littleLearners", screen, depth, dialog: null });
+    history.replace(entry("indexpagehtml", 0));
+    for (const [i, screen] of screens.entries()) history.push(entry(screen, i + 1));
+    const { shell } = setUp({ history });
+    shell.start();
+    for (let i = 0; i < presses; i++) history.pressBackKey();
+    history.arrive();
+    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", depth: 0, dialog: null });
+    expect(history.left).toBe(false);
+    expect(history.exits).toBe(1);
+  });
+
+  it("take a tap made while a back is on its way once the back has arrived", () => {
+    const history = laggingHistory();
+    const { shell, ops, opened, spoken } = setUp({ history });
+    shell.start();
+    shell.openReadAloud();
+    shell.closeDialog();
+    // The pad is gone at once, so the finger's next tap reaches the screen beneath it.
+    expect(shell.state.get().dialog).toBe(null);
+    ops.openGameSelecthtmlpage();
+    history.arrive();
+    expect(shell.state.get()).toMatchObject({ screen: "gameSelecthtmlpage", depth: 1, dialog: null });
+
+    ops.onBackbuttonClick();
+    ops.openMusic();
+    expect(opened).toEqual([]);
+    history.arrive();
+    expect(opened).toEqual(["music.html"]);
+
+    ops.opnpage("new");
+    ops.onBackbuttonClick();
+    ops.redirect("birdshtmlpage");
+    history.arrive();
+    expect(shell.state.get()).toMatchObject({ screen: "birdshtmlpage", depth: 1 });
+    expect(spoken.at(-1)?.text).toBe(spokenText(decks.birdshtmlpage.cards[0]));
   });
 });
 
@@ -192,6 +260,20 @@ describe("decks", () => {
     ops.onBackbuttonClick();
     ops.opnpage("continue");
     expect(screen(shell)).toBe("mainpagehtml");
+  });
+
+  it("keep the sound setting between runs, whether the loudspeaker or the parents' corner changed it", () => {
+    const first = setUp();
+    first.ops.muteRunmute();
+    const second = setUp({
+      stored: { "littleLearners.muted": first.storage.get("littleLearners.muted") ?? "" },
+    });
+    expect(second.shell.state.get().muted).toBe(true);
+    second.shell.setMuted(false);
+    expect(second.storage.get("littleLearners.muted")).toBe("false");
+    second.shell.start();
+    second.ops.redirect("fruitshtmlpage");
+    expect(second.spoken.map((s) => s.text)).toEqual(["Apple"]);
   });
 
   it("step the deck on screen only", () => {

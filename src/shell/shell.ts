@@ -9,6 +9,7 @@ import { forgetProgress, loadProgress, saveProgress } from "./progress.ts";
 import { loadSpeed, nextSpeed, type ReadingSpeed, readingSpeeds, saveSpeed } from "./readingSpeed.ts";
 import { isScreenName } from "./screens.ts";
 import { createStore } from "./store.ts";
+import { loadMuted, saveMuted } from "./wordSound.ts";
 
 /** What the shell takes from the outside world; tests hand in substitutes for each. */
 export interface ShellServices {
@@ -24,9 +25,12 @@ export interface ShellServices {
 export interface ShellState extends Place {
   /** The card shown on each deck screen. */
   cards: Readonly<Partial<Record<DeckScreen, number>>>;
+  /** Whether the decks' words are silent; kept between runs. */
   muted: boolean;
   speed: ReadingSpeed;
   padText: string;
+  /** Whether saved learning progress exists, which the home screen's Continue button resumes. */
+  canContinue: boolean;
 }
 
 /** The operations the screens' controls call, by the names the page exposes on `window`. */
@@ -54,11 +58,12 @@ export function createShell(services: ShellServices) {
   const state = createStore<ShellState>({
     screen: "indexpagehtml",
     depth: 0,
-    dialog: false,
+    dialog: null,
     cards: {},
-    muted: false,
+    muted: loadMuted(storage),
     speed: loadSpeed(storage),
     padText: "",
+    canContinue: loadProgress(storage) !== undefined,
   });
   const rate = () => readingSpeeds[state.get().speed].rate;
 
@@ -74,7 +79,7 @@ export function createShell(services: ShellServices) {
   const showCard = (deck: DeckScreen, position: number) => {
     const count = decks[deck].cards.length;
     const card = ((position % count) + count) % count;
-    state.update({ cards: { ...state.get().cards, [deck]: card } });
+    state.update({ cards: { ...state.get().cards, [deck]: card }, canContinue: true });
     saveProgress(storage, { deck, card });
     sayCard();
   };
@@ -85,14 +90,25 @@ export function createShell(services: ShellServices) {
     if (place.screen === "painthtmlpage" && previous?.screen !== "painthtmlpage") paintShown();
   });
 
-  const openDeck = (deck: DeckScreen, position: number) => {
-    navigation.show(deck);
-    showCard(deck, position);
-  };
+  // The card is said once the deck is shown: showing a screen silences the one before.
+  const openDeck = (deck: DeckScreen, position: number) =>
+    navigation.whenArrived(() => {
+      navigation.show(deck);
+      showCard(deck, position);
+    });
 
-  const exitapp = () => navigation.exit();
-  const back = () => {
-    if (!navigation.back()) exitapp();
+  const setMuted = (muted: boolean) => {
+    state.update({ muted });
+    saveMuted(storage, muted);
+    if (muted) speech.cancel();
+  };
+  const setSpeed = (speed: ReadingSpeed) => {
+    state.update({ speed });
+    saveSpeed(storage, speed);
+  };
+  const startOver = () => {
+    forgetProgress(storage);
+    state.update({ canContinue: false });
   };
 
   const operations: NamedOperations = {
@@ -103,7 +119,7 @@ export function createShell(services: ShellServices) {
     },
     opnpage(which) {
       if (which === "new") {
-        forgetProgress(storage);
+        startOver();
         navigation.show("mainpagehtml");
       } else if (which === "continue") {
         const saved = loadProgress(storage);
@@ -114,20 +130,16 @@ export function createShell(services: ShellServices) {
     },
     openGameSelecthtmlpage: () => navigation.show("gameSelecthtmlpage"),
     openPaint: () => navigation.show("painthtmlpage"),
-    openMusic: () => services.openPage("music.html"),
+    openMusic: () => navigation.whenArrived(() => services.openPage("music.html")),
     openClickTick: () => navigation.show("clickTickhtmlpage"),
-    onBackbuttonClick: back,
+    onBackbuttonClick: () => navigation.back(),
     repeat_sound: sayCard,
-    muteRunmute() {
-      const muted = !state.get().muted;
-      state.update({ muted });
-      if (muted) speech.cancel();
-    },
+    muteRunmute: () => setMuted(!state.get().muted),
     readtxt() {
       const text = state.get().padText.trim();
       if (text) speech.speak(text, rate());
     },
-    exitapp,
+    exitapp: () => navigation.exit(),
   };
 
   return {
@@ -144,22 +156,31 @@ export function createShell(services: ShellServices) {
         const saved = loadProgress(storage);
         state.update({ cards: { [screen]: saved?.deck === screen ? saved.card : 0 } });
       }
-      return navigation.onBackKey(back);
+      return navigation.onBackKey(() => navigation.back());
     },
     /** Steps the deck on screen by `delta` cards. */
     step(delta: number) {
       const { screen, cards } = state.get();
       if (isDeckScreen(screen)) showCard(screen, (cards[screen] ?? 0) + delta);
     },
-    openReadAloud: () => navigation.openDialog(),
-    closeReadAloud() {
+    openReadAloud: () => navigation.openDialog("readAloud"),
+    openGate: () => navigation.openDialog("grownUpGate"),
+    /** Closes the dialog that is open, as going back does. */
+    closeDialog() {
       if (state.get().dialog) navigation.back();
     },
+    /** Leads on from a passed grown-up gate to the parents' corner, leaving the gate out of the way back. */
+    enterParentsCorner() {
+      if (state.get().dialog === "grownUpGate") navigation.replaceWith("parentshtmlpage");
+    },
     setPadText: (padText: string) => state.update({ padText }),
-    stepSpeed() {
-      const speed = nextSpeed(state.get().speed);
-      state.update({ speed });
-      saveSpeed(storage, speed);
+    stepSpeed: () => setSpeed(nextSpeed(state.get().speed)),
+    setSpeed,
+    setMuted,
+    /** Forgets where the learner left off; every deck starts again at its first card. */
+    startOver() {
+      startOver();
+      state.update({ cards: {} });
     },
     /** Stops listening to the history. */
     dispose: () => navigation.dispose(),

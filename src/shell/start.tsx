@@ -1,24 +1,25 @@
 import { render } from "preact";
-import { browserHistory } from "../platform/history.ts";
-import { browserPlatform } from "../platform/index.ts";
+import { appHistory, appPlatform } from "../platform/app.ts";
 import { browserSounds } from "../platform/sounds.ts";
-import { browserSpeech } from "../platform/speech.ts";
 import { browserStorage } from "../platform/storage.ts";
 import { App } from "./App.tsx";
 import { createShell, exposeOperations, type Shell, type ShellServices } from "./shell.ts";
 import { clipUrlFor } from "./speechClips.ts";
-import "./headerBar.css";
 import "./shell.css";
 import "./deck.css";
 import "./starGame/starGame.css";
+import "./parents/parents.css";
 
-/** The services of the browser the main page runs in, with speech falling back to the shipped clips. */
+/**
+ * The services of the browser or native shell the main page runs in, with speech falling back to the
+ * shipped clips.
+ */
 export function browserShellServices(): ShellServices {
   return {
-    platform: { ...browserPlatform(), speech: browserSpeech(window, { clipFor: clipUrlFor() }) },
+    platform: appPlatform({ clipFor: clipUrlFor() }),
     sounds: browserSounds(),
     storage: browserStorage(),
-    history: browserHistory(),
+    history: appHistory(),
     openPage: (url) => window.location.assign(url),
   };
 }

@@ -1,5 +1,5 @@
 import { Component } from "preact";
-import { backArrowIcon } from "../shell/headerIcons.ts";
+import { HeaderBar } from "../ui/HeaderBar.tsx";
 import {
   ClearIcon,
   MoveIcon,
@@ -128,15 +128,7 @@ function ButtonStrip({ strip, actions }: Omit<PageProps, "overlayTap">) {
 export function SketcherPage({ strip, actions, overlayTap }: PageProps) {
   return (
     <div class="sketcher">
-      <header class="header-bar">
-        <button
-          type="button"
-          class="back-btn"
-          aria-label="back"
-          onClick={actions.back}
-          dangerouslySetInnerHTML={{ __html: backArrowIcon }}
-        />
-      </header>
+      <HeaderBar onBack={actions.back} />
       <div class="sketch-body">
         <ButtonStrip strip={strip} actions={actions} />
         <div class={strip.moveOn ? "sketch-frame moving" : "sketch-frame"}>

@@ -1,22 +1,5 @@
-import type { JSX } from "preact";
+import { SymbolIcon as Icon } from "../ui/icons.tsx";
 import { typeColors, type WaveType } from "./pitch.ts";
-
-// The strip's symbols, drawn inline on a 48-unit grid so they stay sharp at any pixel ratio.
-function Icon({ children }: { children: JSX.Element | JSX.Element[] }) {
-  return (
-    <svg
-      viewBox="0 0 48 48"
-      width="44"
-      height="44"
-      fill="none"
-      stroke-linecap="round"
-      stroke-linejoin="round"
-      aria-hidden="true"
-    >
-      {children}
-    </svg>
-  );
-}
 
 const blue = "#3d8bff";
 const green = "#35c759";

@@ -87,7 +87,7 @@ describe("the sketcher page", () => {
 
   it("leaves for the game menu by the back arrow", () => {
     const { click, left } = mount();
-    click(".header-bar .back-btn");
+    click(".header-bar .header-back");
     expect(left).toEqual(["game menu"]);
   });
 

@@ -14,7 +14,6 @@ import { clearScr, pause, play, rewind } from "./transport.ts";
 import { setViewBox } from "./view.ts";
 import { SoundMachine } from "./voices.ts";
 import { nextWaveType } from "./waveCycle.ts";
-import "../shell/headerBar.css";
 import "./sketcher.css";
 
 /** Where the back arrow leads: the main page, showing its game menu. */
@@ -125,8 +124,12 @@ export function mountSketcher(root: HTMLElement, options: SketcherOptions): Moun
     nextType: () => nextWaveType(sketch),
     toggleMove: () => toggleMoveMode(sketch),
     clear: () => clearScr(sketch),
-    save: () =>
-      platform.downloads.download(sketchFileName, sketchFileText(sketch), "application/octet-stream"),
+    save() {
+      // A save that fails (storage full, permission refused) leaves the sketch as it is, on screen.
+      platform.downloads
+        .download(sketchFileName, sketchFileText(sketch), "application/octet-stream")
+        .catch((error: unknown) => console.warn(`The sketch was not saved: ${String(error)}`));
+    },
     open() {
       if (sketch.music.length === 0) return true;
       if (!platform.dialogs.confirm(discardQuestion)) return false;

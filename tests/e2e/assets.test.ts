@@ -1,21 +1,29 @@
 import { expect, test } from "@playwright/test";
-import { deckPictures } from "../../scripts/assets/decks/pictures.ts";
+import { allCards, deckPictures } from "../../scripts/assets/decks/pictures.ts";
 import { generators } from "../../scripts/assets/generators.ts";
 import type { Generator } from "../../scripts/assets/job.ts";
+import { deckPictureAt, deckPictureSides } from "../../src/shell/pictureVariants.ts";
 
 /** The budget for everything the asset build writes: the app ships offline, inside a phone app. */
 const budgetBytes = 8 * 1024 * 1024;
+
+/** The side each deck picture file is drawn at: the named file, and the larger one beside it. */
+const deckPictureSide = new Map(
+  allCards.flatMap((card) =>
+    deckPictureSides.map((side) => [deckPictureAt(card.picture, side), side] as const),
+  ),
+);
 
 /** Shape rules for the pictures of one generator, checked on the decoded files. */
 const pictureRules: {
   generator: Generator;
   rule: string;
-  holds: (width: number, height: number) => boolean;
+  holds: (width: number, height: number, path: string) => boolean;
 }[] = [
   {
     generator: deckPictures,
-    rule: "square and at least 256 px",
-    holds: (width, height) => width === height && width >= 256,
+    rule: "square, 256 px for the named file and 512 px for the larger one",
+    holds: (width, height, path) => width === height && width === deckPictureSide.get(path),
   },
 ];
 
@@ -106,7 +114,7 @@ test("every generated asset is served and decodes as its ending says, within the
     const governed = listed.get(generator);
     expect(governed, `the generator of pictures ${rule} runs in the build`).toBeDefined();
     const breaking = checked.filter(
-      (file) => governed?.includes(file.path) && !holds(file.width ?? 0, file.height ?? 0),
+      (file) => governed?.includes(file.path) && !holds(file.width ?? 0, file.height ?? 0, file.path),
     );
     expect(
       breaking.map((file) => `${file.path}: ${file.width} × ${file.height}`),

@@ -8,11 +8,12 @@ interface SavedShape {
   [field: string]: unknown;
 }
 
-// Own fields and the type name; a text's layout is left out, it holds a drawing context.
+// Own fields, the type name and the samples (a freehand path makes their records when read); a text's
+// layout is left out, it holds a drawing context.
 const lastShape = (page: Page) =>
   onBoard(page, (board) => {
     const shape = board.shapes.at(-1);
-    return shape && { ...shape, className: shape.className, renderer: undefined };
+    return shape && { ...shape, className: shape.className, points: shape.points, renderer: undefined };
   }) as unknown as Promise<SavedShape>;
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 

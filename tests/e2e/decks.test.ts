@@ -33,7 +33,7 @@ test("each of the ten tiles opens its deck at its first card, and back returns t
   }
 });
 
-test("the alphabet deck steps from Xmas Tree through the short Y group to z, the table following", async ({
+test("the alphabet deck steps through the short X and Y groups to z, the table following", async ({
   page,
 }) => {
   const deck = "alphabethtmlpage";
@@ -41,22 +41,32 @@ test("the alphabet deck steps from Xmas Tree through the short Y group to z, the
   await openFromMenu(page, 0);
   await expect(page.locator(`#${deck} .card-picture`)).toHaveAttribute("src", "assets/abc/a.webp");
   await expect(page.locator(".capital-letter")).toHaveText("A");
-  // Resume at Xmas Tree rather than tap a hundred times; the full walk below steps every card.
-  const xmasTree = decks[deck].cards.findIndex((card) => card.word === "Xmas Tree");
+  // Resume at Xylophone rather than tap a hundred times; the full walk below steps every card.
+  const xylophone = decks[deck].cards.findIndex((card) => card.word === "Xylophone");
   await page.evaluate(
     (progress) => localStorage.setItem("littleLearners.progress", JSON.stringify(progress)),
-    { deck, card: xmasTree },
+    { deck, card: xylophone },
   );
   await callOperation(page, "opnpage", "continue");
-  await expect(word(page, deck)).toHaveText("Xmas Tree");
+  await expect(word(page, deck)).toHaveText("Xylophone");
   const seen: string[] = [];
-  for (let i = 0; i < 6; i++) {
+  for (let i = 0; i < 8; i++) {
+    const picture = await page.locator(`#${deck} .card-picture`).getAttribute("src");
     seen.push(
-      `${await word(page, deck).textContent()} ${await page.locator(".capital-letter").textContent()}`,
+      `${await word(page, deck).textContent()} ${await page.locator(".capital-letter").textContent()} ${picture}`,
     );
     await next(page, deck);
   }
-  expect(seen).toEqual(["Xmas Tree X", "y Y", "Yacht Y", "Yarn Y", "Yak Y", "z Z"]);
+  expect(seen).toEqual([
+    "Xylophone X assets/alphapet/x1.png",
+    "X-ray X assets/alphapet/x2.png",
+    "Xmas Tree X assets/alphapet/x4.png",
+    "y Y assets/abc/y.webp",
+    "Yacht Y assets/alphapet/y2.png",
+    "Yarn Y assets/alphapet/y3.png",
+    "Yak Y assets/alphapet/y4.png",
+    "z Z assets/abc/z.webp",
+  ]);
 });
 
 test("the numbers deck shows 0 in green and 11 in rose red; the previous arrow wraps to 50", async ({
@@ -146,26 +156,26 @@ test("without a speech engine the decks say their words from the shipped clips",
   await expect.poll(() => clips).toEqual(["/assets/speech/aeroplane.mp3", "/assets/speech/ambulance.mp3"]);
 });
 
-test("continue reopens the deck and card last shown, even after a restart; new forgets it", async ({
+test("Continue is absent on a first start, reopens the deck and card last shown after a restart, and Learn forgets it", async ({
   context,
 }) => {
   const first = await context.newPage();
   await openHome(first);
+  await expect(first.getByLabel("Continue")).toHaveCount(0);
   await openFromMenu(first, 4);
   for (let i = 0; i < 3; i++) await next(first, "birdshtmlpage");
   await first.close();
   const page = await context.newPage();
   await openHome(page);
-  const opnpage = (which: string) =>
-    page.evaluate((w) => (window as unknown as { opnpage(which: string): void }).opnpage(w), which);
-  await opnpage("continue");
+  await page.getByLabel("Continue").tap();
   await expectScreen(page, "birdshtmlpage");
   await expect(word(page, "birdshtmlpage")).toHaveText("Owl");
   await page.locator("#birdshtmlpage").getByLabel("Back").tap();
   await expectScreen(page, "indexpagehtml");
-  await opnpage("new");
-  await page.goBack();
-  await opnpage("continue");
+  await page.getByTitle("Learn").tap();
+  await page.locator("#mainpagehtml").getByLabel("Back").tap();
+  await expect(page.getByLabel("Continue")).toHaveCount(0);
+  await page.evaluate(() => (window as unknown as { opnpage(which: string): void }).opnpage("continue"));
   await expectScreen(page, "mainpagehtml");
 });
 

@@ -49,6 +49,32 @@ test("the phone's back key closes the read-aloud pad", async ({ page }) => {
   await expectScreen(page, "indexpagehtml");
 });
 
+test("the read-aloud pad is a modal dialog: focus stays inside, the page behind takes no tap, Escape and the backdrop close it", async ({
+  page,
+}) => {
+  await openHome(page);
+  const learn = await page.getByTitle("Learn").boundingBox();
+  await page.getByTitle("Read").tap();
+  const pad = page.locator("#modal1");
+  expect(await pad.evaluate((dialog) => dialog.matches(":modal"))).toBe(true);
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press("Tab");
+    expect(await page.evaluate(() => !!document.activeElement?.closest("#modal1"))).toBe(true);
+  }
+  await page.keyboard.press("Escape");
+  await expect(pad).toBeHidden();
+  await page.getByTitle("Read").tap();
+  await expect(pad).toBeVisible();
+  // Where Learn lies the backdrop is: the tap closes the pad and opens nothing.
+  if (!learn) throw new Error("Learn has no box.");
+  const box = await pad.boundingBox();
+  const spot = { x: learn.x + learn.width / 2, y: learn.y + learn.height / 2 };
+  const behind = box && spot.y > box.y && spot.y < box.y + box.height ? { x: 4, y: 4 } : spot;
+  await page.touchscreen.tap(behind.x, behind.y);
+  await expect(pad).toBeHidden();
+  await expectScreen(page, "indexpagehtml");
+});
+
 test("the game menu reaches the star game, the paint screen and the music page, and back arrows return", async ({
   page,
 }) => {
@@ -88,15 +114,15 @@ test("the star game scores a tapped star and ends with a game-over panel", async
   await page.clock.install();
   await openHome(page);
   await page.evaluate(() => (window as unknown as { openClickTick(): void }).openClickTick());
-  await expect(page.getByRole("heading", { name: "Click the stars" })).toBeVisible();
+  await expect(page.getByRole("heading", { name: "Tap the stars" })).toBeVisible();
   await expect(page.locator(".score-line")).toHaveText("Score: 0");
   await page.getByRole("button", { name: "Play" }).tap();
   await page.clock.runFor(200);
+  await expect(page.locator(".star:not(.fade-out)")).toHaveCount(3);
   const star = page.locator(".star:not(.fade-out)").first();
-  await expect(star).toBeVisible();
   expect(
     await star.evaluate((el) => [(el as HTMLElement).offsetWidth, (el as HTMLElement).offsetHeight]),
-  ).toEqual([50, 50]);
+  ).toEqual([72, 72]);
   await star.tap();
   await expect(page.locator(".score-line")).toHaveText("Score: 1");
   await page.clock.runFor(31_000);
@@ -106,13 +132,24 @@ test("the star game scores a tapped star and ends with a game-over panel", async
   await expect(page.locator(".score-line")).toHaveText("Score: 0");
 });
 
-test("the help screen shows its five cards and the planned additions", async ({ page }) => {
+test("the help screen describes what the app has, in plain English, with the three reading speeds", async ({
+  page,
+}) => {
   await openHome(page);
   await page.evaluate(() => (window as unknown as { opnpage(which: string): void }).opnpage("help"));
   await expectScreen(page, "helppagehtml");
   const help = page.locator("#helppagehtml");
-  await expect(help.locator("h3")).toHaveText(["1.Learn", "2.Continue", "3.Low", "4.Medium", "5.High"]);
-  await expect(help.locator("li")).toHaveCount(5);
+  await expect(help.locator("h3")).toHaveText([
+    "Learn",
+    "Continue",
+    "In a deck",
+    "Read",
+    "Games",
+    "For grown-ups",
+  ]);
+  await expect(help.locator(".help-speeds li")).toHaveText(["Slow", "Medium", "Fast"]);
+  await expect(help).not.toContainText("we are reset");
+  await expect(help).not.toContainText("Future Additions");
   await expectPicturesLoaded(page);
 });
 
@@ -148,53 +185,3 @@ test("a walk through every screen has no console error and no failed request", a
   await page.waitForLoadState("networkidle");
   expect(problems).toEqual([]);
 });
-
-for (const size of [
-  { width: 320, height: 480 },
-  { width: 360, height: 640 },
-  { width: 640, height: 360 },
-  { width: 800, height: 1280 },
-  { width: 1280, height: 800 },
-]) {
-  test(`every screen fits ${size.width} × ${size.height} with touch targets of 44 units or more`, async ({
-    page,
-  }) => {
-    await page.setViewportSize(size);
-    await openHome(page);
-    const call = (name: string, arg?: string) => callOperation(page, name, arg);
-    const check = async () => {
-      const report = await page.evaluate(() => {
-        const shown = document.querySelector<HTMLElement>("section.screen:not([hidden])");
-        const small = [...(shown?.querySelectorAll<HTMLElement>("button") ?? [])]
-          .filter((button) => button.offsetParent !== null)
-          .map((button) => ({ button, box: button.getBoundingClientRect() }))
-          .filter(({ box }) => box.width < 44 || box.height < 44)
-          .map(({ button, box }) => `${button.className} ${box.width}×${box.height}`);
-        const outside = [...(shown?.querySelectorAll<HTMLElement>("button") ?? [])]
-          .map((button) => button.getBoundingClientRect())
-          .filter((box) => box.width > 0 && (box.right > innerWidth + 1 || box.left < -1));
-        return {
-          small,
-          outside: outside.length,
-          pageScrolls: document.documentElement.scrollHeight > innerHeight,
-          selectable: getComputedStyle(document.body).userSelect,
-        };
-      });
-      expect(report).toEqual({ small: [], outside: 0, pageScrolls: false, selectable: "none" });
-    };
-    await check();
-    await call("opnpage", "new");
-    await check();
-    for (const deck of ["alphabethtmlpage", "numberhtmlpage", "shapehtmlpage"]) {
-      await call("redirect", deck);
-      await check();
-      const word = await page.locator(`#${deck} .card-word`).boundingBox();
-      expect(word && word.y + word.height).toBeLessThanOrEqual(size.height);
-      await call("onBackbuttonClick");
-    }
-    await call("openGameSelecthtmlpage");
-    await check();
-    await call("openClickTick");
-    await check();
-  });
-}

@@ -212,7 +212,7 @@ test("a hostile file runs nothing, loads nothing and gives only its stroke", asy
 
 test("the back arrow returns to the main page's game menu", async ({ page }) => {
   await openSketcher(page);
-  await page.locator(".header-bar .back-btn").tap();
+  await page.locator(".header-bar .header-back").tap();
   await expect(page).toHaveURL(/index\.html#gameSelecthtmlpage$/);
 });
 

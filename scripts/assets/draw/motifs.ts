@@ -50,3 +50,29 @@ export function verticalGradient(id: string, colours: readonly string[]): string
     .join("");
   return `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1">${stops}</linearGradient>`;
 }
+
+/** The bright colours the app's own lettering takes letter by letter (the home title, the app icon). */
+export const letterColours = ["#ff6f61", "#ffb300", "#43a047", "#1e88e5", "#8e24aa", "#f06292"];
+
+/** A sun with twelve short rays, centred on (cx, cy). */
+export function sun(cx: number, cy: number, r: number): string {
+  const rays = Array.from({ length: 12 }, (_, i) => {
+    const a = (i * Math.PI) / 6;
+    const [x1, y1] = [cx + Math.cos(a) * r * 1.3, cy + Math.sin(a) * r * 1.3];
+    const [x2, y2] = [cx + Math.cos(a) * r * 1.65, cy + Math.sin(a) * r * 1.65];
+    return `<line x1="${x1}" y1="${y1}" x2="${x2}" y2="${y2}"/>`;
+  }).join("");
+  return `<g stroke="#ffd54f" stroke-width="${r * 0.16}" stroke-linecap="round">${rays}</g><circle cx="${cx}" cy="${cy}" r="${r}" fill="#ffd54f"/><circle cx="${cx}" cy="${cy}" r="${r * 0.78}" fill="#ffe27a"/>`;
+}
+
+/** The upper half of a six-band rainbow whose outer band has radius `r`. */
+export function rainbow(cx: number, cy: number, r: number, opacity: number): string {
+  const bands = ["#ff8a80", "#ffcc80", "#fff59d", "#a5d6a7", "#90caf9", "#ce93d8"];
+  const band = r * 0.07;
+  return `<g fill="none" stroke-width="${band}" opacity="${opacity}">${bands
+    .map((colour, i) => {
+      const radius = r - i * band;
+      return `<path stroke="${colour}" d="M${cx - radius} ${cy}A${radius} ${radius} 0 0 1 ${cx + radius} ${cy}"/>`;
+    })
+    .join("")}</g>`;
+}

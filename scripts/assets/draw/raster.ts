@@ -13,10 +13,14 @@ export function svgDocument(
 /**
  * Rasterises SVG text to PNG. Palette mode (the default) quantises to at most 256 colours with dithering,
  * which keeps flat drawings at a fraction of the size of full-colour PNG without visible loss.
+ * Opaque drops the alpha channel, which app stores ask of an app's icon.
  */
-export async function svgToPng(svg: string, options: { palette?: boolean } = {}): Promise<Uint8Array> {
+export async function svgToPng(
+  svg: string,
+  options: { palette?: boolean; opaque?: boolean } = {},
+): Promise<Uint8Array> {
   const palette = options.palette ?? true;
-  const image = sharp(Buffer.from(svg));
+  const image = options.opaque ? sharp(Buffer.from(svg)).removeAlpha() : sharp(Buffer.from(svg));
   const png = palette
     ? image.png({ palette: true, quality: 95, effort: 10, compressionLevel: 9 })
     : image.png({ compressionLevel: 9, adaptiveFiltering: true });

@@ -15,6 +15,7 @@ interface WordButton {
 /** Home buttons: shown 200 to 360 units wide, drawn at 720 so that they stay crisp at 2× and 3×. */
 const homeButtons: WordButton[] = [
   { path: "images/btn-1.webp", word: "Learn", tone: tones.orange, icon: ["noto", "books"] },
+  { path: "images/btn-continue.webp", word: "Continue", tone: tones.purple, icon: ["noto", "bookmark"] },
   { path: "images/btn-3.webp", word: "Read", tone: tones.blue, icon: ["noto", "speaking-head"] },
   { path: "images/btn-6.webp", word: "Games", tone: tones.green, icon: ["noto", "video-game"] },
 ];
@@ -55,7 +56,7 @@ function wordButtonSvg(button: WordButton, width: number, height: number, scale 
   return svgDocument(width * scale, height * scale, body, `0 0 ${width} ${height}`);
 }
 
-/** The home screen's three buttons (WebP with alpha) and the game menu's three (PNG). */
+/** The home screen's four buttons (WebP with alpha) and the game menu's three (PNG). */
 export function wordButtonJobs(): AssetJob[] {
   return [
     ...homeButtons.map((button) => ({

@@ -1,9 +1,10 @@
+import { type Deck, deckScreens, decks } from "../../../src/shell/decks/index.ts";
 import { type IconSetName, iconMarkup } from "../draw/iconSets.ts";
 import { lettering } from "../draw/lettering.ts";
 import { polygonPath, starPath } from "../draw/motifs.ts";
 import { svgDocument, svgToPng } from "../draw/raster.ts";
 import type { AssetJob } from "../job.ts";
-import { candyPanel, type Tone, tones } from "./panel.ts";
+import { candyPanel, tones } from "./panel.ts";
 
 /** Tiles fill half of a row of the category menu, about 180 units wide: drawn on a 400 × 280 grid and
  * rasterised at 540 × 378, sharp on 3× screens. */
@@ -14,115 +15,21 @@ const pad = 8;
 /** The picture's box: the upper part of the tile's face. */
 const art = { cx: width / 2, cy: 102, size: 134 };
 
-type Picture = { icons: [IconSetName, string][] } | { drawn: () => string };
+const letterColours: Record<string, string[]> = {
+  ABC: ["#ff5a4e", "#1e88e5", "#3fb34f"],
+  "123": ["#3fb34f", "#1e88e5", "#a142f4"],
+};
 
-interface Tile {
-  path: string;
-  name: string;
-  tone: Tone;
-  picture: Picture;
-}
+/** Pictures a tile may name with `drawn:`, beyond emoji and lettering. */
+const drawn: Record<string, () => string> = { shapes };
 
-const letterColours = { ABC: ["#ff5a4e", "#1e88e5", "#3fb34f"], "123": ["#3fb34f", "#1e88e5", "#a142f4"] };
-
-/** Each tile shows things the child then meets inside its deck. */
-const tiles: Tile[] = [
-  { path: "board/alpha.png", name: "Alphabet", tone: tones.orange, picture: { drawn: () => bigWord("ABC") } },
-  {
-    path: "board/fruit.png",
-    name: "Fruits",
-    tone: tones.red,
-    picture: {
-      icons: [
-        ["noto", "banana"],
-        ["noto", "red-apple"],
-        ["noto", "grapes"],
-      ],
-    },
-  },
-  {
-    path: "board/veg.png",
-    name: "Vegetables",
-    tone: tones.green,
-    picture: {
-      icons: [
-        ["noto", "broccoli"],
-        ["noto", "carrot"],
-        ["noto", "eggplant"],
-      ],
-    },
-  },
-  {
-    path: "board/animal.png",
-    name: "Animals",
-    tone: tones.brown,
-    picture: {
-      icons: [
-        ["noto", "elephant"],
-        ["noto", "lion"],
-        ["noto", "giraffe"],
-      ],
-    },
-  },
-  {
-    path: "board/bird.png",
-    name: "Birds",
-    tone: tones.blue,
-    picture: {
-      icons: [
-        ["noto", "duck"],
-        ["noto", "parrot"],
-        ["noto", "owl"],
-      ],
-    },
-  },
-  {
-    path: "board/tran.png",
-    name: "Transport",
-    tone: tones.indigo,
-    picture: {
-      icons: [
-        ["noto", "airplane"],
-        ["noto", "automobile"],
-        ["noto", "sailboat"],
-      ],
-    },
-  },
-  { path: "board/number.png", name: "Numbers", tone: tones.teal, picture: { drawn: () => bigWord("123") } },
-  {
-    path: "board/color.png",
-    name: "Colors",
-    tone: tones.pink,
-    picture: {
-      icons: [
-        ["noto", "crayon"],
-        ["noto", "artist-palette"],
-        ["noto", "paintbrush"],
-      ],
-    },
-  },
-  { path: "board/shap.png", name: "Shapes", tone: tones.purple, picture: { drawn: shapes } },
-  {
-    path: "board/body.png",
-    name: "Body",
-    tone: tones.yellow,
-    picture: {
-      icons: [
-        ["noto", "waving-hand"],
-        ["noto", "child"],
-        ["noto", "ear"],
-      ],
-    },
-  },
-];
-
-function bigWord(word: keyof typeof letterColours): string {
+function bigWord(word: string): string {
   return lettering(word, {
     cx: art.cx,
     cy: art.cy,
     height: art.size * 0.7,
     maxWidth: width - 90,
-    fill: letterColours[word],
+    fill: letterColours[word] ?? ["#1e88e5"],
     outline: "#fff",
     outlineWidth: 7,
     shadow: true,
@@ -140,12 +47,15 @@ function shapes(): string {
   ].join("");
 }
 
-/** Three emoji side by side, the middle one larger and in front. */
-function iconRow(icons: [IconSetName, string][]): string {
+/** Up to three emoji side by side (given as `set:name`), the middle one larger and in front. */
+function iconRow(icons: readonly string[]): string {
   const side = art.size * 0.7;
   const [left, middle, right] = icons;
-  const place = (icon: [IconSetName, string] | undefined, cx: number, size: number, dy = 0) =>
-    icon ? iconMarkup(icon[0], icon[1], cx - size / 2, art.cy - size / 2 + dy, size) : "";
+  const place = (icon: string | undefined, cx: number, size: number, dy = 0) => {
+    if (!icon) return "";
+    const [set, name] = icon.split(":");
+    return iconMarkup(set as IconSetName, name, cx - size / 2, art.cy - size / 2 + dy, size);
+  };
   return [
     place(left, art.cx - 112, side, 14),
     place(right, art.cx + 112, side, 14),
@@ -153,19 +63,33 @@ function iconRow(icons: [IconSetName, string][]): string {
   ].join("");
 }
 
-function tileSvg(tile: Tile): string {
+/** The tile's picture: lettering, one of the drawn pictures above, or a row of emoji. */
+function tileArt(deck: Deck): string {
+  const [first = ""] = deck.tile.art;
+  const [kind, name] = first.split(":");
+  if (kind === "lettering") return bigWord(name);
+  if (kind === "drawn") {
+    const draw = drawn[name];
+    if (!draw) throw new Error(`No drawn tile picture "${name}" for ${deck.title}`);
+    return draw();
+  }
+  return iconRow(deck.tile.art);
+}
+
+function tileSvg(deck: Deck): string {
+  const tone = tones[deck.tile.tone];
   const faceHeight = height - 2 * pad - Math.round(height * 0.05);
   const body = [
-    candyPanel(pad, pad, width - 2 * pad, height - 2 * pad, 40, tile.tone),
+    candyPanel(pad, pad, width - 2 * pad, height - 2 * pad, 40, tone),
     `<rect x="${pad + 18}" y="${pad + 16}" width="${width - 2 * pad - 36}" height="${faceHeight - 100}" rx="28" fill="#fff" opacity="0.92"/>`,
-    "icons" in tile.picture ? iconRow(tile.picture.icons) : tile.picture.drawn(),
-    lettering(tile.name, {
+    tileArt(deck),
+    lettering(deck.title, {
       cx: width / 2,
       cy: pad + faceHeight - 42,
       height: 50,
       maxWidth: width - 2 * pad - 40,
       fill: "#fff",
-      outline: tile.tone.edge,
+      outline: tone.edge,
       outlineWidth: 6,
       shadow: true,
     }),
@@ -173,7 +97,10 @@ function tileSvg(tile: Tile): string {
   return svgDocument(width * scale, height * scale, body, `0 0 ${width} ${height}`);
 }
 
-/** The category menu's ten tiles, each with its deck's picture and name. */
+/** The category menu's tiles, one per deck, each with its deck's picture and title. */
 export function categoryTileJobs(): AssetJob[] {
-  return tiles.map((tile) => ({ path: tile.path, make: () => svgToPng(tileSvg(tile)) }));
+  return deckScreens.map((screen) => {
+    const deck = decks[screen];
+    return { path: deck.tile.picture, make: () => svgToPng(tileSvg(deck)) };
+  });
 }

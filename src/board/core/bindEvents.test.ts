@@ -22,7 +22,6 @@ function bound(panWithKeyboard = false) {
     pointerMove: (x: number, y: number) => calls.push(`move ${x},${y}`),
     pointerUp: (x: number, y: number) => calls.push(`up ${x},${y}`),
     pan: (dx: number, dy: number) => calls.push(`pan ${dx},${dy}`),
-    repaintAllLayers: () => calls.push("repaint"),
   };
   const unbind = bindEvents(surface, el, panWithKeyboard);
   cleanup.push(unbind, () => el.remove());
@@ -129,28 +128,26 @@ describe("touch input", () => {
 });
 
 describe("keyboard panning", () => {
-  it("warns once, pans 10 canvas pixels per arrow and repaints after every key, not preventing it", () => {
+  it("warns once, pans 10 canvas pixels per arrow and does nothing for other keys, not preventing any", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const { calls } = bound(true);
     expect(warn.mock.calls).toEqual([["Keyboard panning is deprecated."]]);
-    const keys = ["ArrowLeft", "ArrowUp", "ArrowRight", "ArrowDown", "a"].map((key) => {
+    const keys = ["ArrowLeft", "ArrowUp", "ArrowRight", "ArrowDown", "a", "Enter"].map((key) => {
       const event = new KeyboardEvent("keydown", { key, bubbles: true, cancelable: true });
       document.body.dispatchEvent(event);
       return event.defaultPrevented;
     });
-    expect(calls).toEqual([
-      "pan -10,0",
-      "repaint",
-      "pan 0,-10",
-      "repaint",
-      "pan 10,0",
-      "repaint",
-      "pan 0,10",
-      "repaint",
-      "repaint",
-    ]);
-    expect(keys).toEqual([false, false, false, false, false]);
+    expect(calls).toEqual(["pan -10,0", "pan 0,-10", "pan 10,0", "pan 0,10"]);
+    expect(keys).toEqual([false, false, false, false, false, false]);
     warn.mockRestore();
+  });
+
+  it("leaves arrows typed into a text box to it", () => {
+    vi.spyOn(console, "warn").mockImplementation(() => {});
+    const { calls, textBox } = bound(true);
+    textBox.dispatchEvent(new KeyboardEvent("keydown", { key: "ArrowLeft", bubbles: true }));
+    expect(calls).toEqual([]);
+    vi.restoreAllMocks();
   });
 
   it("is off by default", () => {

@@ -7,7 +7,6 @@ export interface InputTarget {
   pointerMove(x: number, y: number): void;
   pointerUp(x: number, y: number): void;
   pan(dx: number, dy: number): void;
-  repaintAllLayers(): void;
 }
 
 const keyPans: Record<string, [number, number]> = {
@@ -16,6 +15,12 @@ const keyPans: Record<string, [number, number]> = {
   ArrowRight: [10, 0],
   ArrowDown: [0, 10],
 };
+
+/** Whether a key goes to something that takes typing, where an arrow moves the caret, not the drawing. */
+const isTyping = (target: EventTarget | null) =>
+  target instanceof HTMLInputElement ||
+  target instanceof HTMLTextAreaElement ||
+  (target instanceof HTMLElement && target.isContentEditable);
 
 // Document-level touch listeners are passive by default in Chromium, so prevention must be asked for.
 const active: AddEventListenerOptions = { passive: false };
@@ -119,10 +124,10 @@ export function bindEvents(surface: InputTarget, el: HTMLElement, panWithKeyboar
   if (panWithKeyboard) {
     console.warn("Keyboard panning is deprecated.");
     unsubscribeFunctions.push(
+      // Panning repaints by itself; any other key draws nothing, so typing on the page costs the board nothing.
       listen(doc, "keydown", (event) => {
         const amounts = keyPans[event.key];
-        if (amounts) surface.pan(...amounts);
-        surface.repaintAllLayers();
+        if (amounts && !isTyping(event.target)) surface.pan(...amounts);
       }),
     );
   }

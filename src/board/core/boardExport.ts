@@ -1,5 +1,5 @@
 import { type ExportOptions, renderSnapshotToImage, renderSnapshotToSVG } from "../shapes/snapshotExport.ts";
-import type { DaublyCanvas } from "./daublyCanvas.ts";
+import type { Snapshot } from "./snapshot.ts";
 
 /** Options of a board's image export: those of the snapshot export, plus two about the screen. */
 export interface ImageExportOptions extends ExportOptions {
@@ -9,8 +9,16 @@ export interface ImageExportOptions extends ExportOptions {
   scaleDownRetina?: boolean;
 }
 
+/** What the exports read of a surface. */
+export interface ExportHost {
+  readonly backingScale: number;
+  readonly watermarkImage: HTMLImageElement | null;
+  readonly watermarkScale: number;
+  getSnapshot(): Snapshot;
+}
+
 /** A new raster image of the board's drawing, or null when there is nothing to draw. */
-export function getImage(surface: DaublyCanvas, opts: ImageExportOptions = {}): HTMLCanvasElement | null {
+export function getImage(surface: ExportHost, opts: ImageExportOptions = {}): HTMLCanvasElement | null {
   const options = { ...opts };
   options.includeWatermark ??= true;
   options.scaleDownRetina ??= true;
@@ -25,6 +33,6 @@ export function getImage(surface: DaublyCanvas, opts: ImageExportOptions = {}): 
 }
 
 /** SVG document text of the board's drawing. */
-export function getSVGString(surface: DaublyCanvas, opts: ExportOptions = {}): string {
+export function getSVGString(surface: ExportHost, opts: ExportOptions = {}): string {
   return renderSnapshotToSVG(surface.getSnapshot(), opts);
 }

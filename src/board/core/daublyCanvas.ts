@@ -1,35 +1,21 @@
+import { combineCanvases } from "../geometry/canvases.ts";
+import { getBoundingRect, type Rect } from "../geometry/rect.ts";
 import type { Shape } from "../shapes/registry.ts";
 import type { ExportOptions } from "../shapes/snapshotExport.ts";
-import type { BoardSurface, XY } from "../tools/surface.ts";
-import type { Tool } from "../tools/Tool.ts";
 import { type Action, AddShapeAction, ClearAction } from "./actions.ts";
 import { bindEvents } from "./bindEvents.ts";
 import { getImage, getSVGString, type ImageExportOptions } from "./boardExport.ts";
+import type { BoardColors, BoardOptions, BoardSurface, ImageExtent, Tool, XY } from "./boardSurface.ts";
+import { Compositor } from "./compositor.ts";
 import { EventBus, type Listener } from "./eventBus.ts";
 import { sizeLayersToContainer } from "./layerSizing.ts";
-import {
-  clipped,
-  drawInProgress,
-  drawShapes,
-  repaintBackground,
-  repaintMain,
-  transformed,
-} from "./layers.ts";
-import type { BoardOptions, ImageExtent } from "./options.ts";
+import { clipped, drawShapes, repaintBackground, transformed } from "./layers.ts";
 import { PointerRouting } from "./pointerRouting.ts";
 import { getSnapshot, getSnapshotJSON, loadSnapshot, loadSnapshotJSON, type Snapshot } from "./snapshot.ts";
-import { addImageOnload, combineCanvases, getBackingScale, getBoundingRect, type Rect } from "./util.ts";
+import { addImageOnload, getBackingScale } from "./util.ts";
 import { clampPanAxis, finiteOrZero, steppedZoom, toImageExtent } from "./viewBounds.ts";
 
 export { INFINITE } from "./viewBounds.ts";
-
-/** The three board colours, plus any other name given to `setColor`. */
-export interface BoardColors {
-  primary: string;
-  secondary: string;
-  background: string;
-  [name: string]: string;
-}
 
 function newLayer(): [HTMLCanvasElement, CanvasRenderingContext2D] {
   const canvas = document.createElement("canvas");
@@ -61,8 +47,6 @@ export class DaublyCanvas implements BoardSurface {
   _shapesInProgress: Shape[];
   readonly canvas: HTMLCanvasElement;
   readonly ctx: CanvasRenderingContext2D;
-  readonly buffer: HTMLCanvasElement;
-  readonly bufferCtx: CanvasRenderingContext2D;
   readonly backingScale: number;
   shapes: Shape[];
   undoStack: Action[];
@@ -76,6 +60,8 @@ export class DaublyCanvas implements BoardSurface {
   /** The board's own teardown, set by the board set-up. */
   teardown: (() => void) | undefined;
 
+  /** Brings the finished shapes and the shapes in progress to the main layer. */
+  readonly compositor: Compositor = new Compositor(this);
   private readonly bus = new EventBus();
   private readonly pointer = new PointerRouting(this);
   private readonly stopSizing: () => void;
@@ -107,7 +93,6 @@ export class DaublyCanvas implements BoardSurface {
     [this.canvas, this.ctx] = newLayer();
     stackLayer(this.canvas);
     containerEl.appendChild(this.canvas);
-    [this.buffer, this.bufferCtx] = newLayer();
     this.backingScale = getBackingScale(this.ctx);
     this.shapes = [];
     this.undoStack = [];
@@ -130,6 +115,18 @@ export class DaublyCanvas implements BoardSurface {
     );
     if (this.watermarkImage) this.watermarkImage.onload = () => this.repaintLayer("background");
     if (opts.snapshot) this.loadSnapshot(opts.snapshot);
+  }
+
+  /**
+   * The off-screen buffer with the rendering of the finished shapes, or a preview of it while a crisp
+   * render is under way (see `compositor`); never attached to the page.
+   */
+  get buffer(): HTMLCanvasElement {
+    return this.compositor.buffer.canvas;
+  }
+
+  get bufferCtx(): CanvasRenderingContext2D {
+    return this.compositor.buffer.ctx;
   }
 
   /** Subscribes to a board event; returns the function that removes exactly this subscription. */
@@ -284,17 +281,18 @@ export class DaublyCanvas implements BoardSurface {
   /** Repaints "background" or "main" (any other name paints nothing) and announces "repaint". */
   repaintLayer(repaintLayerKey: string, dirty = repaintLayerKey === "main"): void {
     if (repaintLayerKey === "background") repaintBackground(this);
-    else if (repaintLayerKey === "main") repaintMain(this, dirty);
+    else if (repaintLayerKey === "main") this.compositor.repaint(dirty);
     this.trigger("repaint", { layerKey: repaintLayerKey });
   }
 
   /**
-   * Shows a shape being drawn without rebuilding the buffer: the main layer is recomposited, then the
-   * shape's newest part is drawn, which line paths add to the buffer for the next repaint.
+   * Shows a shape being drawn without rebuilding the buffer: a freehand stroke adds the stretch its last
+   * sample settled, shown at the next drawing of the main layer; another shape is drawn over the area it
+   * and the last one cover. Announces "repaint" of the main layer.
    */
   drawShapeInProgress(shape: Shape): void {
-    this.repaintLayer("main", false);
-    drawInProgress(this, [shape]);
+    this.compositor.drawInProgress(shape);
+    this.trigger("repaint", { layerKey: "main" });
   }
 
   /** Renders `shapes` on `ctx`, clipped to the image and in the view transform. */
@@ -373,6 +371,7 @@ export class DaublyCanvas implements BoardSurface {
 
   /** The main layer's colour at a drawing point as "rgb(r, g, b)", or null where it is transparent. */
   getPixel(x: number, y: number): string | null {
+    this.compositor.finish();
     const p = this.drawingCoordsToClientCoords(x, y);
     const [r, g, b, a] = this.ctx.getImageData(Math.floor(p.x), Math.floor(p.y), 1, 1).data;
     return a !== 0 ? `rgb(${r}, ${g}, ${b})` : null;
@@ -387,6 +386,7 @@ export class DaublyCanvas implements BoardSurface {
   /** A new raster surface with the background layer under the main layer, at the current view. */
   canvasForExport(): HTMLCanvasElement {
     this.repaintAllLayers();
+    this.compositor.finish();
     return combineCanvases(this.backgroundCanvas, this.canvas);
   }
 
@@ -435,6 +435,7 @@ export class DaublyCanvas implements BoardSurface {
     this._unsubscribeEvents();
     this.stopSizing();
     this.pointer.dropPendingMoves();
+    this.compositor.dispose();
   }
 }
 

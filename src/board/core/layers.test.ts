@@ -216,7 +216,7 @@ describe("reading the drawing back", () => {
 });
 
 describe("a freehand stroke in progress", () => {
-  it("paints its newest settled stretch into the buffer, shown on the main layer at the next repaint", () => {
+  it("shows the stretch a sample settles at the main layer's next drawing, leaving the buffer to finished shapes", () => {
     board = testSurface();
     const { surface } = board;
     const path = createShape("LinePath", {});
@@ -225,11 +225,12 @@ describe("a freehand stroke in progress", () => {
     for (const x of [10, 20, 30, 40]) add(x);
     surface.drawShapeInProgress(path);
     expect(surface.getPixel(20, 50)).toBeNull();
-    expect(pixel(surface.buffer, 20, 50)[3]).toBe(255);
     add(50);
     surface.drawShapeInProgress(path);
     expect(surface.getPixel(20, 50)).toBe("rgb(0, 0, 0)");
+    expect(pixel(surface.buffer, 20, 50)[3]).toBe(0);
     surface.saveShape(path);
     expect(surface.getPixel(45, 50)).toBe("rgb(0, 0, 0)");
+    expect(pixel(surface.buffer, 20, 50)[3]).toBe(255);
   });
 });

@@ -1,5 +1,11 @@
-import type { DaublyCanvas } from "./daublyCanvas.ts";
+import type { BoardSurface, XY } from "./boardSurface.ts";
 import { cancelAnimationFrame, requestAnimationFrame } from "./util.ts";
+
+/** What pointer routing uses of a surface: what its tools see, and the drag state and coordinates. */
+export interface PointerHost extends BoardSurface {
+  isDragging: boolean;
+  clientCoordsToDrawingCoords(x: number, y: number): XY;
+}
 
 /**
  * Routes a surface's presses, moves and releases to its active tool: by direct calls to a simple tool,
@@ -13,7 +19,7 @@ export class PointerRouting {
   private pendingMoves: [number, number][] = [];
   private frame: number | undefined;
 
-  constructor(private readonly surface: DaublyCanvas) {}
+  constructor(private readonly surface: PointerHost) {}
 
   down(x: number, y: number): void {
     const { surface } = this;

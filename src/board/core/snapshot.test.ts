@@ -68,15 +68,12 @@ describe("writing a snapshot", () => {
 });
 
 describe("loading a snapshot", () => {
-  it("adds each shape as an undo step, repaints, then announces the load", () => {
+  it("adds each shape as an undo step, repaints once at the end, then announces the load", () => {
     const { surface, record, events } = newBoard();
     surface.saveShape(new Swatch({ color: "before" }));
     record("repaint", "snapshotLoad", "drawingChange", "shapeSave");
     surface.loadSnapshot({ shapes: [swatchRecord("a"), swatchRecord("b"), swatchRecord("c")] });
     expect(events.map(([name, data]) => `${name} ${JSON.stringify(data ?? null)}`)).toEqual([
-      'repaint {"layerKey":"main"}',
-      'repaint {"layerKey":"main"}',
-      'repaint {"layerKey":"main"}',
       'repaint {"layerKey":"background"}',
       'repaint {"layerKey":"main"}',
       "snapshotLoad null",

@@ -1,9 +1,7 @@
 import { renderShapeToContext } from "../shapes/canvasRenderer.ts";
 import { JSONToShape, type Shape, type ShapeRecord, shapeToJSON } from "../shapes/registry.ts";
-import type { XY } from "../tools/surface.ts";
-import { AddShapeAction } from "./actions.ts";
-import type { BoardColors, DaublyCanvas } from "./daublyCanvas.ts";
-import type { ImageExtent } from "./options.ts";
+import { type Action, AddShapeAction } from "./actions.ts";
+import type { BoardColors, ImageExtent, XY } from "./boardSurface.ts";
 import { INFINITE } from "./viewBounds.ts";
 
 /** The saved state of a board; written in full, its JSON has the members in this order. */
@@ -14,6 +12,24 @@ export interface Snapshot {
   shapes?: ShapeRecord[];
   backgroundShapes?: ShapeRecord[];
   imageSize?: { width: ImageExtent; height: ImageExtent };
+}
+
+/** What the snapshot reads and sets of a surface. */
+export interface SnapshotHost {
+  readonly colors: BoardColors;
+  position: XY;
+  scale: number;
+  shapes: Shape[];
+  backgroundShapes: Shape[];
+  width: ImageExtent;
+  height: ImageExtent;
+  getColor(name: string): string;
+  setColor(name: string, color: string): void;
+  undoStack: Action[];
+  redoStack: Action[];
+  repaintLayer(repaintLayerKey: string, dirty?: boolean): void;
+  repaintAllLayers(): void;
+  trigger(name: string, data?: unknown): void;
 }
 
 /** A member name of a snapshot. */
@@ -29,7 +45,7 @@ const allKeys: readonly SnapshotKey[] = [
 ];
 
 /** The snapshot of `surface` with the members named in `keys`, always in the fixed member order. */
-export function getSnapshot(surface: DaublyCanvas, keys: readonly string[] = allKeys): Snapshot {
+export function getSnapshot(surface: SnapshotHost, keys: readonly string[] = allKeys): Snapshot {
   const wanted = new Set(keys);
   const snapshot: Snapshot = {};
   if (wanted.has("colors")) snapshot.colors = { ...surface.colors };
@@ -54,6 +70,20 @@ const near = (value: number) => !(Math.abs(value) > reach);
 /** Whether the shape's bounds and every point it draws lie within reach; non-numbers are left to the renderers. */
 function withinReach(shape: Shape, bounds: { x: number; y: number; width: number; height: number }): boolean {
   if (![bounds.x, bounds.y, bounds.x + bounds.width, bounds.y + bounds.height].every(near)) return false;
+  // Freehand paths keep their points as plain coordinates: those are read without making any records.
+  const { pointList, smoothedPointList } = shape as {
+    pointList?: { xy: unknown[] };
+    smoothedPointList?: { xy: unknown[] };
+  };
+  if (pointList && smoothedPointList) {
+    for (const xy of [pointList.xy, smoothedPointList.xy]) {
+      for (let i = 0; i < xy.length; i++) {
+        const v = xy[i];
+        if (typeof v === "number" && !near(v)) return false;
+      }
+    }
+    return true;
+  }
   const { points, smoothedPoints } = shape as { points?: unknown; smoothedPoints?: unknown };
   for (const list of [points, smoothedPoints]) {
     if (!Array.isArray(list)) continue;
@@ -68,15 +98,27 @@ function withinReach(shape: Shape, bounds: { x: number; y: number; width: number
 /** Far deeper than any shape's data nests (lists of coordinate pairs), far shallower than JSON can write. */
 const deepest = 64;
 
-/** Whether `value` nests no deeper than `deepest`; walked without recursion, so any depth is safe to test. */
+/**
+ * Whether `value` nests no deeper than `deepest`, counting the level of its plain values too; walked without
+ * recursion, so any depth is safe to test. Lists are walked by index, as JSON writes them (a gap as null),
+ * without copying: a long drawing holds millions of coordinate pairs.
+ */
 function shallow(value: unknown): boolean {
-  let level: unknown[] = [value];
+  if (value === null || typeof value !== "object") return true;
+  let level: object[] = [value];
   for (let depth = 0; level.length > 0; depth++) {
     if (depth > deepest) return false;
-    const next: unknown[] = [];
+    const next: object[] = [];
+    let below = false;
     for (const item of level) {
-      if (item !== null && typeof item === "object") next.push(...Object.values(item));
+      const values = Array.isArray(item) ? item : Object.values(item);
+      for (let i = 0; i < values.length; i++) {
+        const inner: unknown = values[i];
+        below = true;
+        if (inner !== null && typeof inner === "object") next.push(inner);
+      }
     }
+    if (below && depth + 1 > deepest) return false;
     level = next;
   }
   return true;
@@ -88,7 +130,8 @@ function shallow(value: unknown): boolean {
  * would make every repaint take seconds.
  */
 function readShapes(records: unknown[]): Shape[] {
-  scratch ??= document.createElement("canvas").getContext("2d");
+  // A layer of no size runs every renderer's code, which is what can fail, and keeps none of its drawing.
+  scratch ??= Object.assign(document.createElement("canvas"), { width: 0, height: 0 }).getContext("2d");
   const shapes: Shape[] = [];
   for (const record of records) {
     const shape = JSONToShape(record as Partial<ShapeRecord>);
@@ -131,10 +174,10 @@ const loadableOffset = (value: unknown): value is number =>
 
 /**
  * Takes the state of `snapshot`, member by member; what it lacks stays as it was. Loaded shapes go on
- * the undo history one by one. Members of the wrong kind, and records that give no usable shape, are
+ * the undo history one by one; the board is painted once, at the end. Members of the wrong kind, and records that give no usable shape, are
  * skipped, so a damaged snapshot loads what it can and the board stays usable.
  */
-export function loadSnapshot(surface: DaublyCanvas, snapshot: unknown): void {
+export function loadSnapshot(surface: SnapshotHost, snapshot: unknown): void {
   if (!isRecord(snapshot)) return;
   const { colors, shapes, backgroundShapes, imageSize, position, scale } = snapshot;
   if (isRecord(colors)) {
@@ -145,8 +188,12 @@ export function loadSnapshot(surface: DaublyCanvas, snapshot: unknown): void {
     }
   }
   if (Array.isArray(shapes)) {
-    surface.shapes = [];
-    for (const shape of readShapes(shapes)) surface.execute(new AddShapeAction(surface, shape, null));
+    // Each shape goes on the history as the add action that executing it would leave there, but the
+    // drawing is painted once, at the end, instead of once per shape.
+    const loaded = readShapes(shapes);
+    surface.shapes = loaded;
+    for (const shape of loaded) surface.undoStack.push(new AddShapeAction(surface, shape, null));
+    if (loaded.length > 0) surface.redoStack = [];
   }
   if (Array.isArray(backgroundShapes)) surface.backgroundShapes = readShapes(backgroundShapes);
   if (isRecord(imageSize)) {
@@ -166,7 +213,7 @@ export function loadSnapshot(surface: DaublyCanvas, snapshot: unknown): void {
 }
 
 /** Compact JSON text of the full snapshot; deprecated in favour of serialising `getSnapshot` oneself. */
-export function getSnapshotJSON(surface: DaublyCanvas): string {
+export function getSnapshotJSON(surface: SnapshotHost): string {
   console.warn("getSnapshotJSON() is deprecated: call getSnapshot() and serialise its result yourself.");
   return JSON.stringify(getSnapshot(surface));
 }
@@ -175,7 +222,7 @@ export function getSnapshotJSON(surface: DaublyCanvas): string {
  * Parses and loads snapshot JSON text; text that does not parse throws before anything changes.
  * Deprecated in favour of parsing oneself and calling `loadSnapshot`.
  */
-export function loadSnapshotJSON(surface: DaublyCanvas, text: string): void {
+export function loadSnapshotJSON(surface: SnapshotHost, text: string): void {
   console.warn("loadSnapshotJSON() is deprecated: parse the text yourself and call loadSnapshot().");
   loadSnapshot(surface, JSON.parse(text));
 }

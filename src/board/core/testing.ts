@@ -1,9 +1,8 @@
 import { manualFrames } from "../../platform/testing.ts";
 import { defineShape, type Shape, type ShapeType } from "../shapes/registry.ts";
-import type { BoardSurface } from "../tools/surface.ts";
-import { Tool, type ToolClass } from "../tools/Tool.ts";
+import type { BoardOptions, BoardSurface } from "./boardSurface.ts";
+import { Tool, type ToolClass } from "./boardSurface.ts";
 import { DaublyCanvas } from "./daublyCanvas.ts";
-import type { BoardOptions } from "./options.ts";
 import { setFrameClock } from "./util.ts";
 
 /** A filled square of drawing units: the smallest shape that shows where the surface paints. */

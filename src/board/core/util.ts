@@ -1,13 +1,11 @@
 import type { FrameClock } from "../../platform/frames.ts";
 
-// The list renderers belong to this module's public face, but live with the renderers they drive; shapes
-// import the rectangle and identifier helpers from their own modules, so nothing here imports in a circle.
+// The list renderers and the plain geometry belong to this module's public face (`DC.util`), but live in
+// the layers below, which the shapes use without reaching up to the engine.
+export { combineCanvases, type RasterSource } from "../geometry/canvases.ts";
+export { getGUID } from "../geometry/guid.ts";
+export { getBoundingRect, type Rect } from "../geometry/rect.ts";
 export { renderShapes, renderShapesToSVG } from "../shapes/listRenderers.ts";
-export { getGUID } from "./guid.ts";
-export { getBoundingRect, type Rect } from "./rect.ts";
-
-/** A picture or raster surface that can be drawn at its own pixel size. */
-export type RasterSource = HTMLCanvasElement | HTMLImageElement;
 
 /**
  * Chains `fn` after the picture's existing load handler, so several parties can wait for one picture.
@@ -74,17 +72,6 @@ export function matchElementSize(
   window.addEventListener("resize", resize);
   window.addEventListener("orientationchange", resize);
   resize();
-}
-
-/** A new raster surface as large as the largest source, with every source drawn at the origin in order. */
-export function combineCanvases(...sources: RasterSource[]): HTMLCanvasElement {
-  if (sources.length === 0) throw new Error("combineCanvases needs at least one canvas or picture");
-  const canvas = document.createElement("canvas");
-  canvas.width = Math.max(...sources.map((source) => source.width));
-  canvas.height = Math.max(...sources.map((source) => source.height));
-  const ctx = canvas.getContext("2d");
-  if (ctx) for (const source of sources) ctx.drawImage(source, 0, 0);
-  return canvas;
 }
 
 /** Canvas pixels per layout pixel: the device pixel ratio when above 1, else 1. The context is not consulted. */

@@ -1,4 +1,4 @@
-import type { ImageExtent } from "./options.ts";
+import type { ImageExtent } from "./boardSurface.ts";
 
 /** The image extent of an axis without a size: no clipping and no pan limit there. */
 export const INFINITE = "infinite";

@@ -1,8 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, useState } from "preact/hooks";
-import { _ } from "../core/localization.ts";
-import type { BoardSurface } from "../tools/surface.ts";
+import type { BoardSurface } from "../core/boardSurface.ts";
 import { ColorGrid } from "./ColorGrid.tsx";
 import { getHSLAString } from "./hsla.ts";
+import { _ } from "./localization.ts";
 import { colorWithSlider, initialWellState, takeColor, togglePicker, type WellState } from "./wellState.ts";
 
 interface Props {

@@ -1,5 +1,5 @@
 import { useState } from "preact/hooks";
-import type { BoardSurface } from "../tools/surface.ts";
+import type { BoardSurface } from "../core/boardSurface.ts";
 import { ColorWell } from "./ColorWell.tsx";
 import { ClearButton, RedoButton, UndoButton, ZoomInButton, ZoomOutButton } from "./commandButtons.tsx";
 import type { ToolButtonComponent } from "./ToolButton.tsx";
@@ -32,7 +32,13 @@ export function Picker({ surface, toolButtonComponents, imageURLPrefix }: Props)
           />
         ))}
         {toolButtonComponents.length % 2 === 1 && (
-          <button type="button" class="dc-button dc-tool-button dc-filler disabled" disabled tabIndex={-1} />
+          <button
+            type="button"
+            class="dc-button dc-tool-button dc-filler disabled"
+            disabled
+            tabIndex={-1}
+            aria-hidden="true"
+          />
         )}
       </div>
       <div class="dc-color-wells">

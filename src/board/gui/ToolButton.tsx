@@ -1,6 +1,5 @@
 import { useLayoutEffect } from "preact/hooks";
-import type { BoardSurface } from "../tools/surface.ts";
-import type { Tool } from "../tools/Tool.ts";
+import type { BoardSurface, Tool } from "../core/boardSurface.ts";
 import { IconButton } from "./IconButton.tsx";
 
 /** What the picker hands a tool button. */

@@ -1,6 +1,6 @@
-import { _ } from "../core/localization.ts";
-import type { BoardSurface } from "../tools/surface.ts";
+import type { BoardSurface } from "../core/boardSurface.ts";
 import { IconButton } from "./IconButton.tsx";
+import { _ } from "./localization.ts";
 import { useSetStateOnEvent } from "./useSetStateOnEvent.ts";
 
 interface Props {

@@ -1,6 +1,5 @@
 import { render } from "preact";
-import type { BoardSurface } from "../tools/surface.ts";
-import type { ToolClass } from "../tools/Tool.ts";
+import type { BoardSurface, ToolClass } from "../core/boardSurface.ts";
 import { Options } from "./Options.tsx";
 import { Picker } from "./Picker.tsx";
 import { createToolButton } from "./ToolButton.tsx";

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
-import type { BoardSurface } from "../tools/surface.ts";
+import type { BoardSurface } from "../core/boardSurface.ts";
 
 /**
  * State of a control, recomputed from the surface on every event of one name.

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from "preact/hooks";
-import { _ } from "../core/localization.ts";
+import { _ } from "../gui/localization.ts";
 import { type FontChoice, fontSizes, fontText, initialFontChoice, lookUpFontCatalog } from "./fonts.ts";
 import type { OptionsPanelProps } from "./registry.ts";
 

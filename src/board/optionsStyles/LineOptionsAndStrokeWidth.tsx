@@ -1,6 +1,6 @@
+import type { Tool } from "../core/boardSurface.ts";
 import { IconButton } from "../gui/IconButton.tsx";
 import { useSetStateOnEvent } from "../gui/useSetStateOnEvent.ts";
-import type { Tool } from "../tools/Tool.ts";
 import type { OptionsPanelProps } from "./registry.ts";
 import { StrokeWidthPicker } from "./StrokeWidthPicker.tsx";
 

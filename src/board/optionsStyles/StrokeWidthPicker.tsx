@@ -1,5 +1,5 @@
 import { useLayoutEffect, useState } from "preact/hooks";
-import type { Tool } from "../tools/Tool.ts";
+import type { Tool } from "../core/boardSurface.ts";
 import type { OptionsPanelProps } from "./registry.ts";
 
 const strokeWidthOf = (tool: Tool) => (tool as Tool & { strokeWidth?: number }).strokeWidth;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { localize } from "../core/localization.ts";
+import { localize } from "../gui/localization.ts";
 import { type FontChoice, fontText, initialFontChoice, lookUpFontCatalog } from "./fonts.ts";
 
 afterEach(() => localize({}));

@@ -1,4 +1,4 @@
-import { _ } from "../core/localization.ts";
+import { _ } from "../gui/localization.ts";
 
 /** Font sizes of the font panel in pixels, by index. */
 export const fontSizes = [9, 10, 12, 14, 18, 24, 36, 48, 64, 72, 96, 144, 288];

@@ -1,6 +1,5 @@
 import type { ComponentType } from "preact";
-import type { BoardSurface } from "../tools/surface.ts";
-import type { Tool } from "../tools/Tool.ts";
+import type { BoardSurface, Tool } from "../core/boardSurface.ts";
 
 /** What every option panel receives. */
 export interface OptionsPanelProps {

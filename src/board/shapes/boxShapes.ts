@@ -1,5 +1,12 @@
-import type { Rect } from "../core/rect.ts";
+import type { Rect } from "../geometry/rect.ts";
 import { defineShape, type Shape } from "./shapeRegistry.ts";
+
+declare module "./shapeRegistry.ts" {
+  interface BuiltInShapes {
+    Rectangle: [RectangleShape, RectangleArgs];
+    Ellipse: [EllipseShape, EllipseArgs];
+  }
+}
 
 /** Fields shared by the rectangle and the ellipse inscribed in it. */
 export interface BoxShape extends Shape {

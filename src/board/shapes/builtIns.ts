@@ -1,5 +1,5 @@
 // Registers the built-in shape types and their renderers, and adapts the platform's 2D context once.
-import { adaptLineDash } from "../core/lineDash.ts";
+import { adaptLineDash } from "../geometry/lineDash.ts";
 import "./point.ts";
 import "./boxShapes.ts";
 import "./line.ts";

@@ -1,7 +1,5 @@
-import type { Shape } from "./shapeRegistry.ts";
-
-/** Called when a picture that a renderer could not draw yet has loaded, so its layer can be repainted. */
-export type RetryCallback = () => void;
+import type { Rect } from "../geometry/rect.ts";
+import type { RetryCallback, Shape } from "./shape.ts";
 
 /** Draws a whole shape on a context. */
 export type DrawFunc<S extends Shape = Shape> = (
@@ -18,10 +16,43 @@ export type DrawLatestFunc<S extends Shape = Shape> = (
   retryCallback: RetryCallback,
 ) => void;
 
+/**
+ * What the board may rely on to draw shapes of a type piece by piece instead of redrawing everything:
+ * only the built-in renderers offer it, so a renderer replaced by outside code is always drawn whole.
+ */
+export interface IncrementalRendering<S extends Shape = Shape> {
+  /** Whether the shape sets every drawing state it uses, so it draws the same wherever it comes in a list. */
+  selfContained(shape: S): boolean;
+  /**
+   * A rectangle in drawing units outside which the shape leaves every pixel alone; null for a shape that
+   * must be drawn whatever the area (a picture still loading, which asks for a retry when drawn).
+   */
+  bounds(shape: S): Rect | null;
+  /** Draws the shape whole, as the type's own renderer does, pixel for pixel, from geometry made once. */
+  drawPrepared?(ctx: CanvasRenderingContext2D, shape: S): void;
+  /** Draws at least every part of the shape that reaches into `area` (drawing units), and little more. */
+  drawNear?(ctx: CanvasRenderingContext2D, shape: S, area: Rect): void;
+  /** A copy of what the newest sample of a shape in progress settled, to be drawn now or later. */
+  latestStretch?(shape: S): StrokeStretch | null;
+  /** Draws a stretch as the type's renderer draws the newest part of a shape, call for call. */
+  drawStretch?(ctx: CanvasRenderingContext2D, stretch: StrokeStretch): void;
+}
+
+/** A stretch of a stroke in progress with its own copy of the coordinates, so it draws the same later. */
+export interface StrokeStretch {
+  /** x, y, x, y, … already shifted for pixel alignment. */
+  coords: number[];
+  size: number;
+  color: string;
+  /** Drawn in "destination-out": it erases. */
+  erase: boolean;
+}
+
 /** How one shape type is drawn on a 2D context. */
 export interface CanvasRenderer {
   drawFunc: DrawFunc;
   drawLatestFunc?: DrawLatestFunc;
+  incremental?: IncrementalRendering;
 }
 
 /** Options of {@link renderShapeToContext}; every member is optional. */
@@ -47,6 +78,30 @@ export function defineCanvasRenderer<S extends Shape>(
     drawFunc: drawFunc as DrawFunc,
     drawLatestFunc: (drawLatestFunc ?? undefined) as DrawLatestFunc | undefined,
   });
+}
+
+/** Registers a built-in type's renderer together with what lets the board draw it piece by piece. */
+export function defineBuiltInCanvasRenderer<S extends Shape>(
+  name: string,
+  drawFunc: DrawFunc<S>,
+  drawLatestFunc: DrawLatestFunc<S> | null,
+  incremental: IncrementalRendering<S>,
+): void {
+  renderers.set(name, {
+    drawFunc: drawFunc as DrawFunc,
+    drawLatestFunc: (drawLatestFunc ?? undefined) as DrawLatestFunc | undefined,
+    incremental: incremental as unknown as IncrementalRendering,
+  });
+}
+
+/** The piece-by-piece drawing of the type of `shape`, when its renderer is a built-in one. */
+export function incrementalRendering(shape: Shape): IncrementalRendering | undefined {
+  return renderers.get(shape.className)?.incremental;
+}
+
+/** Whether drawing the newest part of `shape` may paint onto the buffer it is given, as line paths do. */
+export function drawsOnBuffer(shape: Shape): boolean {
+  return renderers.get(shape.className)?.drawLatestFunc !== undefined;
 }
 
 const doNothing = () => {};

@@ -1,5 +1,11 @@
 import { defineShape, type Shape } from "./shapeRegistry.ts";
 
+declare module "./shapeRegistry.ts" {
+  interface BuiltInShapes {
+    Image: [ImageShape, ImageArgs];
+  }
+}
+
 /** A picture placed with its top-left corner at a point. */
 export interface ImageShape extends Shape {
   x: number;

@@ -5,7 +5,6 @@ export {
   type CanvasRenderer,
   defineCanvasRenderer,
   type RenderOptions,
-  type RetryCallback,
   renderShapeToCanvas,
   renderShapeToContext,
 } from "./canvasRendererRegistry.ts";
@@ -19,6 +18,7 @@ export { renderShapes, renderShapesToSVG } from "./listRenderers.ts";
 export type { PointShape } from "./point.ts";
 export type { PolygonShape } from "./polygon.ts";
 export type { SelectionBoxShape } from "./selectionBox.ts";
+export type { RetryCallback } from "./shape.ts";
 export {
   createShape,
   defineShape,

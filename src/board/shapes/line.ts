@@ -1,5 +1,11 @@
 import { defineShape, type Shape } from "./shapeRegistry.ts";
 
+declare module "./shapeRegistry.ts" {
+  interface BuiltInShapes {
+    Line: [LineShape, LineArgs];
+  }
+}
+
 /** A straight segment with optional end caps and dash pattern. */
 export interface LineShape extends Shape {
   x1: number;

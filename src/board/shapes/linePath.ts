@@ -1,15 +1,32 @@
-import { getBoundingRect } from "../core/rect.ts";
-import { bspline, sharesPointStyle } from "./lineSmoothing.ts";
-import { makePoint, type PointShape } from "./point.ts";
+import { getBoundingRect } from "../geometry/rect.ts";
+import { sharesPointStyle, smoothLike } from "./lineSmoothing.ts";
+import type { PointShape } from "./point.ts";
+import { PointList } from "./pointList.ts";
 import { createShape, defineShape, JSONToShape, type Shape, shapeToJSON } from "./shapeRegistry.ts";
 
-/** A freehand stroke: raw samples and the smoothed points that are drawn. */
+declare module "./shapeRegistry.ts" {
+  interface BuiltInShapes {
+    LinePath: [LinePathShape, LinePathArgs];
+    ErasedLinePath: [ErasedLinePathShape, LinePathArgs];
+  }
+}
+
+/**
+ * A freehand stroke: raw samples and the smoothed points that are drawn. Both are kept as compact lists of
+ * coordinates (`pointList`, `smoothedPointList`); `points`, `smoothedPoints` and `tail` make full records
+ * each time they are read, so changing such a record changes nothing. Raw samples of mixed sizes or colours
+ * are kept as the records given, since their ids are stored with them.
+ */
 export interface LinePathShape extends Shape {
   readonly className: "LinePath" | "ErasedLinePath";
   /** Raw samples in input order. */
   points: PointShape[];
-  /** What is drawn; the raw list itself when smoothing is off. */
+  /** What is drawn; equal to the raw samples when smoothing is off. */
   smoothedPoints: PointShape[];
+  /** The raw samples, compactly. */
+  pointList: PointList;
+  /** The smoothed points, compactly; the raw list itself when smoothing is off. */
+  smoothedPointList: PointList;
   /** Smoothing rounds. */
   order: number;
   /** Length of the re-smoothed tail, in segments. */
@@ -20,7 +37,9 @@ export interface LinePathShape extends Shape {
   /** tailSize + 1: raw samples re-smoothed per added sample. */
   sampleSize: number;
   /** The smoothed points made by the latest incremental step; absent before the first one. */
-  tail?: PointShape[];
+  readonly tail?: PointShape[];
+  /** Whether an incremental step has run, so that there is a tail. */
+  tailed: boolean;
   /** Appends one raw sample and brings the smoothing up to date at a cost that does not grow with the path. */
   addPoint(point: PointShape): void;
 }
@@ -52,86 +71,148 @@ interface LinePathData {
   pointColor?: string;
 }
 
-const pairs = (points: readonly PointShape[]) => points.map((point): [number, number] => [point.x, point.y]);
+/** The fields a line path keeps besides those of its interface. */
+interface Internals {
+  /** The raw samples as given, while they do not share one style; null while they do. */
+  pointRecords: PointShape[] | null;
+}
 
-function readPoints(data: LinePathData) {
-  const size = data.pointSize || 0;
-  const color = data.pointColor || "";
-  const fromPairs = (list: [number, number][]) => list.map(([x, y]) => makePoint(x, y, size, color));
-  const points = data.points
-    ? data.points.map((record) => JSONToShape(record as never) as PointShape | null).filter((p) => p !== null)
-    : fromPairs(data.pointCoordinatePairs ?? []);
-  const smoothedPoints = data.smoothedPointCoordinatePairs
-    ? fromPairs(data.smoothedPointCoordinatePairs)
-    : null;
-  return { points, smoothedPoints };
+type Stored = LinePathShape & Internals;
+
+function pairs(list: PointList): [number, number][] {
+  return Array.from({ length: list.length }, (_, i): [number, number] => [list.x(i), list.y(i)]);
+}
+
+function readPairs(list: [number, number][], size: number, color: string): PointList {
+  const points = new PointList();
+  for (const [x, y] of list) points.push({ x, y, size, color });
+  return points;
+}
+
+/** Sets the raw samples, keeping the records themselves when they do not share one style. */
+function setPoints(shape: Stored, points: readonly PointShape[]): void {
+  shape.pointList = PointList.of(points);
+  shape.pointRecords = points.length > 0 && !sharesPointStyle(points) ? [...points] : null;
 }
 
 function linePathType<S extends LinePathShape>(name: S["className"]) {
-  return defineShape<S, LinePathArgs>(name, {
+  return defineShape<S & Internals, LinePathArgs>(name, {
     constructor(args) {
       this.order = args.order || 3;
       this.tailSize = args.tailSize || 3;
       this.smooth = args.smooth ?? true;
       this.segmentSize = 2 ** this.order;
       this.sampleSize = this.tailSize + 1;
+      this.tailed = false;
       if (args.smoothedPoints) {
-        this.points = args.points || [];
-        this.smoothedPoints = args.smoothedPoints;
+        setPoints(this, args.points || []);
+        this.smoothedPointList = PointList.of(args.smoothedPoints);
       } else {
-        this.points = [];
-        this.smoothedPoints = [];
-        for (const point of args.points || []) this.addPoint(point);
+        const given = args.points || [];
+        this.pointList = new PointList();
+        this.pointRecords = null;
+        this.smoothedPointList = new PointList();
+        for (const point of given) this.addPoint(point);
+        if (given.length > 0 && !sharesPointStyle(given)) this.pointRecords = [...given];
       }
     },
     fromJSON(data: LinePathData) {
-      const { points, smoothedPoints } = readPoints(data);
-      if (points.length === 0) return null;
-      return createShape(name, {
-        points,
-        smoothedPoints,
-        order: data.order,
-        tailSize: data.tailSize,
-        smooth: Boolean(data.smooth),
-      }) as S;
+      const size = data.pointSize || 0;
+      const color = data.pointColor || "";
+      const options = { order: data.order, tailSize: data.tailSize, smooth: Boolean(data.smooth) };
+      if (data.points) {
+        const records = data.points
+          .map((record) => JSONToShape(record as never) as PointShape | null)
+          .filter((p) => p !== null);
+        if (records.length === 0) return null;
+        const pairsGiven = data.smoothedPointCoordinatePairs;
+        const smoothedPoints = pairsGiven ? readPairs(pairsGiven, size, color).points() : null;
+        return createShape(name, { ...options, points: records, smoothedPoints }) as S & Internals;
+      }
+      const raw = readPairs(data.pointCoordinatePairs ?? [], size, color);
+      if (raw.length === 0) return null;
+      const smoothed = data.smoothedPointCoordinatePairs
+        ? readPairs(data.smoothedPointCoordinatePairs, size, color)
+        : null;
+      const shape = createShape(name, options) as S & Internals;
+      // Stored coordinates go in as they are; without smoothed ones, the smoothing is made again.
+      if (smoothed) {
+        shape.pointList = raw;
+        shape.smoothedPointList = smoothed;
+      } else {
+        for (let i = 0; i < raw.length; i++) shape.addPoint(raw.point(i));
+      }
+      return shape;
     },
     toJSON() {
-      const { order, tailSize, smooth, points } = this;
-      if (!sharesPointStyle(points)) return { order, tailSize, smooth, points: points.map(shapeToJSON) };
+      const { order, tailSize, smooth, pointList, pointRecords } = this;
+      if (!(pointRecords ? sharesPointStyle(pointRecords) : pointList.sharesStyle)) {
+        return { order, tailSize, smooth, points: (pointRecords ?? pointList.points()).map(shapeToJSON) };
+      }
       return {
         order,
         tailSize,
         smooth,
-        pointCoordinatePairs: pairs(points),
-        smoothedPointCoordinatePairs: pairs(this.smoothedPoints),
-        pointSize: points[0].size,
-        pointColor: points[0].color,
+        pointCoordinatePairs: pairs(pointList),
+        smoothedPointCoordinatePairs: pairs(this.smoothedPointList),
+        pointSize: pointList.size(0),
+        pointColor: pointList.color(0),
       };
     },
     getBoundingRect() {
+      const list = this.pointList;
       return getBoundingRect(
-        this.points.map((p) => ({ x: p.x - p.size / 2, y: p.y - p.size / 2, width: p.size, height: p.size })),
+        Array.from({ length: list.length }, (_, i) => {
+          const size = list.size(i);
+          return { x: list.x(i) - size / 2, y: list.y(i) - size / 2, width: size, height: size };
+        }),
       );
     },
-    addPoint(this: S, point: PointShape) {
-      const { points, segmentSize, tailSize, sampleSize } = this;
-      points.push(point);
+    get points(): PointShape[] {
+      return this.pointRecords ?? this.pointList.points();
+    },
+    set points(points: PointShape[]) {
+      setPoints(this as unknown as Stored, points);
+    },
+    get smoothedPoints(): PointShape[] {
+      return this.smoothedPointList === this.pointList ? this.points : this.smoothedPointList.points();
+    },
+    set smoothedPoints(points: PointShape[]) {
+      this.smoothedPointList = PointList.of(points);
+    },
+    get tail(): PointShape[] | undefined {
+      if (!this.tailed) return undefined;
+      const list = this.smoothedPointList;
+      const count = this.segmentSize * this.tailSize;
+      return Array.from({ length: count }, (_, i) => list.point(list.length - count + i));
+    },
+    addPoint(this: S & Internals, point: PointShape) {
+      const { pointList, segmentSize, tailSize, sampleSize } = this;
+      const first = pointList.length > 0 ? pointList.like(0) : point;
+      if (this.pointRecords) this.pointRecords.push(point);
+      else if (point.size !== first.size || point.color !== first.color)
+        this.pointRecords = [...pointList.points(), point];
+      pointList.push(point);
       if (!this.smooth) {
-        this.smoothedPoints = points;
+        this.smoothedPointList = pointList;
         return;
       }
-      if (this.smoothedPoints.length === 0 || points.length < sampleSize) {
-        this.smoothedPoints = bspline(points, this.order);
+      if (this.smoothedPointList.length === 0 || pointList.length < sampleSize) {
+        const all = Array.from({ length: pointList.length }, (_, i) => pointList.like(i));
+        this.smoothedPointList = PointList.of(smoothLike(all, this.order));
         return;
       }
       // Only the last samples shape the end of the curve: re-smooth them and swap in the new end, in place,
       // so a long stroke costs no more per sample than a short one.
-      const window = bspline(points.slice(points.length - sampleSize), this.order);
+      const last = Array.from({ length: sampleSize }, (_, i) =>
+        pointList.like(pointList.length - sampleSize + i),
+      );
+      const window = smoothLike(last, this.order);
       const tail = window.slice(window.length - segmentSize * tailSize);
-      const smoothed = this.smoothedPoints;
+      const smoothed = this.smoothedPointList;
       const start = Math.max(0, smoothed.length - segmentSize * (tailSize - 1));
-      for (let i = 0; i < tail.length; i++) smoothed[start + i] = tail[i];
-      this.tail = tail;
+      for (let i = 0; i < tail.length; i++) smoothed.set(start + i, tail[i]);
+      this.tailed = true;
     },
   });
 }

@@ -36,9 +36,14 @@ function subdivide(points: readonly PointLike[]): PointLike[] {
  */
 export function bspline(points: readonly PointShape[], order: number): PointShape[] {
   if (order <= 0 || points.length === 0) return points as PointShape[];
+  return smoothLike(points, order).map((p) => makePoint(p.x, p.y, p.size, p.color));
+}
+
+/** {@link bspline} over plain records, giving plain records: the same values, without making points. */
+export function smoothLike(points: readonly PointLike[], order: number): PointLike[] {
   let current: readonly PointLike[] = points;
   for (let round = 0; round < order; round++) current = subdivide(current);
-  return current.map((p) => makePoint(p.x, p.y, p.size, p.color));
+  return current as PointLike[];
 }
 
 /** Whether a raw list shares one style: non-empty, and every point's size and colour equal the first's. */

@@ -1,4 +1,4 @@
-import type { Rect } from "../core/rect.ts";
+import type { Rect } from "../geometry/rect.ts";
 import { renderShapeToContext } from "./canvasRenderer.ts";
 import type { Shape } from "./shapeRegistry.ts";
 import { renderShapeToSVG } from "./svgRenderer.ts";

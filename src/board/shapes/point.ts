@@ -1,5 +1,11 @@
 import { defineShape, type Shape } from "./shapeRegistry.ts";
 
+declare module "./shapeRegistry.ts" {
+  interface BuiltInShapes {
+    Point: [PointShape, PointArgs];
+  }
+}
+
 /** One sample of a freehand path, and the element of line path and polygon point lists. */
 export interface PointShape extends Shape {
   x: number;

@@ -1,6 +1,12 @@
-import { getBoundingRect } from "../core/rect.ts";
+import { getBoundingRect } from "../geometry/rect.ts";
 import type { PointShape } from "./point.ts";
 import { createShape, defineShape, type Shape } from "./shapeRegistry.ts";
+
+declare module "./shapeRegistry.ts" {
+  interface BuiltInShapes {
+    Polygon: [PolygonShape, PolygonArgs];
+  }
+}
 
 /** An open or closed polyline with a fill; the fill always covers the closed area. */
 export interface PolygonShape extends Shape {

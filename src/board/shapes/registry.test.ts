@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { Rect } from "../core/rect.ts";
+import type { Rect } from "../geometry/rect.ts";
 import { renderShapeToContext } from "./canvasRenderer.ts";
 import type { PointShape } from "./point.ts";
 import { createShape, defineShape, JSONToShape, type Shape, shapeToJSON } from "./registry.ts";
@@ -183,7 +183,7 @@ describe("JSON round trips", () => {
       data: { points: [shapeToJSON(point(1, 1)), shapeToJSON(point(5, 5))] },
     }) as ReturnType<typeof createShape<"LinePath">>;
     expect(read.smooth).toBe(false);
-    expect(read.smoothedPoints).toBe(read.points);
+    expect(read.smoothedPointList).toBe(read.pointList);
   });
 
   it("keeps a stored id, and the fresh one when the record's is empty or missing", () => {

@@ -1,5 +1,11 @@
-import type { Rect } from "../core/rect.ts";
+import type { Rect } from "../geometry/rect.ts";
 import { defineShape, JSONToShape, type Shape, shapeToJSON } from "./shapeRegistry.ts";
+
+declare module "./shapeRegistry.ts" {
+  interface BuiltInShapes {
+    SelectionBox: [SelectionBoxShape, SelectionBoxArgs];
+  }
+}
 
 /** The dashed frame with four corner handles that the text tool shows around the shape in hand. */
 export interface SelectionBoxShape extends Shape {

@@ -1,48 +1,18 @@
-import { getGUID } from "../core/guid.ts";
-import type { Rect } from "../core/rect.ts";
-import type { EllipseArgs, EllipseShape, RectangleArgs, RectangleShape } from "./boxShapes.ts";
-import { defineCanvasRenderer, type RetryCallback, renderShapeToContext } from "./canvasRendererRegistry.ts";
-import type { ImageArgs, ImageShape } from "./image.ts";
-import type { LineArgs, LineShape } from "./line.ts";
-import type { ErasedLinePathShape, LinePathArgs, LinePathShape } from "./linePath.ts";
-import type { PointArgs, PointShape } from "./point.ts";
-import type { PolygonArgs, PolygonShape } from "./polygon.ts";
-import type { SelectionBoxArgs, SelectionBoxShape } from "./selectionBox.ts";
+import { getGUID } from "../geometry/guid.ts";
+import type { Rect } from "../geometry/rect.ts";
+import { defineCanvasRenderer, renderShapeToContext } from "./canvasRendererRegistry.ts";
+import type { RetryCallback, Shape, ShapeRecord } from "./shape.ts";
 import { defineSVGRenderer, renderShapeToSVG } from "./svgRendererRegistry.ts";
-import type { TextArgs, TextShape } from "./text.ts";
 
-/** What every shape of a drawing offers, whatever its type. */
-export interface Shape {
-  /** The name its type was registered under. */
-  readonly className: string;
-  /** 36-character identifier; the undo actions find shapes by it. */
-  id: string;
-  getBoundingRect(ctx?: CanvasRenderingContext2D | null): Rect;
-  /** The `data` member of the shape's record. */
-  toJSON(): unknown;
-  draw(ctx: CanvasRenderingContext2D, retryCallback?: RetryCallback): void;
-  drawLatest(
-    ctx: CanvasRenderingContext2D,
-    bufferCtx: CanvasRenderingContext2D,
-    retryCallback?: RetryCallback,
-  ): void;
-  toSVG(): string;
-}
-
-/** A shape as stored: its type name, its type's data and its id, in this key order. */
-export interface ShapeRecord {
-  className: string;
-  data: unknown;
-  id: string;
-}
+export type { RetryCallback, Shape, ShapeRecord } from "./shape.ts";
 
 /** A shape type's argument record: field names to values; a missing or false-like value takes the default. */
 export type ShapeArgs = Record<string, unknown>;
 
 /**
  * What `defineShape` takes. `constructor` fills a new shape from its argument record; `fromJSON` is the
- * type-level reader; every other member becomes an operation of the shapes. A type from outside code may
- * bring its own `draw`, `drawLatest` and `toSVG`: they are registered as the type's renderers.
+ * type-level reader; every other member, accessors included, becomes an operation of the shapes. A type from
+ * outside code may bring its own `draw`, `drawLatest` and `toSVG`: they are registered as its renderers.
  */
 export interface ShapeDefinition<S extends Shape, A> {
   // biome-ignore lint/suspicious/noMisleadingInstantiator: a plain member that fills in a new shape
@@ -70,19 +40,12 @@ export interface ShapeType<S extends Shape = Shape, A = ShapeArgs> {
   fromJSON(data: unknown): S | null | undefined;
 }
 
-/** The built-in types by name, so `createShape` gives the right shape for a literal name. */
-export interface BuiltInShapes {
-  Image: [ImageShape, ImageArgs];
-  Rectangle: [RectangleShape, RectangleArgs];
-  Ellipse: [EllipseShape, EllipseArgs];
-  Line: [LineShape, LineArgs];
-  Point: [PointShape, PointArgs];
-  LinePath: [LinePathShape, LinePathArgs];
-  ErasedLinePath: [ErasedLinePathShape, LinePathArgs];
-  Polygon: [PolygonShape, PolygonArgs];
-  Text: [TextShape, TextArgs];
-  SelectionBox: [SelectionBoxShape, SelectionBoxArgs];
-}
+/**
+ * The built-in types by name, so `createShape` gives the right shape for a literal name: each type's module
+ * adds its own entry, the shape and its argument record, by declaration merging.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by the shape modules, so this module imports none of them
+export interface BuiltInShapes {}
 
 const ownId = (shape: object, id: string) =>
   Object.defineProperty(shape, "id", { value: id, writable: true, enumerable: true, configurable: true });
@@ -123,7 +86,11 @@ export function defineShape<S extends Shape, A = ShapeArgs>(
   name: string,
   definition: ShapeDefinition<S, A>,
 ): ShapeType<S, A> {
-  const { constructor: init, fromJSON, draw, drawLatest, toSVG, ...operations } = definition;
+  const { constructor: init, fromJSON, draw, drawLatest, toSVG } = definition;
+  // Descriptors, not values, so that a type's accessors stay accessors of its shapes.
+  const operations = Object.getOwnPropertyDescriptors(definition);
+  for (const special of ["constructor", "fromJSON", "draw", "drawLatest", "toSVG"])
+    delete operations[special];
   if (draw) {
     defineCanvasRenderer<S>(
       name,
@@ -135,7 +102,7 @@ export function defineShape<S extends Shape, A = ShapeArgs>(
   if (toSVG) defineSVGRenderer<S>(name, (shape) => toSVG.call(shape));
 
   const prototype = Object.create(shapeBase);
-  Object.defineProperties(prototype, Object.getOwnPropertyDescriptors(operations));
+  Object.defineProperties(prototype, operations);
   Object.defineProperty(prototype, "className", { value: name, enumerable: true });
   function ShapeOfType(this: S, args?: A) {
     init.call(this, args ?? ({} as A));

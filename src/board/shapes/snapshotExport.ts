@@ -1,5 +1,5 @@
-import { getBoundingRect, type Rect } from "../core/rect.ts";
-import { combineCanvases } from "../core/util.ts";
+import { combineCanvases } from "../geometry/canvases.ts";
+import { getBoundingRect, type Rect } from "../geometry/rect.ts";
 import { renderShapes, renderShapesToSVG } from "./listRenderers.ts";
 import { JSONToShape, type Shape, type ShapeRecord } from "./registry.ts";
 

@@ -1,4 +1,4 @@
-import type { Shape } from "./shapeRegistry.ts";
+import type { Shape } from "./shape.ts";
 
 /** Gives the SVG text of one shape (possibly empty). */
 export type SVGWriter<S extends Shape = Shape> = (shape: S) => string;

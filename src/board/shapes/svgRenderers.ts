@@ -75,10 +75,16 @@ defineSVGRenderer<LineShape>("Line", (shape) => {
 });
 
 defineSVGRenderer<LinePathShape>("LinePath", (shape) => {
-  if (shape.smoothedPoints.length === 0 || shape.points.length === 0) return "";
-  const { color, size } = shape.points[0];
+  const { pointList: raw, smoothedPointList: smoothed } = shape;
+  if (smoothed.length === 0 || raw.length === 0) return "";
+  const [color, size] = [raw.color(0), raw.size(0)];
+  const shift = pixelShift(smoothed.size(0));
+  const coordinates = Array.from(
+    { length: smoothed.length },
+    (_, i) => `${num(smoothed.x(i) + shift)},${num(smoothed.y(i) + shift)}`,
+  ).join(" ");
   return (
-    `<polyline fill='none' points='${pointList(shape.smoothedPoints)}' ` +
+    `<polyline fill='none' points='${coordinates}' ` +
     `stroke='${attr(color)}' stroke-linecap='round' stroke-width='${num(size)}' />`
   );
 });

@@ -1,7 +1,13 @@
-import type { Rect } from "../core/rect.ts";
+import type { Rect } from "../geometry/rect.ts";
 import { setLineHeight } from "./fontMetrics.ts";
 import { defineShape, type Shape } from "./shapeRegistry.ts";
 import { TextRenderer } from "./textLayout.ts";
+
+declare module "./shapeRegistry.ts" {
+  interface BuiltInShapes {
+    Text: [TextShape, TextArgs];
+  }
+}
 
 /** What `enforceMaxBoundingRect` reads of the board: its main layer, pan offset and render scale. */
 export interface TextViewport {

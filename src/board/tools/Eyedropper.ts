@@ -1,5 +1,5 @@
-import type { BoardSurface } from "./surface.ts";
-import { Tool } from "./Tool.ts";
+import type { BoardSurface } from "../core/boardSurface.ts";
+import { Tool } from "../core/boardSurface.ts";
 
 /**
  * Sets the stroke colour to what the board shows under the finger, on the press and every move; an empty

@@ -1,6 +1,6 @@
+import type { BoardSurface } from "../core/boardSurface.ts";
 import type { LineShape } from "../shapes/line.ts";
 import { createShape } from "../shapes/registry.ts";
-import type { BoardSurface } from "./surface.ts";
 import { ToolWithStroke } from "./ToolWithStroke.ts";
 
 /** Straight lines from the press to the release, optionally dashed and with an arrow head at the end. */

@@ -1,5 +1,5 @@
-import type { BoardSurface, XY } from "./surface.ts";
-import { Tool } from "./Tool.ts";
+import type { BoardSurface, XY } from "../core/boardSurface.ts";
+import { Tool } from "../core/boardSurface.ts";
 
 interface PointerPayload {
   rawX: number;

@@ -1,7 +1,7 @@
+import type { BoardSurface } from "../core/boardSurface.ts";
 import type { LinePathShape } from "../shapes/linePath.ts";
 import type { PointShape } from "../shapes/point.ts";
 import { createShape } from "../shapes/registry.ts";
-import type { BoardSurface } from "./surface.ts";
 import { ToolWithStroke } from "./ToolWithStroke.ts";
 
 /**

@@ -1,6 +1,6 @@
+import type { BoardSurface, XY } from "../core/boardSurface.ts";
 import type { PolygonShape } from "../shapes/polygon.ts";
 import { createShape } from "../shapes/registry.ts";
-import type { BoardSurface, XY } from "./surface.ts";
 import { ToolWithStroke } from "./ToolWithStroke.ts";
 
 /** Whether two positions are close enough to count as one vertex: their x and y distances sum below 10. */
@@ -92,7 +92,7 @@ export class Polygon extends ToolWithStroke {
   private showPreview(surface: BoardSurface): void {
     const preview = this._getShape(surface, true);
     surface.setShapesInProgress(preview ? [preview] : []);
-    surface.repaintLayer("main");
+    surface.repaintLayer("main", false);
   }
 
   private release(surface: BoardSurface): void {
@@ -118,7 +118,7 @@ export class Polygon extends ToolWithStroke {
     }
     this.points = null;
     this.maybePoint = null;
-    surface.repaintLayer("main");
+    surface.repaintLayer("main", false);
   }
 
   /** Ends the polygon in progress without saving anything. */
@@ -127,6 +127,6 @@ export class Polygon extends ToolWithStroke {
     this.maybePoint = null;
     this.points = null;
     surface.setShapesInProgress([]);
-    surface.repaintLayer("main");
+    surface.repaintLayer("main", false);
   }
 }

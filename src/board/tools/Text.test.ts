@@ -110,13 +110,24 @@ describe("Text", () => {
     expect(input()?.style.fontStyle).toBe("italic");
   });
 
-  it("keeps the input box over the shape when zooming", () => {
+  it("keeps the input box over the shape when zooming and panning", () => {
     tap(20, 30);
+    const box = () => [
+      input()?.style.transform,
+      Number.parseFloat(input()?.style.left ?? ""),
+      Number.parseFloat(input()?.style.top ?? ""),
+    ];
+    const over = (scale: number) => {
+      const { position, backingScale } = board.surface;
+      return [`scale(${scale})`, position.x / backingScale + (20 - 4) * scale, expect.any(Number)];
+    };
     board.surface.setZoom(2);
-    const { position, backingScale } = board.surface;
-    expect(input()?.style.transform).toBe("scale(2)");
-    expect(Number.parseFloat(input()?.style.left ?? "")).toBeCloseTo(
-      position.x / backingScale + (20 - 4) * 2,
-    );
+    expect(box()).toEqual(over(2));
+    const top = box()[2] as number;
+    board.surface.pan(-30, -16);
+    expect(box()).toEqual(over(2));
+    expect(box()[2]).toBeCloseTo(top + 16);
+    board.surface.setZoom(1);
+    expect(box()).toEqual(over(1));
   });
 });

@@ -1,9 +1,9 @@
-import type { Rect } from "../core/util.ts";
+import type { BoardSurface, XY } from "../core/boardSurface.ts";
+import { Tool } from "../core/boardSurface.ts";
+import type { Rect } from "../geometry/rect.ts";
 import { createShape } from "../shapes/registry.ts";
 import type { SelectionBoxShape } from "../shapes/selectionBox.ts";
 import type { TextShape } from "../shapes/text.ts";
-import type { BoardSurface, XY } from "./surface.ts";
-import { Tool } from "./Tool.ts";
 import { createTextInput, placeTextInput } from "./textInput.ts";
 
 type DragAction =
@@ -50,18 +50,19 @@ export class Text extends Tool {
     const switchAway = () => {
       this._ensureNotEditing(surface);
       this._clearCurrentShape(surface);
-      surface.repaintLayer("main");
+      surface.repaintLayer("main", false);
     };
     this.unsubscribers = [
       surface.on("drawingChange", switchAway),
       surface.on("zoom", () => this._updateInputEl(surface)),
+      surface.on("pan", () => this._updateInputEl(surface)),
       surface.on("imageSizeChange", () => this._updateInputEl(surface)),
       surface.on("snapshotLoad", switchAway),
       surface.on("primaryColorChange", (color: string) => {
         if (!this.currentShape) return;
         this.currentShape.color = color;
         this._updateInputEl(surface);
-        surface.repaintLayer("main");
+        surface.repaintLayer("main", false);
       }),
       surface.on("setFont", (font: string) => {
         if (!this.currentShape) return;
@@ -69,7 +70,7 @@ export class Text extends Tool {
         this.currentShape.setFont(font);
         this._setShapesInProgress(surface);
         this._updateInputEl(surface);
-        surface.repaintLayer("main");
+        surface.repaintLayer("main", false);
       }),
     ];
   }
@@ -114,7 +115,7 @@ export class Text extends Tool {
     this.initialShapeBoundingRect = box;
     this.dragOffset = { x: x - box.x, y: y - box.y };
     this._setShapesInProgress(surface);
-    surface.repaintLayer("main");
+    surface.repaintLayer("main", false);
   }
 
   override continue(x: number, y: number, surface: BoardSurface): void {
@@ -152,7 +153,7 @@ export class Text extends Tool {
         break;
     }
     this._setShapesInProgress(surface);
-    surface.repaintLayer("main");
+    surface.repaintLayer("main", false);
     this._updateInputEl(surface);
   }
 
@@ -164,7 +165,7 @@ export class Text extends Tool {
     const tappedToEdit = this.dragAction === "place" || (this.dragAction === "move" && !this.didDrag);
     if (this.currentShapeState === "selected" && tappedToEdit) this._enterEditingState(surface);
     this._setShapesInProgress(surface);
-    surface.repaintLayer("main");
+    surface.repaintLayer("main", false);
     this._updateInputEl(surface);
   }
 
@@ -172,7 +173,7 @@ export class Text extends Tool {
   commit(surface: BoardSurface): void {
     if (this.currentShape?.text) surface.saveShape(this.currentShape);
     this._clearCurrentShape(surface);
-    surface.repaintLayer("main");
+    surface.repaintLayer("main", false);
   }
 
   /** What a press on or around the shape in hand does; later hits win, so handles beat the inside. */
@@ -221,7 +222,7 @@ export class Text extends Tool {
       shape.setText(input.value);
       shape.enforceMaxBoundingRect(surface);
       this._setShapesInProgress(surface);
-      surface.repaintLayer("main");
+      surface.repaintLayer("main", false);
       this._updateInputEl(surface);
       event.stopPropagation();
     };
@@ -239,7 +240,7 @@ export class Text extends Tool {
     this.inputEl?.remove();
     this.inputEl = null;
     this._setShapesInProgress(surface);
-    surface.repaintLayer("main");
+    surface.repaintLayer("main", false);
   }
 
   /** Closes the input box if it is open. */

@@ -1,5 +1,5 @@
-import type { BoardSurface } from "./surface.ts";
-import { Tool } from "./Tool.ts";
+import type { BoardSurface } from "../core/boardSurface.ts";
+import { Tool } from "../core/boardSurface.ts";
 
 /** A tool that draws with a stroke width, which the stroke-width picker sets while the tool is active. */
 export class ToolWithStroke extends Tool {

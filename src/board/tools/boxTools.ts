@@ -1,6 +1,6 @@
+import type { BoardSurface } from "../core/boardSurface.ts";
 import type { BoxShape } from "../shapes/boxShapes.ts";
 import { createShape } from "../shapes/registry.ts";
-import type { BoardSurface } from "./surface.ts";
 import { ToolWithStroke } from "./ToolWithStroke.ts";
 
 /**

@@ -1,3 +1,4 @@
+import { Tool, type ToolClass } from "../core/boardSurface.ts";
 import { Ellipse, Rectangle } from "./boxTools.ts";
 import { Eraser } from "./Eraser.ts";
 import { Eyedropper } from "./Eyedropper.ts";
@@ -6,7 +7,6 @@ import { Pan } from "./Pan.ts";
 import { Pencil } from "./Pencil.ts";
 import { Polygon } from "./Polygon.ts";
 import { Text } from "./Text.ts";
-import { Tool, type ToolClass } from "./Tool.ts";
 import { ToolWithStroke } from "./ToolWithStroke.ts";
 
 /** Every tool class by name, the two bases included. */

@@ -1,5 +1,5 @@
+import type { BoardSurface } from "../core/boardSurface.ts";
 import type { TextShape } from "../shapes/text.ts";
-import type { BoardSurface } from "./surface.ts";
 
 /** The input box's inner padding; the box is moved out by as much, so its text lies over the shape's. */
 const padding = 4;

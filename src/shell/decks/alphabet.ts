@@ -1,54 +1,187 @@
-import type { Card, Deck } from "./deck.ts";
+import { type Card, defineDeck } from "./deck.ts";
 
-// Word cards per letter, in order; the picture is the letter plus the word's place in the group.
-// "Quail" was "Qual" in the source tables: a plain misspelling; its picture keeps its name.
-const groups: Record<string, readonly string[]> = {
-  a: ["Apple", "Alligator", "Aeroplane", "Anchor"],
-  b: ["Ball", "Bear", "Bell", "Boat"],
-  c: ["Cat", "Carrot", "Car", "Candle"],
-  d: ["Duck", "Dog", "Dolphin", "Drum"],
-  e: ["Elephant", "Egg", "Eagle", "Engine"],
-  f: ["Flower", "Fox", "Frog", "Fish"],
-  g: ["Gun", "Grapes", "Gorilla", "Goat"],
-  h: ["House", "Hen", "Hat", "Hammer"],
-  i: ["Ice cream", "Ink", "Iguana", "Island"],
-  j: ["Jet", "Joker", "Jeep", "Jug"],
-  k: ["Kite", "Kangaroo", "Key", "Kingfisher"],
-  l: ["Leaf", "Lion", "Lamp", "Lock"],
-  m: ["Mother", "Mushroom", "Mango", "Monkey"],
-  n: ["Nest", "Nurse", "Nightingale", "Nail"],
-  o: ["Onion", "Orange", "Octopus", "Owl"],
-  p: ["Pig", "Pencil", "Pineapple", "Pelican"],
-  q: ["Quoll", "Question Mark", "Queen", "Quail"],
-  r: ["Rabbit", "Rose", "Rocket", "Rhinoceros"],
-  s: ["Sun", "Strawberry", "Ship", "Squirrel"],
-  t: ["Tulip", "Tree", "Tomato", "Tiger"],
-  u: ["Urn", "Umbrella", "Unicorn", "Unicycle"],
-  v: ["Vulture", "Vase", "Van", "Violin"],
-  w: ["Watch", "Walrus", "Whale", "Watermelon"],
-  x: ["Xylophone", "Xenops", "Xiphias", "Xmas Tree"],
-  y: ["Yacht", "Yarn", "Yak"],
-  z: ["Zebra", "Zinnia", "Zip", "ZigZag"],
+/** A word card of a letter: its word, its picture's source and, to skip a place, its picture's place. */
+type LetterWord = readonly [word: string, source: string, place?: number];
+
+// Word cards per letter, in order: things a child of two to six meets. The picture is the letter plus the
+// word's place in the group, counting on from the word before unless the word names its place: X and Y
+// have three words each and keep the pictures' old places. "Quail" was "Qual" in the source tables, a plain
+// misspelling; its picture keeps its name.
+const groups: Record<string, readonly LetterWord[]> = {
+  a: [
+    ["Apple", "noto:red-apple"],
+    ["Alligator", "animal:alligator"],
+    ["Aeroplane", "noto:airplane"],
+    ["Anchor", "noto:anchor"],
+  ],
+  b: [
+    ["Ball", "noto:soccer-ball"],
+    ["Bear", "noto:bear"],
+    ["Bell", "noto:bell"],
+    ["Boat", "noto:sailboat"],
+  ],
+  c: [
+    ["Cat", "noto:cat"],
+    ["Carrot", "noto:carrot"],
+    ["Car", "noto:automobile"],
+    ["Candle", "noto:candle"],
+  ],
+  d: [
+    ["Duck", "noto:duck"],
+    ["Dog", "noto:dog"],
+    ["Dolphin", "noto:dolphin"],
+    ["Drum", "noto:drum"],
+  ],
+  e: [
+    ["Elephant", "noto:elephant"],
+    ["Egg", "noto:egg"],
+    ["Eagle", "noto:eagle"],
+    ["Engine", "noto:locomotive"],
+  ],
+  f: [
+    ["Flower", "noto:hibiscus"],
+    ["Fox", "noto:fox"],
+    ["Frog", "noto:frog"],
+    ["Fish", "noto:fish"],
+  ],
+  g: [
+    ["Guitar", "noto:guitar"],
+    ["Grapes", "noto:grapes"],
+    ["Gorilla", "noto:gorilla"],
+    ["Goat", "noto:goat"],
+  ],
+  h: [
+    ["House", "noto:house"],
+    ["Hen", "bird:hen"],
+    ["Hat", "noto:top-hat"],
+    ["Hammer", "noto:hammer"],
+  ],
+  i: [
+    ["Ice cream", "noto:soft-ice-cream"],
+    ["Ink", "thing:ink"],
+    ["Iguana", "animal:iguana"],
+    ["Island", "noto:desert-island"],
+  ],
+  j: [
+    ["Jellyfish", "noto:jellyfish"],
+    ["Juice", "noto:beverage-box"],
+    ["Jeep", "vehicle:jeep"],
+    ["Jug", "thing:jug"],
+  ],
+  k: [
+    ["Kite", "noto:kite"],
+    ["Kangaroo", "noto:kangaroo"],
+    ["Key", "noto:key"],
+    ["Kingfisher", "bird:kingfisher"],
+  ],
+  l: [
+    ["Leaf", "thing:leaf"],
+    ["Lion", "noto:lion"],
+    ["Lamp", "thing:lamp"],
+    ["Lock", "noto:locked"],
+  ],
+  m: [
+    ["Mother", "noto:woman-feeding-baby"],
+    ["Mushroom", "noto:brown-mushroom"],
+    ["Mango", "noto:mango"],
+    ["Monkey", "noto:monkey"],
+  ],
+  n: [
+    ["Nest", "noto:nest-with-eggs"],
+    ["Nurse", "noto:woman-health-worker"],
+    ["Nightingale", "bird:nightingale"],
+    ["Nail", "thing:nail"],
+  ],
+  o: [
+    ["Onion", "noto:onion"],
+    ["Orange", "noto:tangerine"],
+    ["Octopus", "noto:octopus"],
+    ["Owl", "noto:owl"],
+  ],
+  p: [
+    ["Pig", "noto:pig"],
+    ["Pencil", "noto:pencil"],
+    ["Pineapple", "noto:pineapple"],
+    ["Pelican", "bird:pelican"],
+  ],
+  q: [
+    ["Quilt", "thing:quilt"],
+    ["Question Mark", "noto:red-question-mark"],
+    ["Queen", "noto:person-with-crown"],
+    ["Quail", "bird:quail"],
+  ],
+  r: [
+    ["Rabbit", "noto:rabbit"],
+    ["Rose", "noto:rose"],
+    ["Rocket", "noto:rocket"],
+    ["Rhinoceros", "noto:rhinoceros"],
+  ],
+  s: [
+    ["Sun", "noto:sun-with-face"],
+    ["Strawberry", "noto:strawberry"],
+    ["Ship", "noto:ship"],
+    ["Squirrel", "animal:squirrel"],
+  ],
+  t: [
+    ["Tulip", "noto:tulip"],
+    ["Tree", "noto:deciduous-tree"],
+    ["Tomato", "noto:tomato"],
+    ["Tiger", "noto:tiger"],
+  ],
+  u: [
+    ["Ukulele", "thing:ukulele"],
+    ["Umbrella", "noto:umbrella"],
+    ["Unicorn", "noto:unicorn"],
+    ["Unicycle", "thing:unicycle"],
+  ],
+  v: [
+    ["Vulture", "bird:vulture"],
+    ["Vase", "noto:amphora"],
+    ["Van", "noto:minibus"],
+    ["Violin", "noto:violin"],
+  ],
+  w: [
+    ["Watch", "noto:watch"],
+    ["Walrus", "animal:walrus"],
+    ["Whale", "noto:spouting-whale"],
+    ["Watermelon", "noto:watermelon"],
+  ],
+  x: [
+    ["Xylophone", "thing:xylophone"],
+    ["X-ray", "noto:x-ray"],
+    ["Xmas Tree", "noto:christmas-tree", 4],
+  ],
+  y: [
+    ["Yacht", "noto:motor-boat", 2],
+    ["Yarn", "noto:yarn"],
+    ["Yak", "animal:yak"],
+  ],
+  z: [
+    ["Zebra", "noto:zebra"],
+    ["Zinnia", "thing:zinnia"],
+    ["Zip", "thing:zip"],
+    ["ZigZag", "thing:zigzag"],
+  ],
 };
 
-// The Y group has no first picture: its three words use places 2 to 4.
-const firstPlace: Record<string, number> = { y: 2 };
-
 function alphabetCards(): Card[] {
-  return Object.entries(groups).flatMap(([letter, words]) => [
-    { word: letter, picture: `abc/${letter}.webp`, letter, isLetter: true },
-    ...words.map((word, i) => ({
-      word,
-      picture: `alphapet/${letter}${i + (firstPlace[letter] ?? 1)}.png`,
-      letter,
-    })),
-  ]);
+  return Object.entries(groups).flatMap(([letter, words]) => {
+    let place = 0;
+    return [
+      { word: letter, picture: `abc/${letter}.webp`, source: `letter:${letter}`, letter, isLetter: true },
+      ...words.map(([word, source, named]): Card => {
+        place = named ?? place + 1;
+        return { word, picture: `alphapet/${letter}${place}.png`, source, letter };
+      }),
+    ];
+  });
 }
 
 /** The alphabet deck: each letter card followed by its word cards, A to Z. */
-export const alphabetDeck: Deck = {
+export const alphabetDeck = defineDeck({
   screen: "alphabethtmlpage",
   title: "Alphabet",
+  tile: { picture: "board/alpha.png", tone: "orange", art: ["lettering:ABC"] },
   background: "img/alpha_bg.webp",
   cards: alphabetCards(),
-};
+});

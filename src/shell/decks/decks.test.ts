@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { clipName } from "../speechClips.ts";
 import { type DeckScreen, deckScreens, decks, spokenText } from "./index.ts";
 import { isTen } from "./numbers.ts";
 
@@ -7,18 +8,18 @@ const pictures = (screen: DeckScreen) => decks[screen].cards.map((card) => card.
 
 describe("deck tables", () => {
   it.each([
-    ["alphabethtmlpage", "Alphabet", 129, "img/alpha_bg.webp"],
-    ["fruitshtmlpage", "Fruits", 30, "img/fruit.webp"],
-    ["veghtmlpage", "Vegetable", 25, "img/veg.webp"],
-    ["animalhtmlpage", "Animals", 30, "img/animal.webp"],
-    ["birdshtmlpage", "Birds", 30, "img/bird.webp"],
-    ["transporthtmlpage", "Transport", 21, "img/tran.webp"],
-    ["numberhtmlpage", "Numbers", 51, "img/numb.webp"],
-    ["colorhtmlpage", "Color", 23, "img/color.webp"],
-    ["shapehtmlpage", "Shape", 29, "img/shape.webp"],
-    ["bodyhtmlpage", "Body part", 26, "img/body.webp"],
-  ] as const)("%s: %s, %i cards over %s", (screen, title, count, background) => {
-    expect(decks[screen]).toMatchObject({ screen, title, background });
+    ["alphabethtmlpage", "Alphabet", 128, "img/alpha_bg.webp", "board/alpha.png"],
+    ["fruitshtmlpage", "Fruits", 30, "img/fruit.webp", "board/fruit.png"],
+    ["veghtmlpage", "Vegetables", 25, "img/veg.webp", "board/veg.png"],
+    ["animalhtmlpage", "Animals", 30, "img/animal.webp", "board/animal.png"],
+    ["birdshtmlpage", "Birds", 30, "img/bird.webp", "board/bird.png"],
+    ["transporthtmlpage", "Transport", 21, "img/tran.webp", "board/tran.png"],
+    ["numberhtmlpage", "Numbers", 51, "img/numb.webp", "board/number.png"],
+    ["colorhtmlpage", "Colors", 23, "img/color.webp", "board/color.png"],
+    ["shapehtmlpage", "Shapes", 29, "img/shape.webp", "board/shap.png"],
+    ["bodyhtmlpage", "Body Parts", 26, "img/body.webp", "board/body.png"],
+  ] as const)("%s: %s, %i cards over %s, tile %s", (screen, title, count, background, tile) => {
+    expect(decks[screen]).toMatchObject({ screen, title, background, tile: { picture: tile } });
     expect(decks[screen].cards).toHaveLength(count);
   });
 
@@ -26,10 +27,31 @@ describe("deck tables", () => {
     expect(Object.keys(decks)).toEqual([...deckScreens]);
   });
 
-  it("puts each letter card before its word cards; Y has three, from its second picture", () => {
+  it("puts each letter card before its word cards; X and Y have three, keeping their pictures' places", () => {
     const cards = decks.alphabethtmlpage.cards;
-    expect(cards[0]).toEqual({ word: "a", picture: "abc/a.webp", letter: "a", isLetter: true });
-    expect(cards[1]).toEqual({ word: "Apple", picture: "alphapet/a1.png", letter: "a" });
+    const group = (letter: string) =>
+      cards
+        .filter((card) => card.letter === letter && !card.isLetter)
+        .map((card) => [card.word, card.picture]);
+    expect(group("x")).toEqual([
+      ["Xylophone", "alphapet/x1.png"],
+      ["X-ray", "alphapet/x2.png"],
+      ["Xmas Tree", "alphapet/x4.png"],
+    ]);
+    expect(group("j").map(([word]) => word)).toEqual(["Jellyfish", "Juice", "Jeep", "Jug"]);
+    expect(cards[0]).toEqual({
+      word: "a",
+      picture: "abc/a.webp",
+      source: "letter:a",
+      letter: "a",
+      isLetter: true,
+    });
+    expect(cards[1]).toEqual({
+      word: "Apple",
+      picture: "alphapet/a1.png",
+      source: "noto:red-apple",
+      letter: "a",
+    });
     const x = cards.findIndex((card) => card.word === "Xmas Tree");
     expect(cards.slice(x, x + 6).map((card) => [card.word, card.picture, card.letter])).toEqual([
       ["Xmas Tree", "alphapet/x4.png", "x"],
@@ -90,5 +112,50 @@ describe("deck tables", () => {
   it("speaks a letter card as the capital letter and a word card as its word", () => {
     const [letter, word] = decks.alphabethtmlpage.cards;
     expect([spokenText(letter), spokenText(word)]).toEqual(["A", "Apple"]);
+  });
+});
+
+/** What the built app serves at an assets path: its type, or why it is not a file. */
+async function served(path: string): Promise<string> {
+  const url = `/assets/${path.split("/").map(encodeURIComponent).join("/")}`;
+  const response = await fetch(url, { method: "HEAD" });
+  const type = response.headers.get("content-type") ?? "";
+  // The dev server answers a missing file with the app's page rather than with 404.
+  if (!response.ok || type.startsWith("text/html")) return "missing";
+  return Number(response.headers.get("content-length")) > 0 ? type : "empty";
+}
+
+describe("every deck card in the built assets", () => {
+  const cards = deckScreens.flatMap((screen) =>
+    decks[screen].cards.map((card) => ({
+      screen,
+      ...card,
+      clip: `speech/${clipName(spokenText(card))}.mp3`,
+    })),
+  );
+  const expected: Record<string, string> = { png: "image/png", webp: "image/webp", mp3: "audio/mpeg" };
+  const typeOf = (path: string) => expected[path.slice(path.lastIndexOf(".") + 1)] ?? "an unknown type";
+
+  it("has a picture and a spoken clip for each word, and no word without one", async () => {
+    const problems: string[] = [];
+    for (let i = 0; i < cards.length; i += 24) {
+      const batch = cards.slice(i, i + 24);
+      await Promise.all(
+        batch.flatMap((card) =>
+          [card.picture, card.clip].map(async (path) => {
+            const type = await served(path);
+            if (type !== typeOf(path)) problems.push(`${card.screen} "${card.word}": ${path} is ${type}`);
+          }),
+        ),
+      );
+    }
+    expect(problems).toEqual([]);
+  }, 60_000);
+
+  it("gives every card its own picture file", () => {
+    const files = cards.filter((card) => card.screen !== "alphabethtmlpage").map((card) => card.picture);
+    const alphabet = decks.alphabethtmlpage.cards.map((card) => card.picture);
+    expect(new Set(files).size).toBe(files.length);
+    expect(new Set(alphabet).size).toBe(alphabet.length);
   });
 });

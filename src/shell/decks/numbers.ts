@@ -1,4 +1,4 @@
-import type { Card, Deck } from "./deck.ts";
+import { type Card, defineDeck } from "./deck.ts";
 
 const units = ["", "One", "Two", "Three", "Four", "Five", "Six", "Seven", "Eight", "Nine"];
 const teens = [
@@ -29,10 +29,19 @@ export function isTen(digits: string): boolean {
   return Number(digits) % 10 === 0;
 }
 
-/** The numbers deck: 0 to 50, the picture side holds the digits. */
-export const numbersDeck: Deck = {
+/** The numbers deck: 0 to 50, the picture side holds the digits and as many things to count. */
+export const numbersDeck = defineDeck({
   screen: "numberhtmlpage",
   title: "Numbers",
+  tile: { picture: "board/number.png", tone: "teal", art: ["lettering:123"] },
   background: "img/numb.webp",
-  cards: Array.from({ length: 51 }, (_, n): Card => ({ word: numberName(n), digits: String(n) })),
-};
+  cards: Array.from(
+    { length: 51 },
+    (_, n): Card => ({
+      word: numberName(n),
+      picture: `number/${n}.png`,
+      source: `count:${n}`,
+      digits: String(n),
+    }),
+  ),
+});

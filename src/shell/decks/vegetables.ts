@@ -1,38 +1,39 @@
-import { type Deck, pictureCards } from "./deck.ts";
+import { defineDeck, pictureCards } from "./deck.ts";
 
 /**
  * The vegetable deck. Regional names (Brinjal, Ladies finger, Capsicum) are kept as children in
  * those regions learn them; "Chilli" was misspelt "Chilly", its picture keeps its name.
  */
-export const vegetablesDeck: Deck = {
+export const vegetablesDeck = defineDeck({
   screen: "veghtmlpage",
-  title: "Vegetable",
+  title: "Vegetables",
+  tile: { picture: "board/veg.png", tone: "green", art: ["noto:broccoli", "noto:carrot", "noto:eggplant"] },
   background: "img/veg.webp",
   cards: pictureCards("veg", [
-    ["Brinjal", "bri"],
-    ["Cabbage", "cab"],
-    ["Carrot", "carr"],
-    ["Cauliflower", "cau"],
-    ["Onion", "oni"],
-    ["Tomato", "tom"],
-    ["Ladies finger", "lad"],
-    ["Potato", "po"],
-    ["Chilli", "chi"],
-    ["Ginger", "gin"],
-    ["Garlic", "gar"],
-    ["Capsicum", "pee"],
-    ["Mushroom", "mus"],
-    ["Pumpkin", "pum"],
-    ["Asparagus", "asp"],
-    ["Bottlegourd", "battl"],
-    ["Broccoli", "bro"],
-    ["Celery", "cel"],
-    ["Cucumber", "cu"],
-    ["Kohlrabi", "kho"],
-    ["Leeks", "leek"],
-    ["Pea", "pe"],
-    ["Spinach", "spin"],
-    ["Turnip", "tur"],
-    ["White Radish", "white"],
+    ["Brinjal", "noto:eggplant", "bri"],
+    ["Cabbage", "veg:cabbage", "cab"],
+    ["Carrot", "noto:carrot", "carr"],
+    ["Cauliflower", "veg:cauliflower", "cau"],
+    ["Onion", "noto:onion", "oni"],
+    ["Tomato", "noto:tomato", "tom"],
+    ["Ladies finger", "veg:okra", "lad"],
+    ["Potato", "noto:potato", "po"],
+    ["Chilli", "noto:hot-pepper", "chi"],
+    ["Ginger", "noto:ginger-root", "gin"],
+    ["Garlic", "noto:garlic", "gar"],
+    ["Capsicum", "noto:bell-pepper", "pee"],
+    ["Mushroom", "noto:brown-mushroom", "mus"],
+    ["Pumpkin", "veg:pumpkin", "pum"],
+    ["Asparagus", "veg:asparagus", "asp"],
+    ["Bottlegourd", "veg:bottle-gourd", "battl"],
+    ["Broccoli", "noto:broccoli", "bro"],
+    ["Celery", "veg:celery", "cel"],
+    ["Cucumber", "noto:cucumber", "cu"],
+    ["Kohlrabi", "veg:kohlrabi", "kho"],
+    ["Leeks", "veg:leek", "leek"],
+    ["Pea", "noto:pea-pod", "pe"],
+    ["Spinach", "veg:spinach", "spin"],
+    ["Turnip", "veg:turnip", "tur"],
+    ["White Radish", "veg:white-radish", "white"],
   ]),
-};
+});

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { asset, useShell } from "../context.ts";
-import { HeaderBar } from "../HeaderBar.tsx";
 import { Screen, useShown } from "../Screen.tsx";
+import { ScreenHeader } from "../ScreenHeader.tsx";
 import { createRound, type Round, roundRules, type Star } from "./round.ts";
 
 const sounds = {
@@ -15,6 +15,7 @@ interface Pop {
   id: number;
   x: number;
   y: number;
+  size: number;
   points: number;
   until: number;
 }
@@ -39,7 +40,7 @@ function StarShape({ bonus, class: className = "star-shape" }: { bonus: boolean;
   );
 }
 
-/** Little stars drifting down behind the game-over panel's text, to celebrate a round. */
+/** Little stars falling once behind the game-over panel's text, to celebrate a round. */
 function StarShower() {
   return (
     <div class="star-shower" aria-hidden="true">
@@ -48,7 +49,9 @@ function StarShower() {
           key={i}
           style={{
             left: `${(i * 37) % 100}%`,
-            animationDelay: `-${(i % 7) * 0.37}s`,
+            // Where the star rests when motion is reduced and it only fades in and out.
+            "--rest": `${10 + ((i * 53) % 80)}%`,
+            animationDelay: `${(i % 7) * 0.2}s`,
             fontSize: `${14 + (i % 4) * 6}px`,
           }}
         >
@@ -60,8 +63,8 @@ function StarShower() {
 }
 
 /**
- * The star game: "Play" starts a half-minute round in which stars twinkle up at random places;
- * every star caught scores, and the round ends with a game-over panel. Leaving the screen stops it.
+ * The star game in a night sky: "Play" starts a half-minute round in which big stars twinkle up at random
+ * places; every star caught scores, and the round ends with a short celebration. Leaving the screen stops it.
  */
 export function StarGame() {
   const shell = useShell();
@@ -125,7 +128,10 @@ export function StarGame() {
     void shell.sounds.play(star.bonus ? sounds.bonus : sounds.touch);
     setScore(round.current?.score ?? 0);
     setStars(round.current?.stars ?? []);
-    setPops((list) => [...list, { id: star.id, x: star.x, y: star.y, points, until: now.current + popMs }]);
+    setPops((list) => [
+      ...list,
+      { id: star.id, x: star.x, y: star.y, size: star.size, points, until: now.current + popMs },
+    ]);
   };
 
   useEffect(() => {
@@ -146,15 +152,20 @@ export function StarGame() {
   useEffect(() => stop, []);
 
   return (
-    <Screen name="clickTickhtmlpage" class="star-game">
-      <HeaderBar />
+    <Screen name="clickTickhtmlpage" class="star-game" background="clickgame/sky.webp">
+      <ScreenHeader />
       <div class="play-area" ref={area}>
         <div class="score-line">Score: {score}</div>
         {stars.map((star) => (
           <div
             key={star.id}
             class={`star ${star.bonus ? "star-bonus" : ""} ${star.fading ? "fade-out" : ""}`}
-            style={{ left: `${star.x}px`, top: `${star.y}px` }}
+            style={{
+              left: `${star.x}px`,
+              top: `${star.y}px`,
+              width: `${star.size}px`,
+              height: `${star.size}px`,
+            }}
             onPointerDown={(event) => {
               event.preventDefault();
               catchStar(star);
@@ -164,7 +175,11 @@ export function StarGame() {
           </div>
         ))}
         {pops.map((pop) => (
-          <div key={`pop${pop.id}`} class="star-pop" style={{ left: `${pop.x}px`, top: `${pop.y}px` }}>
+          <div
+            key={`pop${pop.id}`}
+            class="star-pop"
+            style={{ left: `${pop.x}px`, top: `${pop.y + pop.size / 4}px`, width: `${pop.size}px` }}
+          >
             +{pop.points}
           </div>
         ))}
@@ -177,7 +192,7 @@ export function StarGame() {
           <div class="menu-star" aria-hidden="true">
             <StarShape bonus={false} class="menu-star-shape" />
           </div>
-          <h2>Click the stars </h2>
+          <h2>Tap the stars</h2>
           <button type="button" class="play-button" onClick={play}>
             Play
           </button>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { createRound, roundRules } from "./round.ts";
+import { createRound, roundRules, starSizeFor } from "./round.ts";
 
 const area = { width: 360, height: 640, top: 96 };
 
@@ -18,13 +18,35 @@ describe("a star game round", () => {
       most = Math.max(most, round.stars.filter((s) => !s.fading).length);
       for (const star of round.stars) {
         expect(star.x).toBeGreaterThanOrEqual(0);
-        expect(star.x + roundRules.starSize).toBeLessThanOrEqual(area.width);
+        expect(star.x + star.size).toBeLessThanOrEqual(area.width);
         expect(star.y).toBeGreaterThanOrEqual(area.top);
-        expect(star.y + roundRules.starSize).toBeLessThanOrEqual(area.height);
+        expect(star.y + star.size).toBeLessThanOrEqual(area.height);
       }
     }
     expect(most).toBeGreaterThan(1);
     expect(most).toBeLessThanOrEqual(roundRules.maxStars);
+  });
+
+  it("opens with three stars and never leaves fewer than two to catch while the round lasts", () => {
+    const round = createRound(area, Math.random);
+    round.advance(0);
+    expect(round.stars).toHaveLength(roundRules.openingStars);
+    for (let t = 16; t < roundRules.durationMs; t += 16) {
+      // The quickest child: every star is caught the moment it shows.
+      for (const star of round.stars) round.tap(star.id, t);
+      round.advance(t + 1);
+      expect(round.stars.filter((s) => !s.fading).length).toBeGreaterThanOrEqual(roundRules.fewestStars);
+    }
+  });
+
+  it.each([
+    [{ width: 320, height: 480 }, 72],
+    [{ width: 640, height: 360 }, 72],
+    [{ width: 800, height: 1280 }, 112],
+    [{ width: 1280, height: 800 }, 112],
+    [{ width: 600, height: 540 }, 90],
+  ])("sizes the stars for a %j play area at %i units", (size, expected) => {
+    expect(starSizeFor({ ...size, top: 96 })).toBe(expected);
   });
 
   it("scores a tapped star once; a fading star takes no taps and leaves after the fade", () => {
@@ -82,6 +104,6 @@ describe("a star game round", () => {
     round.advance(0);
     round.resize({ width: 640, height: 360, top: 96 });
     for (let t = 0; t < 5000; t += 100) round.advance(t);
-    for (const star of round.stars) expect(star.y + roundRules.starSize).toBeLessThanOrEqual(360);
+    for (const star of round.stars) expect(star.y + star.size).toBeLessThanOrEqual(360);
   });
 });

@@ -1,14 +1,15 @@
-/** A star on the play area; `x` and `y` are its top-left corner in layout units. */
+/** A star on the play area; `x` and `y` are its top-left corner and `size` its side, in layout units. */
 export interface Star {
   id: number;
   x: number;
   y: number;
+  size: number;
   bonus: boolean;
   /** Fading stars take no taps; they leave once the fade is over. */
   fading: boolean;
 }
 
-/** The pace of a round, tuned for small fingers: few stars at once, long enough to reach. */
+/** The pace of a round, tuned for small fingers: a few big stars at once, long enough to reach. */
 export const roundRules = {
   durationMs: 30_000,
   /** Time a star waits before it fades by itself. */
@@ -17,10 +18,16 @@ export const roundRules = {
   /** Time between new stars at the start of a round, shrinking to `lastGapMs` at its end. */
   firstGapMs: 1100,
   lastGapMs: 650,
+  /** The most stars to catch at once; stars fading away do not count. */
   maxStars: 5,
+  /** Stars in the sky the moment a round starts, and the fewest to catch while it lasts. */
+  openingStars: 3,
+  fewestStars: 2,
   /** Every so many stars one is a bonus star. */
   bonusEvery: 7,
-  starSize: 50,
+  /** Side of a star on a phone; larger screens get larger stars, up to `largestStarSize`. */
+  starSize: 72,
+  largestStarSize: 112,
 };
 
 export type RoundRules = typeof roundRules;
@@ -37,6 +44,12 @@ interface Tracked extends Star {
   fadesAt: number;
 }
 
+/** The side of the stars on a play area: a sixth of its short side, within the rules' bounds. */
+export function starSizeFor(area: PlayArea, rules: RoundRules = roundRules): number {
+  const wanted = Math.round(Math.min(area.width, area.height) / 6);
+  return Math.min(rules.largestStarSize, Math.max(rules.starSize, wanted));
+}
+
 /**
  * One round of the star game, driven by the clock it is given: `advance` brings stars in and out,
  * `tap` scores. It keeps no timers of its own, so stopping the clock stops the round.
@@ -49,13 +62,12 @@ export function createRound(
   const stars = new Map<number, Tracked>();
   let area = initialArea;
   let startedAt: number | undefined;
-  let nextSpawn = 0;
+  let nextSpawn = rules.firstGapMs;
   let spawned = 0;
   let score = 0;
   let over = false;
 
-  const place = () => {
-    const size = rules.starSize;
+  const place = (size: number) => {
     const margin = 8;
     const spanX = Math.max(0, area.width - size - 2 * margin);
     const spanY = Math.max(0, area.height - area.top - size - margin);
@@ -71,8 +83,22 @@ export function createRound(
       if (gap > bestGap) [best, bestGap] = [spot, gap];
       if (gap > size * 1.5) break;
     }
-    return { x: Math.round(best.x), y: Math.round(best.y) };
+    return { x: Math.round(best.x), y: Math.round(best.y), size };
   };
+
+  const spawn = (bornAt: number) => {
+    spawned++;
+    const fadesAt = bornAt + rules.lifetimeMs;
+    stars.set(spawned, {
+      id: spawned,
+      ...place(starSizeFor(area, rules)),
+      bonus: spawned % rules.bonusEvery === 0,
+      fading: false,
+      fadesAt,
+      leavesAt: fadesAt + rules.fadeMs,
+    });
+  };
+  const catchable = () => [...stars.values()].filter((star) => !star.fading).length;
 
   const fade = (star: Tracked, now: number) => {
     star.fading = true;
@@ -91,7 +117,14 @@ export function createRound(
       return startedAt === undefined ? rules.durationMs : Math.max(0, rules.durationMs - (now - startedAt));
     },
     get stars(): Star[] {
-      return [...stars.values()].map(({ id, x, y, bonus, fading }) => ({ id, x, y, bonus, fading }));
+      return [...stars.values()].map(({ id, x, y, size, bonus, fading }) => ({
+        id,
+        x,
+        y,
+        size,
+        bonus,
+        fading,
+      }));
     },
     /** Takes a new play area (the phone was turned): new stars appear inside it. */
     resize(next: PlayArea) {
@@ -99,7 +132,10 @@ export function createRound(
     },
     /** Moves the round on to `now`; returns true once, at the moment the round ends. */
     advance(now: number): boolean {
-      startedAt ??= now;
+      if (startedAt === undefined) {
+        startedAt = now;
+        for (let i = 0; i < rules.openingStars; i++) spawn(now);
+      }
       const elapsed = now - startedAt;
       for (const star of stars.values()) {
         if (!star.fading && now >= star.fadesAt) fade(star, star.fadesAt);
@@ -107,23 +143,15 @@ export function createRound(
       }
       if (over) return false;
       while (nextSpawn <= elapsed && elapsed < rules.durationMs) {
-        if (stars.size < rules.maxStars) {
-          spawned++;
-          const bornAt = startedAt + nextSpawn;
-          const fadesAt = bornAt + rules.lifetimeMs;
-          stars.set(spawned, {
-            id: spawned,
-            ...place(),
-            bonus: spawned % rules.bonusEvery === 0,
-            fading: false,
-            fadesAt,
-            leavesAt: fadesAt + rules.fadeMs,
-          });
-        }
+        if (catchable() < rules.maxStars) spawn(startedAt + nextSpawn);
         const progress = nextSpawn / rules.durationMs;
         nextSpawn += rules.firstGapMs + (rules.lastGapMs - rules.firstGapMs) * progress;
       }
-      if (elapsed < rules.durationMs) return false;
+      if (elapsed < rules.durationMs) {
+        // A quick child empties the sky: a new star comes at once, so there is always something to catch.
+        while (catchable() < rules.fewestStars) spawn(now);
+        return false;
+      }
       over = true;
       for (const star of stars.values()) fade(star, now);
       return true;

@@ -1,12 +1,14 @@
 import { defineDrawing } from "../sources.ts";
+import { alligator, cheetah } from "./bigAnimals.ts";
 import { n, seeded, shade } from "./svg.ts";
 
 function eye(x: number, y: number, r = 6): string {
   return `<circle cx="${x}" cy="${y}" r="${r}" fill="#1a1a1a"/><circle cx="${n(x + r * 0.35)}" cy="${n(y - r * 0.35)}" r="${n(r * 0.38)}" fill="#ffffff"/>`;
 }
 
-function outlined(path: string, fill: string, width = 3.5): string {
-  return `<path d="${path}" fill="${fill}" stroke="${shade(fill, -0.55)}" stroke-width="${width}" stroke-linejoin="round" stroke-linecap="round"/>`;
+/** One part of an animal: a filled shape with no outline, in the emoji set's manner. */
+function filled(path: string, fill: string): string {
+  return `<path d="${path}" fill="${fill}"/>`;
 }
 
 function leg(x: number, top: number, bottom: number, width: number, fill: string, foot?: string): string {
@@ -14,7 +16,7 @@ function leg(x: number, top: number, bottom: number, width: number, fill: string
   const hoof = foot
     ? `<rect x="${n(x - width * 0.48)}" y="${bottom - 8}" width="${n(width * 0.96)}" height="10" rx="3" fill="${foot}"/>`
     : "";
-  return outlined(path, fill) + hoof;
+  return filled(path, fill) + hoof;
 }
 
 /** Spots strewn over an ellipse, kept inside the given clip. */
@@ -39,6 +41,8 @@ function spots(
 }
 
 const animals: Record<string, () => string> = {
+  cheetah,
+  alligator,
   squirrel: () => {
     const fur = "#b5562a";
     const tail = "M104 204 C52 196 34 150 52 110 C66 80 60 50 92 34 C120 22 136 44 124 64";
@@ -46,49 +50,21 @@ const animals: Record<string, () => string> = {
       `<path d="${tail}" fill="none" stroke="${shade(fur, -0.55)}" stroke-width="58" stroke-linecap="round"/>`,
       `<path d="${tail}" fill="none" stroke="${fur}" stroke-width="50" stroke-linecap="round"/>`,
       `<path d="${tail}" fill="none" stroke="${shade(fur, 0.35)}" stroke-width="20" stroke-linecap="round" opacity="0.5"/>`,
-      outlined("M112 210 C100 170 110 126 146 118 C180 112 196 150 188 186 C182 214 150 226 112 210 Z", fur),
+      filled("M112 210 C100 170 110 126 146 118 C180 112 196 150 188 186 C182 214 150 226 112 210 Z", fur),
       `<path d="M160 130 C184 136 186 180 176 204 C164 214 150 210 150 196 C146 170 148 140 160 130 Z" fill="#f4e2c4"/>`,
-      outlined("M106 214 C98 190 120 176 140 186 C156 194 156 214 140 222 Z", shade(fur, -0.08)),
-      outlined("M132 228 C132 218 166 216 176 224 C176 232 140 234 132 228 Z", fur),
-      outlined("M150 78 L146 48 L170 70 Z", fur),
-      outlined(
+      filled("M106 214 C98 190 120 176 140 186 C156 194 156 214 140 222 Z", shade(fur, -0.08)),
+      filled("M132 228 C132 218 166 216 176 224 C176 232 140 234 132 228 Z", fur),
+      filled("M150 78 L146 48 L170 70 Z", fur),
+      filled(
         "M140 104 C138 80 160 66 182 72 C200 78 214 94 216 106 C216 118 204 126 186 126 C160 126 142 122 140 104 Z",
         fur,
       ),
       `<path d="M186 118 C196 124 210 118 214 108" fill="none" stroke="#f4e2c4" stroke-width="8" stroke-linecap="round"/>`,
       `<circle cx="214" cy="102" r="5" fill="#3a1a0a"/>`,
       eye(180, 92, 6),
-      `<ellipse cx="204" cy="156" rx="13" ry="15" fill="#c8944a" stroke="#6a4a1a" stroke-width="3"/><path d="M190 148 C190 136 218 136 218 148 Z" fill="#7a4a1a" stroke="#4a2a0a" stroke-width="3"/><path d="M204 136 l2 -8" stroke="#4a2a0a" stroke-width="3"/>`,
-      outlined("M172 150 C180 142 194 146 196 156 C190 162 178 162 172 150 Z", fur),
-      outlined("M176 168 C184 160 198 164 200 172 C194 178 182 178 176 168 Z", fur),
-    ].join("");
-  },
-  cheetah: () => {
-    const coat = "#e9b24c";
-    const torso =
-      "M58 124 C64 96 116 92 150 98 C176 102 196 112 194 138 C192 156 178 160 160 158 C140 156 120 162 96 164 C72 166 54 150 58 124 Z";
-    const limb = (d: string, fill: string) =>
-      `<path d="${d}" fill="none" stroke="${shade(coat, -0.55)}" stroke-width="17" stroke-linecap="round" stroke-linejoin="round"/><path d="${d}" fill="none" stroke="${fill}" stroke-width="11" stroke-linecap="round" stroke-linejoin="round"/>`;
-    return [
-      `<path d="M60 128 C30 134 22 170 36 208" fill="none" stroke="${shade(coat, -0.5)}" stroke-width="12" stroke-linecap="round"/><path d="M60 128 C30 134 22 170 36 208" fill="none" stroke="${coat}" stroke-width="7" stroke-linecap="round"/>`,
-      `<path d="M29 180 l11 -1 M28 192 l11 0 M31 203 l10 -2" stroke="#1a1a1a" stroke-width="5"/>`,
-      limb("M96 150 L90 190 L98 226", shade(coat, -0.12)),
-      limb("M170 146 L176 186 L172 226", shade(coat, -0.12)),
-      limb("M76 148 L66 188 L76 226", coat),
-      limb("M158 146 L156 188 L150 226", coat),
-      `<clipPath id="c"><path d="${torso}"/></clipPath>`,
-      outlined(torso, coat),
-      `<path d="M96 166 C130 160 160 160 194 140 L194 170 L96 170 Z" fill="#f7efe0" clip-path="url(#c)"/>`,
-      spots("c", 124, 128, 72, 36, 48, "#2a1a0a", 3.6, 3),
-      outlined(
-        "M178 108 C182 88 198 80 214 82 C232 84 242 98 240 112 C238 126 226 132 212 132 C196 132 182 124 178 108 Z",
-        coat,
-      ),
-      outlined("M190 90 C186 78 196 72 202 84 Z", coat),
-      outlined("M220 84 C224 72 234 76 230 90 Z", coat),
-      `<path d="M212 118 C218 130 236 130 240 114 L240 110 C232 116 220 116 212 118 Z" fill="#f7efe0"/><path d="M234 104 l8 2 l-5 6 Z" fill="#2a1a0a"/>`,
-      eye(222, 100, 5),
-      `<path d="M219 105 C220 112 222 118 226 124" fill="none" stroke="#1a1a1a" stroke-width="4.5" stroke-linecap="round"/>`,
+      `<ellipse cx="204" cy="156" rx="13" ry="15" fill="#c8944a"/><path d="M190 148 C190 136 218 136 218 148 Z" fill="#7a4a1a"/><path d="M204 136 l2 -8" stroke="#4a2a0a" stroke-width="3"/>`,
+      filled("M172 150 C180 142 194 146 196 156 C190 162 178 162 172 150 Z", fur),
+      filled("M176 168 C184 160 198 164 200 172 C194 178 182 178 176 168 Z", fur),
     ].join("");
   },
   quoll: () => {
@@ -102,13 +78,13 @@ const animals: Record<string, () => string> = {
       leg(104, 172, 214, 16, shade(coat, -0.12)),
       leg(182, 166, 214, 16, shade(coat, -0.12)),
       `<clipPath id="q"><path d="${torso}"/></clipPath>`,
-      outlined(torso, coat),
+      filled(torso, coat),
       spots("q", 122, 146, 64, 36, 22, "#fbf6ea", 6, 8),
-      outlined(
+      filled(
         "M172 130 C174 104 196 94 214 100 C230 106 246 124 244 132 C240 142 220 150 196 148 C182 146 172 140 172 130 Z",
         coat,
       ),
-      `<circle cx="190" cy="100" r="11" fill="${coat}" stroke="${shade(coat, -0.55)}" stroke-width="3.5"/><circle cx="190" cy="100" r="5" fill="#e8a0a0"/>`,
+      `<circle cx="190" cy="100" r="11" fill="${coat}"/><circle cx="190" cy="100" r="5" fill="#e8a0a0"/>`,
       `<circle cx="244" cy="132" r="6" fill="#e88a8a"/>`,
       eye(214, 118, 7),
       `<path d="M228 138 l14 -2 M228 142 l14 4" stroke="#3a2414" stroke-width="1.5"/>`,
@@ -125,10 +101,10 @@ const animals: Record<string, () => string> = {
       leg(166, 150, 226, 14, coat, "#1e1e22"),
       leg(184, 150, 224, 13, shade(coat, -0.12), "#1e1e22"),
       `<clipPath id="w"><path d="${torso}"/></clipPath>`,
-      outlined(torso, coat),
+      filled(torso, coat),
       `<g clip-path="url(#w)" stroke="#3c3f46" stroke-width="5">${[132, 146, 160, 174, 188].map((x) => `<path d="M${x} 86 L${x - 6} 166"/>`).join("")}</g>`,
       `<path d="M146 90 C160 70 178 58 194 58 L198 76 C186 82 174 92 166 102 Z" fill="#1e1e22"/>`,
-      outlined(
+      filled(
         "M182 66 C196 56 214 60 222 74 L244 126 C248 138 238 148 226 144 C214 140 204 128 196 112 C188 98 178 80 182 66 Z",
         coat,
       ),
@@ -144,12 +120,12 @@ const animals: Record<string, () => string> = {
       `<path d="M52 110 C40 120 36 150 42 170" fill="none" stroke="${coat}" stroke-width="8" stroke-linecap="round"/><path d="M42 160 C28 176 34 200 46 204 C56 192 54 172 42 160 Z" fill="${coat}"/>`,
       leg(80, 170, 226, 18, coat, "#1a1410"),
       leg(168, 170, 226, 18, coat, "#1a1410"),
-      outlined(
+      filled(
         "M52 116 C54 86 90 74 120 76 C140 60 170 60 182 80 C196 100 196 140 188 160 L190 196 L178 188 L170 198 L160 188 L150 198 L140 188 L128 198 L118 188 L106 198 L96 188 L84 198 L74 188 L62 196 L60 160 C52 150 50 132 52 116 Z",
         coat,
       ),
       `<path d="M80 100 q10 30 4 70 M110 92 q10 40 6 80 M140 86 q8 40 8 86 M166 86 q8 40 4 84" stroke="#59402f" stroke-width="3" fill="none"/>`,
-      outlined(
+      filled(
         "M176 96 C178 78 198 70 214 76 C230 82 238 106 234 128 C232 142 222 150 210 148 C194 146 176 120 176 96 Z",
         "#4a3428",
       ),
@@ -162,18 +138,18 @@ const animals: Record<string, () => string> = {
   walrus: () => {
     const skin = "#b7805e";
     return [
-      outlined(
+      filled(
         "M30 200 C24 150 60 104 110 96 C150 90 196 96 210 130 C220 160 214 196 200 210 C160 224 70 226 30 200 Z",
         skin,
       ),
-      outlined("M40 206 C26 214 16 226 30 230 C46 232 58 220 60 210 Z", shade(skin, -0.1)),
-      outlined("M150 206 C150 222 168 234 184 230 C190 222 180 210 170 204 Z", shade(skin, -0.1)),
-      outlined(
+      filled("M40 206 C26 214 16 226 30 230 C46 232 58 220 60 210 Z", shade(skin, -0.1)),
+      filled("M150 206 C150 222 168 234 184 230 C190 222 180 210 170 204 Z", shade(skin, -0.1)),
+      filled(
         "M126 92 C140 56 196 50 214 80 C228 102 222 132 204 140 C184 148 142 138 128 120 C122 112 122 102 126 92 Z",
         skin,
       ),
-      `<path d="M170 128 C168 160 170 190 176 200 C182 190 182 160 180 130 Z M196 128 C196 160 200 186 206 194 C210 184 208 156 204 128 Z" fill="#fbf6e6" stroke="#8a7a5a" stroke-width="2.5"/>`,
-      `<ellipse cx="176" cy="118" rx="20" ry="16" fill="${shade(skin, 0.2)}" stroke="${shade(skin, -0.5)}" stroke-width="3"/><ellipse cx="206" cy="116" rx="18" ry="15" fill="${shade(skin, 0.2)}" stroke="${shade(skin, -0.5)}" stroke-width="3"/>`,
+      `<path d="M170 128 C168 160 170 190 176 200 C182 190 182 160 180 130 Z M196 128 C196 160 200 186 206 194 C210 184 208 156 204 128 Z" fill="#fbf6e6"/>`,
+      `<ellipse cx="176" cy="118" rx="20" ry="16" fill="${shade(skin, 0.2)}"/><ellipse cx="206" cy="116" rx="18" ry="15" fill="${shade(skin, 0.2)}"/>`,
       `<g fill="#5a3a2a">${[
         [168, 114],
         [176, 122],
@@ -189,23 +165,13 @@ const animals: Record<string, () => string> = {
       eye(204, 86, 5),
     ].join("");
   },
-  swordfish: () =>
-    [
-      `<circle cx="128" cy="128" r="110" fill="#cdeffc"/>`,
-      outlined("M40 128 L14 92 L30 128 L14 164 Z", "#2a4e7a"),
-      outlined("M94 96 C108 54 130 42 146 40 C140 60 140 80 146 96 Z", "#2a4e7a"),
-      `<defs><linearGradient id="s" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#2a4e7a"/><stop offset="0.5" stop-color="#6a8eb0"/><stop offset="1" stop-color="#e6eef4"/></linearGradient></defs>`,
-      `<path d="M36 128 C60 102 120 90 176 104 C190 108 200 118 204 124 L250 120 L250 124 L204 132 C196 144 180 154 160 156 C110 162 60 152 36 128 Z" fill="url(#s)" stroke="#1a3352" stroke-width="3.5" stroke-linejoin="round"/>`,
-      outlined("M136 148 L120 176 L150 152 Z", "#2a4e7a"),
-      eye(186, 118, 6),
-    ].join(""),
   iguana: () => {
     const skin = "#6fae3a";
     const random = seeded(4);
     const crest = Array.from({ length: 14 }, (_, i) => {
       const x = 70 + i * 9;
       const y = 120 - Math.sin((i / 13) * Math.PI) * 14 + (i > 9 ? -6 : 0);
-      return `<path d="M${x} ${n(y + 4)} L${x + 3} ${n(y - 10 - random() * 4)} L${x + 7} ${n(y + 4)} Z" fill="#a7d35a" stroke="#2f5a18" stroke-width="2"/>`;
+      return `<path d="M${x} ${n(y + 4)} L${x + 3} ${n(y - 10 - random() * 4)} L${x + 7} ${n(y + 4)} Z" fill="#a7d35a"/>`;
     });
     return [
       `<path d="M14 214 Q128 200 242 214" fill="none" stroke="#7a5232" stroke-width="12" stroke-linecap="round"/>`,
@@ -214,40 +180,13 @@ const animals: Record<string, () => string> = {
       crest.join(""),
       leg(92, 150, 204, 14, skin),
       leg(168, 150, 204, 14, skin),
-      outlined("M66 146 C66 118 120 108 170 114 C196 118 200 150 180 160 C150 172 90 170 66 146 Z", skin),
-      outlined("M176 118 C184 100 214 94 232 104 C244 112 244 126 230 132 C214 138 190 138 180 132 Z", skin),
-      outlined("M196 136 C196 156 208 168 222 160 C226 150 222 140 214 136 Z", "#9ccc5a"),
-      `<circle cx="196" cy="126" r="8" fill="#cfe8a0" stroke="#2f5a18" stroke-width="2"/>`,
+      filled("M66 146 C66 118 120 108 170 114 C196 118 200 150 180 160 C150 172 90 170 66 146 Z", skin),
+      filled("M176 118 C184 100 214 94 232 104 C244 112 244 126 230 132 C214 138 190 138 180 132 Z", skin),
+      filled("M196 136 C196 156 208 168 222 160 C226 150 222 140 214 136 Z", "#9ccc5a"),
+      `<circle cx="196" cy="126" r="8" fill="#cfe8a0"/>`,
       eye(212, 112, 5),
       `<path d="M80 130 l16 0 M110 126 l16 0 M140 126 l16 0" stroke="#3a7a22" stroke-width="5" stroke-linecap="round"/>`,
     ].join("");
-  },
-  alligator: () => {
-    const skin = "#4a5a2e";
-    // Drawn long and low, then stretched upright a little so the card is not mostly empty.
-    const scutes = Array.from(
-      { length: 12 },
-      (_, i) =>
-        `<path d="M${60 + i * 13} ${i < 9 ? 128 : 132} q6 -12 12 0" fill="#3a4822" stroke="#22300f" stroke-width="2"/>`,
-    );
-    const drawn = [
-      `<path d="M8 196 q30 -10 60 0 t60 0 t60 0 t60 0 V232 H8 Z" fill="#8fd3f4" opacity="0.6"/>`,
-      `<path d="M70 140 C40 144 20 160 10 176 C30 174 56 166 76 160 Z" fill="${skin}" stroke="#22300f" stroke-width="3.5" stroke-linejoin="round"/>`,
-      leg(86, 150, 190, 16, skin),
-      leg(150, 150, 190, 16, skin),
-      outlined(
-        "M62 140 C64 124 120 120 170 126 L210 132 C236 134 248 140 248 148 C248 156 232 160 210 158 L170 160 C120 166 66 162 62 140 Z",
-        skin,
-      ),
-      `<path d="M170 160 C110 164 80 160 66 150 C90 162 140 166 176 158 Z" fill="#c8c890"/>`,
-      scutes.join(""),
-      `<path d="M186 150 L246 150" stroke="#22300f" stroke-width="2.5"/>`,
-      `<g fill="#fbfaf0">${[196, 208, 220, 232].map((x) => `<path d="M${x} 150 l3 5 l3 -5 Z"/>`).join("")}</g>`,
-      `<ellipse cx="190" cy="124" rx="10" ry="8" fill="${skin}" stroke="#22300f" stroke-width="2.5"/>`,
-      eye(192, 123, 4),
-      `<circle cx="240" cy="138" r="3" fill="#22300f"/>`,
-    ].join("");
-    return `<g transform="translate(0 150) scale(1 1.35) translate(0 -150)">${drawn}</g>`;
   },
 };
 

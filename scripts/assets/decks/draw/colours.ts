@@ -22,7 +22,7 @@ function splash(colour: string): string {
     return `<circle cx="${n(128 + distance * Math.cos(angle))}" cy="${n(128 + distance * Math.sin(angle))}" r="${n(5 + random() * 5)}"/>`;
   }).join("");
   // Very light and very dark colours need an edge of the other kind to stand out on any card background.
-  const edge = colour === "#ffffff" ? "#b8b8b8" : shade(colour, colour === "#1b1b1b" ? 0.35 : -0.35);
+  const edge = colour === "#ffffff" ? "#cfd8dc" : shade(colour, colour === "#1b1b1b" ? 0.35 : -0.35);
   const highlight = colour === "#1b1b1b" ? shade(colour, 0.3) : shade(colour, 0.45);
   // Silver and gold read as metal only with a shine across them.
   const metal = colour === "#c0c0c8" || colour === "#e6b422";
@@ -30,7 +30,12 @@ function splash(colour: string): string {
   const defs = metal
     ? `<defs><linearGradient id="m" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${shade(colour, 0.2)}"/><stop offset="0.4" stop-color="${shade(colour, 0.75)}"/><stop offset="0.6" stop-color="${colour}"/><stop offset="1" stop-color="${shade(colour, -0.3)}"/></linearGradient></defs>`
     : "";
-  return `${defs}<g fill="${fill}" stroke="${edge}" stroke-width="5" stroke-linejoin="round"><path d="${path} Z"/>${drops}</g><path d="M84 96 Q100 70 130 66" fill="none" stroke="${highlight}" stroke-width="12" stroke-linecap="round" opacity="0.8"/>`;
+  // White would vanish on the deck's pale background: it sits on a slate card of its own.
+  const onCard = colour === "#ffffff";
+  const splash = `<g fill="${fill}" stroke="${edge}" stroke-width="5" stroke-linejoin="round"><path d="${path} Z"/>${drops}</g><path d="M84 96 Q100 70 130 66" fill="none" stroke="${highlight}" stroke-width="12" stroke-linecap="round" opacity="0.8"/>`;
+  return onCard
+    ? `${defs}<rect x="6" y="6" width="244" height="244" rx="36" fill="#546e7a"/><g transform="translate(128 128) scale(0.84) translate(-128 -128)">${splash}</g>`
+    : defs + splash;
 }
 
 defineDrawing("colour", splash);

@@ -12,7 +12,7 @@ export function leaf(
   width = 0.42,
 ): string {
   const w = length * width;
-  return `<g transform="translate(${n(x)} ${n(y)}) rotate(${n(angle)})"><path d="M0 0 Q${n(length * 0.45)} ${n(-w)} ${n(length)} 0 Q${n(length * 0.45)} ${n(w)} 0 0 Z" fill="${colour}" stroke="${shade(colour, -0.45)}" stroke-width="2.5" stroke-linejoin="round"/><path d="M2 0 L${n(length * 0.85)} 0" stroke="${shade(colour, -0.3)}" stroke-width="2"/></g>`;
+  return `<g transform="translate(${n(x)} ${n(y)}) rotate(${n(angle)})"><path d="M0 0 Q${n(length * 0.45)} ${n(-w)} ${n(length)} 0 Q${n(length * 0.45)} ${n(w)} 0 0 Z" fill="${colour}"/><path d="M2 0 L${n(length * 0.85)} 0" stroke="${shade(colour, -0.3)}" stroke-width="2"/></g>`;
 }
 
 /** A short curved stalk. */
@@ -30,12 +30,12 @@ export function ball(
   colour: string,
   rotate = 0,
 ): string {
-  return `<defs>${glow(id, colour)}</defs><ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" transform="rotate(${n(rotate)} ${n(cx)} ${n(cy)})" fill="url(#${id})" stroke="${shade(colour, -0.5)}" stroke-width="3.5"/>`;
+  return `<defs>${glow(id, colour)}</defs><ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" transform="rotate(${n(rotate)} ${n(cx)} ${n(cy)})" fill="url(#${id})"/>`;
 }
 
 /** A lit body of any outline path. */
 export function body(id: string, path: string, colour: string): string {
-  return `<defs>${glow(id, colour)}</defs><path d="${path}" fill="url(#${id})" stroke="${shade(colour, -0.5)}" stroke-width="3.5" stroke-linejoin="round"/>`;
+  return `<defs>${glow(id, colour)}</defs><path d="${path}" fill="url(#${id})"/>`;
 }
 
 /** Small seeds strewn inside an ellipse, the same on every build. */
@@ -80,9 +80,7 @@ export function bumps(
     const row = Math.round((y - cy) / (r * 1.55));
     for (let x = cx - half + r + (row % 2 ? r * 0.8 : 0); x <= cx + half - r * 0.6; x += r * 1.7) {
       const size = r * (0.92 + random() * 0.16);
-      out.push(
-        `<circle cx="${n(x)}" cy="${n(y)}" r="${n(size)}" fill="url(#bump)" stroke="${shade(colour, -0.5)}" stroke-width="1.6"/>`,
-      );
+      out.push(`<circle cx="${n(x)}" cy="${n(y)}" r="${n(size)}" fill="url(#bump)"/>`);
     }
   }
   return `<defs><radialGradient id="bump" cx="0.35" cy="0.3" r="0.7"><stop offset="0" stop-color="${shade(colour, 0.55)}"/><stop offset="0.5" stop-color="${colour}"/><stop offset="1" stop-color="${shade(colour, -0.35)}"/></radialGradient></defs>${out.join("")}`;
@@ -98,5 +96,5 @@ export function cutFace(
   flesh: string,
   inner = "",
 ): string {
-  return `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" fill="${rind}" stroke="${shade(rind, -0.5)}" stroke-width="3.5"/><ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx - 6)}" ry="${n(ry - 6)}" fill="${flesh}"/>${inner}`;
+  return `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" fill="${rind}"/><ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx - 6)}" ry="${n(ry - 6)}" fill="${flesh}"/>${inner}`;
 }

@@ -1,6 +1,6 @@
 import { defineDrawing } from "../sources.ts";
 import { box, drawSolid, hull, prism, pyramid, type Solid } from "./solids.ts";
-import { type Pt, pts, regular, shade, sheen } from "./svg.ts";
+import { n, type Pt, pts, regular, shade, sheen } from "./svg.ts";
 
 /** A flat shape filled with a soft top-lit gradient and a darker rounded outline. */
 function flat(colour: string, element: string): string {
@@ -9,6 +9,17 @@ function flat(colour: string, element: string): string {
 
 function polygon(points: Pt[]): string {
   return `<polygon points="${pts(points)}"/>`;
+}
+
+/** A flat shape with straight sides and a dot on every corner, so its corners can be counted. */
+function cornered(colour: string, points: Pt[]): string {
+  const dots = points
+    .map(
+      ([x, y]) =>
+        `<circle cx="${n(x)}" cy="${n(y)}" r="11" fill="${shade(colour, -0.55)}"/><circle cx="${n(x)}" cy="${n(y)}" r="4.5" fill="#ffffff"/>`,
+    )
+    .join("");
+  return flat(colour, polygon(points)) + dots;
 }
 
 const heartPath =
@@ -51,73 +62,76 @@ const octahedron = hull([
 
 const shapes: Record<string, () => string> = {
   circle: () => flat("#e53935", `<circle cx="128" cy="128" r="96"/>`),
-  rectangle: () => flat("#1e88e5", `<rect x="22" y="68" width="212" height="120" rx="6"/>`),
-  square: () => flat("#43a047", `<rect x="38" y="38" width="180" height="180" rx="6"/>`),
+  rectangle: () =>
+    cornered("#1e88e5", [
+      [24, 70],
+      [232, 70],
+      [232, 186],
+      [24, 186],
+    ]),
+  square: () =>
+    cornered("#43a047", [
+      [40, 40],
+      [216, 40],
+      [216, 216],
+      [40, 216],
+    ]),
   star: () => flat("#fdd835", polygon(regular(10, 128, 136, 110).map((p, i) => (i % 2 ? mid(p, 0.45) : p)))),
   diamond: () =>
-    flat(
-      "#00acc1",
-      polygon([
-        [128, 20],
-        [210, 128],
-        [128, 236],
-        [46, 128],
-      ]),
-    ),
+    cornered("#00acc1", [
+      [128, 22],
+      [210, 128],
+      [128, 234],
+      [46, 128],
+    ]),
   heart: () => flat("#ec407a", `<path d="${heartPath}"/>`),
-  ellipse: () => flat("#8e24aa", `<ellipse cx="128" cy="128" rx="108" ry="66"/>`),
-  heptagon: () => flat("#fb8c00", polygon(regular(7, 128, 134, 104))),
-  decagon: () => flat("#3949ab", polygon(regular(10, 128, 128, 104))),
+  // The ellipse is a stretched circle, the same at both ends: its two axes show that. The oval is an
+  // egg, narrower at the top than at the bottom.
+  ellipse: () =>
+    `${flat("#8e24aa", `<ellipse cx="128" cy="128" rx="110" ry="64"/>`)}<path d="M24 128 H232 M128 70 V186" stroke="#ffffff" stroke-width="4" stroke-dasharray="10 8" opacity="0.8"/>`,
+  heptagon: () => cornered("#fb8c00", regular(7, 128, 134, 104)),
+  decagon: () => cornered("#3949ab", regular(10, 128, 128, 104)),
   oval: () =>
     flat(
       "#f4511e",
-      `<path d="M128 22 C 190 22 204 90 204 140 C 204 196 170 234 128 234 C 86 234 52 196 52 140 C 52 90 66 22 128 22 Z"/>`,
+      `<path d="M128 20 C 164 20 198 92 200 150 C 202 206 168 236 128 236 C 88 236 54 206 56 150 C 58 92 92 20 128 20 Z"/>`,
     ),
   cylinder: () => cylinder("#26a69a"),
   triangle: () =>
-    flat(
-      "#7cb342",
-      polygon([
-        [128, 30],
-        [232, 212],
-        [24, 212],
-      ]),
-    ),
+    cornered("#7cb342", [
+      [128, 30],
+      [230, 210],
+      [26, 210],
+    ]),
   parallelogram: () =>
-    flat(
-      "#5e35b1",
-      polygon([
-        [70, 64],
-        [238, 64],
-        [186, 192],
-        [18, 192],
-      ]),
-    ),
-  pentagon: () => flat("#d81b60", polygon(regular(5, 128, 138, 106))),
+    cornered("#5e35b1", [
+      [70, 64],
+      [234, 64],
+      [186, 192],
+      [22, 192],
+    ]),
+  pentagon: () => cornered("#d81b60", regular(5, 128, 138, 106)),
   cone: () => cone("#ffb300"),
   cube: () => drawSolid(box(1, 1, 1), "#e53935", 0.6, 0.5),
   cuboid: () => drawSolid(box(1.8, 1, 1), "#1e88e5", 0.5, 0.45),
   "heptagonal-pyramid": () => drawSolid(pyramid(7, 1, 1.6, 0.3), "#fb8c00", 0.2, 0.35, true),
-  hexagon: () => flat("#00897b", polygon(regular(6, 128, 128, 106, Math.PI / 6))),
+  hexagon: () => cornered("#00897b", regular(6, 128, 128, 106, Math.PI / 6)),
   "hexagonal-prism": () => drawSolid(prism(6, 1, 1.5), "#43a047", 0.3, 0.6),
   icosahedron: () => drawSolid(icosahedron, "#8e24aa", 0.3, 0.35),
-  nonagon: () => flat("#c0ca33", polygon(regular(9, 128, 132, 106))),
-  octagon: () => flat("#e53935", polygon(regular(8, 128, 128, 106, Math.PI / 8))),
+  nonagon: () => cornered("#c0ca33", regular(9, 128, 132, 106)),
+  octagon: () => cornered("#e53935", regular(8, 128, 128, 106, Math.PI / 8)),
   octahedron: () => drawSolid(octahedron, "#00acc1", 0.6, 0.45, true),
   "pentagonal-prism": () => drawSolid(prism(5, 1, 1.4, Math.PI / 2), "#d81b60", 0, 0.6),
   "square-pyramid": () => drawSolid(pyramid(4, 1.1, 1.3), "#fdd835", 0.35, 0.4, true),
   tetrahedron: () => drawSolid(pyramid(3, 1, Math.SQRT2 * 1.15, 0.25), "#7cb342", 0.5, 0.3, true),
   trapezoid: () =>
-    flat(
-      "#6d4c41",
-      polygon([
-        [76, 64],
-        [180, 64],
-        [236, 192],
-        [20, 192],
-      ]),
-    ),
-  "triangular-prism": () => drawSolid(lying(prism(3, 0.9, 2.2)), "#5e35b1", 0.6, 0.45, true),
+    cornered("#6d4c41", [
+      [76, 64],
+      [180, 64],
+      [232, 192],
+      [24, 192],
+    ]),
+  "triangular-prism": () => drawSolid(lying(prism(3, 0.9, 2.2, Math.PI)), "#5e35b1", 0.5, 0.7, true),
 };
 
 /** Lays an upright solid on its side, its axis running left to right. */

@@ -168,10 +168,14 @@ export function drawSolid(
       const [a, b] = edge.split("-").map(Number);
       return `<path d="M${pts([screen[a]])} L${pts([screen[b]])}" stroke="${outline}" stroke-width="3" stroke-dasharray="9 7" stroke-linecap="round" opacity="0.6"/>`;
     });
-  const drawn = front.map(({ face, normal }) => {
-    const lit = Math.max(0, dot(normal, light));
-    const fill = shade(colour, lit > 0.5 ? (lit - 0.5) * 0.9 : (lit - 0.5) * 0.8);
-    return `<polygon points="${pts(face.map((i) => screen[i]))}" fill="${fill}" stroke="${outline}" stroke-width="5" stroke-linejoin="round"/>`;
+  // Faces are shaded by their rank in the light, spread evenly from bright to dark, so that any two
+  // faces a child sees differ clearly and can be counted one by one.
+  const order = front.map(({ normal }) => dot(normal, light));
+  const ranks = order.map((lit) => order.filter((other) => other > lit).length);
+  const drawn = front.map(({ face }, i) => {
+    const step = front.length > 1 ? ranks[i] / (front.length - 1) : 0.5;
+    const fill = shade(colour, step < 0.5 ? 0.55 - step * 1.1 : -(step - 0.5) * 0.7);
+    return `<polygon points="${pts(face.map((f) => screen[f]))}" fill="${fill}" stroke="${outline}" stroke-width="5" stroke-linejoin="round"/>`;
   });
   return drawn.join("") + (hiddenEdges ? dashed.join("") : "");
 }

@@ -50,3 +50,22 @@ export function seeded(seed: number): () => number {
     return state / 2 ** 32;
   };
 }
+
+/**
+ * A smooth path through the points (a Catmull-Rom spline as cubic Béziers), closed unless told
+ * otherwise: a handful of points gives a natural outline for a body, a wing or a leaf.
+ */
+export function smooth(points: readonly Pt[], closed = true): string {
+  const count = points.length;
+  const at = (i: number): Pt =>
+    closed ? points[(i + count) % count] : points[Math.max(0, Math.min(count - 1, i))];
+  let d = `M${n(points[0][0])} ${n(points[0][1])}`;
+  const segments = closed ? count : count - 1;
+  for (let i = 0; i < segments; i++) {
+    const [p0, p1, p2, p3] = [at(i - 1), at(i), at(i + 1), at(i + 2)];
+    const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
+    const c2 = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
+    d += ` C${n(c1[0])} ${n(c1[1])} ${n(c2[0])} ${n(c2[1])} ${n(p2[0])} ${n(p2[1])}`;
+  }
+  return closed ? `${d} Z` : d;
+}

@@ -1,30 +1,199 @@
+import { lettering } from "../../draw/lettering.ts";
 import { defineDrawing } from "../sources.ts";
 import { leaf } from "./produce.ts";
 import { glow, n, shade, sheen } from "./svg.ts";
 
-function outlined(path: string, fill: string, width = 4): string {
-  return `<path d="${path}" fill="${fill}" stroke="${shade(fill.startsWith("#") ? fill : "#555555", -0.55)}" stroke-width="${width}" stroke-linejoin="round" stroke-linecap="round"/>`;
+/**
+ * Everyday things of the alphabet deck, drawn in the emoji set's manner that sits beside them: soft
+ * lit fills, darker shapes for shade, no outline.
+ */
+
+/** A horizontal metal gradient: dark edges, a bright band left of the middle. */
+function metal(id: string, hex = "#b8bec6"): string {
+  return `<linearGradient id="${id}" x1="0" x2="1"><stop offset="0" stop-color="${shade(hex, -0.3)}"/><stop offset="0.38" stop-color="${shade(hex, 0.7)}"/><stop offset="1" stop-color="${shade(hex, -0.35)}"/></linearGradient>`;
 }
 
-function wheel(cx: number, cy: number, r: number): string {
-  return `<circle cx="${cx}" cy="${cy}" r="${r}" fill="#2a2a2a"/><circle cx="${cx}" cy="${cy}" r="${n(r * 0.5)}" fill="#c8ccd0" stroke="#6a6e72" stroke-width="3"/>`;
+function ink(): string {
+  const splat =
+    "M168 206 C160 186 180 176 190 186 C196 168 222 170 220 190 C238 188 246 206 232 216 C244 230 226 244 212 234 C204 248 180 244 182 230 C164 234 156 216 168 206 Z";
+  return [
+    `<defs>${sheen("glass", "#cfe6f2", 0.3, -0.15)}${sheen("ink", "#1f3fb0", 0.15, -0.35)}${sheen("quill", "#f4f4f4", 0.2, -0.2)}</defs>`,
+    `<path d="${splat}" fill="#2446c0"/><circle cx="238" cy="176" r="6" fill="#2446c0"/><circle cx="156" cy="240" r="5" fill="#2446c0"/>`,
+    // The quill stands in the bottle, its nib in the ink.
+    `<path d="M118 120 L212 18 C230 10 240 20 232 36 C196 86 160 112 126 128 Z" fill="url(#quill)"/><path d="M120 124 L222 26" stroke="#b0b6bc" stroke-width="3" fill="none"/>`,
+    `<rect x="86" y="70" width="56" height="34" rx="8" fill="url(#glass)"/>`,
+    `<path d="M44 140 C44 110 66 100 96 100 H132 C162 100 184 110 184 140 V206 C184 222 172 230 156 230 H72 C56 230 44 222 44 206 Z" fill="url(#glass)"/>`,
+    `<path d="M52 150 H176 V204 C176 216 168 222 154 222 H74 C60 222 52 216 52 204 Z" fill="url(#ink)"/>`,
+    `<rect x="70" y="160" width="88" height="40" rx="6" fill="#fff6dc"/>`,
+    lettering("INK", { cx: 114, cy: 180, height: 24, maxWidth: 70, fill: ["#1f3fb0"] }),
+    `<rect x="80" y="58" width="68" height="18" rx="6" fill="#37474f"/>`,
+    `<path d="M58 118 C54 136 54 170 58 196" stroke="#ffffff" stroke-width="8" fill="none" opacity="0.55" stroke-linecap="round"/>`,
+  ].join("");
 }
 
+function lamp(): string {
+  return [
+    `<defs>${sheen("shade", "#ffc43d", 0.35, -0.2)}${metal("brass", "#c9a24a")}<radialGradient id="light" cx="0.5" cy="0" r="1"><stop offset="0" stop-color="#fff3b0" stop-opacity="0.95"/><stop offset="1" stop-color="#fff3b0" stop-opacity="0"/></radialGradient></defs>`,
+    `<path d="M60 134 L196 134 L236 236 L20 236 Z" fill="url(#light)"/>`,
+    `<ellipse cx="128" cy="222" rx="64" ry="16" fill="${shade("#c9a24a", -0.35)}"/>`,
+    `<path d="M64 214 C64 196 192 196 192 214 C192 228 64 228 64 214 Z" fill="url(#brass)"/>`,
+    `<rect x="120" y="126" width="16" height="82" rx="6" fill="url(#brass)"/>`,
+    `<ellipse cx="128" cy="168" rx="18" ry="10" fill="url(#brass)"/>`,
+    `<path d="M92 38 H164 C170 38 174 42 176 48 L208 128 C210 136 206 140 198 140 H58 C50 140 46 136 48 128 L80 48 C82 42 86 38 92 38 Z" fill="url(#shade)"/>`,
+    `<path d="M84 58 L62 124" stroke="#fff3c4" stroke-width="9" stroke-linecap="round" opacity="0.8"/>`,
+    `<path d="M52 132 H204" stroke="${shade("#ffc43d", -0.3)}" stroke-width="8" stroke-linecap="round"/>`,
+    `<path d="M168 140 V168" stroke="#8d6e3a" stroke-width="2.5"/><circle cx="168" cy="172" r="5" fill="url(#brass)"/>`,
+  ].join("");
+}
+
+function zip(): string {
+  const fabric = "#e53935";
+  const teeth: string[] = [];
+  // Closed below the slider: the two rows of teeth interlock down the middle.
+  for (let y = 150; y < 244; y += 11)
+    teeth.push(
+      `<rect x="114" y="${y}" width="18" height="7" rx="2.5" fill="url(#tooth)"/><rect x="124" y="${y + 5.5}" width="18" height="7" rx="2.5" fill="url(#tooth)"/>`,
+    );
+  // Open above it: each row of teeth follows its own edge of the cloth.
+  for (let i = 0; i < 9; i++) {
+    const t = i / 9;
+    const y = 14 + t * 108;
+    const left = 84 + t * 36;
+    const right = 172 - t * 36;
+    teeth.push(
+      `<rect x="${n(left - 4)}" y="${n(y)}" width="16" height="7" rx="2.5" fill="url(#tooth)"/><rect x="${n(right - 12)}" y="${n(y + 5)}" width="16" height="7" rx="2.5" fill="url(#tooth)"/>`,
+    );
+  }
+  return [
+    `<defs>${sheen("cloth", fabric, 0.2, -0.2)}${metal("tooth", "#d9b44a")}${metal("slider", "#b0b8c0")}</defs>`,
+    `<path d="M12 12 H84 L122 136 V244 H12 Z" fill="url(#cloth)"/><path d="M244 12 H172 L134 136 V244 H244 Z" fill="url(#cloth)"/>`,
+    `<path d="M84 12 L122 136 V244" stroke="${shade(fabric, -0.3)}" stroke-width="6" fill="none"/><path d="M172 12 L134 136 V244" stroke="${shade(fabric, -0.3)}" stroke-width="6" fill="none"/>`,
+    `<path d="M40 40 V220 M216 40 V220" stroke="${shade(fabric, 0.35)}" stroke-width="3" stroke-dasharray="8 7" fill="none"/>`,
+    teeth.join(""),
+    `<path d="M104 118 H152 L146 154 C144 160 112 160 110 154 Z" fill="url(#slider)"/>`,
+    `<rect x="114" y="146" width="28" height="76" rx="12" fill="url(#slider)"/><rect x="121" y="164" width="14" height="40" rx="7" fill="${shade(fabric, -0.2)}"/>`,
+  ].join("");
+}
+
+function zigzag(): string {
+  const corners = [
+    [22, 184],
+    [64, 86],
+    [106, 184],
+    [148, 86],
+    [190, 184],
+  ];
+  const colours = ["#ef5350", "#ffb300", "#43a047", "#1e88e5"];
+  const segments = colours.map((colour, i) => {
+    const [x1, y1] = corners[i];
+    const [x2, y2] = corners[i + 1];
+    return `<path d="M${x1} ${y1} L${x2} ${y2}" stroke="${colour}" stroke-width="24" stroke-linecap="round"/><path d="M${x1} ${y1 - 4} L${x2} ${y2 - 4}" stroke="${shade(colour, 0.4)}" stroke-width="6" stroke-linecap="round"/>`;
+  });
+  // A crayon finishing the line: the zigzag is something a child draws.
+  const crayon = `<g transform="translate(194 176) rotate(-62)"><path d="M0 0 L22 -12 L22 12 Z" fill="#1565c0"/><rect x="20" y="-13" width="70" height="26" rx="4" fill="url(#crayon)"/><rect x="34" y="-13" width="8" height="26" fill="#0d47a1"/><rect x="70" y="-13" width="8" height="26" fill="#0d47a1"/></g>`;
+  return `<defs>${sheen("crayon", "#1e88e5", 0.35, -0.15)}</defs><g fill="none">${segments.join("")}</g>${crayon}`;
+}
+
+function ukulele(): string {
+  const wood = "#f0a848";
+  const strings = [121, 125.5, 130.5, 135]
+    .map((x) => `<path d="M${x} 16 V206" stroke="#f5f5f5" stroke-width="1.6"/>`)
+    .join("");
+  const frets = [40, 58, 74, 88, 100]
+    .map((y) => `<path d="M117 ${y} H139" stroke="#d8c8a8" stroke-width="2"/>`)
+    .join("");
+  const pegs = [12, 28]
+    .map(
+      (y) =>
+        `<circle cx="104" cy="${y}" r="6" fill="#eceff1"/><circle cx="152" cy="${y}" r="6" fill="#eceff1"/>`,
+    )
+    .join("");
+  return `<defs>${glow("wood", wood, 0.35, -0.25)}</defs><g transform="translate(128 132) rotate(32) scale(0.92) translate(-128 -126)">${[
+    `<circle cx="128" cy="182" r="56" fill="url(#wood)"/><circle cx="128" cy="114" r="42" fill="url(#wood)"/><rect x="90" y="112" width="76" height="60" fill="url(#wood)"/>`,
+    `<circle cx="128" cy="130" r="17" fill="#4e342e"/>`,
+    `<rect x="116" y="4" width="24" height="126" rx="4" fill="#6d4c41"/>`,
+    `<path d="M108 -4 H148 C152 -4 154 0 152 6 L146 36 H110 L104 6 C102 0 104 -4 108 -4 Z" fill="#5d4037"/>`,
+    pegs,
+    frets,
+    `<rect x="108" y="196" width="40" height="10" rx="3" fill="#4e342e"/>`,
+    strings,
+    `<path d="M86 176 C86 206 104 226 124 232" stroke="#ffe0b2" stroke-width="7" fill="none" stroke-linecap="round" opacity="0.7"/>`,
+  ].join("")}</g>`;
+}
+
+function quilt(): string {
+  const colours = ["#f48fb1", "#ffe082", "#81d4fa", "#a5d6a7"];
+  const size = 48;
+  const left = 32;
+  const top = 30;
+  const patches: string[] = [];
+  for (let row = 0; row < 4; row++)
+    for (let col = 0; col < 4; col++) {
+      const x = left + col * size;
+      const y = top + row * size;
+      const colour = colours[(row + col * 3) % 4];
+      patches.push(`<rect x="${x}" y="${y}" width="${size}" height="${size}" fill="${colour}"/>`);
+      const pattern = (row * 4 + col) % 3;
+      if (pattern === 0)
+        patches.push(
+          `<path d="M${x + 24} ${y + 36} C${x + 6} ${y + 24} ${x + 10} ${y + 10} ${x + 24} ${y + 18} C${x + 38} ${y + 10} ${x + 42} ${y + 24} ${x + 24} ${y + 36} Z" fill="${shade(colour, -0.25)}"/>`,
+        );
+      else if (pattern === 1)
+        for (const [dx, dy] of [
+          [12, 12],
+          [36, 12],
+          [24, 24],
+          [12, 36],
+          [36, 36],
+        ])
+          patches.push(`<circle cx="${x + dx}" cy="${y + dy}" r="4.5" fill="#ffffff" opacity="0.85"/>`);
+      else
+        patches.push(
+          `<path d="M${x} ${y + 12} H${x + size} M${x} ${y + 24} H${x + size} M${x} ${y + 36} H${x + size}" stroke="${shade(colour, -0.2)}" stroke-width="5"/>`,
+        );
+    }
+  const stitches = [1, 2, 3]
+    .map(
+      (i) =>
+        `<path d="M${left + i * size} ${top} V${top + 4 * size} M${left} ${top + i * size} H${left + 4 * size}" stroke="#ffffff" stroke-width="2.5" stroke-dasharray="6 5"/>`,
+    )
+    .join("");
+  // The lower right corner turns over, showing the plain back: a quilt, not a tiled floor.
+  return [
+    `<ellipse cx="128" cy="236" rx="104" ry="10" fill="#000000" opacity="0.12"/>`,
+    `<rect x="20" y="18" width="216" height="216" rx="16" fill="#7e57c2"/>`,
+    patches.join(""),
+    stitches,
+    `<path d="M236 168 L236 218 C236 228 228 234 218 234 L168 234 Z" fill="#efe6d6"/>`,
+    `<path d="M168 234 L236 168 C214 176 186 202 168 234 Z" fill="#fffaf0"/>`,
+    `<path d="M236 168 L168 234" stroke="#d8cbb4" stroke-width="3"/>`,
+  ].join("");
+}
+
+/** The drawn things, by the name the deck tables give after "thing:". */
 const things: Record<string, () => string> = {
-  ink: () =>
-    `<defs>${sheen("g", "#9fd3e8", 0.3, -0.1)}</defs><path d="M84 96 L84 80 L172 80 L172 96 C206 110 214 140 212 178 C210 214 190 228 128 228 C66 228 46 214 44 178 C42 140 50 110 84 96 Z" fill="url(#g)" stroke="#3a5a6a" stroke-width="4" stroke-linejoin="round"/><path d="M52 150 C80 140 176 140 204 150 C208 190 200 218 128 220 C56 218 48 190 52 150 Z" fill="#1f3fa8"/><rect x="88" y="40" width="80" height="44" rx="8" fill="#2a2a2a" stroke="#111" stroke-width="4"/><path d="M64 120 Q60 160 70 190" stroke="#ffffff" stroke-width="8" fill="none" opacity="0.5" stroke-linecap="round"/><path d="M150 176 q10 -20 22 0 q-10 14 -22 0" fill="#4a6ad0"/>`,
-  jet: () =>
-    `<circle cx="128" cy="128" r="112" fill="#d7efff"/><path d="M20 140 L40 140 L60 160 L40 150 Z" fill="#9aa4ae"/>${outlined("M22 132 C60 120 160 116 214 120 C236 122 246 128 246 132 C246 136 236 142 214 144 C160 148 60 144 22 132 Z", "#b8c2cc")}${outlined("M112 126 L70 60 L92 60 L154 124 Z", "#8a96a2")}${outlined("M112 138 L70 204 L92 204 L154 140 Z", "#8a96a2")}${outlined("M30 130 L18 96 L34 96 L58 128 Z", "#8a96a2")}<path d="M196 122 C206 120 222 124 228 128 C218 130 204 130 196 128 Z" fill="#2a6ad8" stroke="#1a3a7a" stroke-width="2"/><path d="M8 128 l16 4 l-16 4 Z" fill="#ff9a3a"/>`,
-  jeep: () =>
-    `<path d="M36 150 L36 104 L70 104 L84 70 L166 70 L166 104 L214 110 C226 112 230 120 230 130 L230 168 L36 168 Z" fill="#5b7a3a" stroke="#2a3a1a" stroke-width="4" stroke-linejoin="round"/><path d="M92 78 L156 78 L156 104 L80 104 Z" fill="#bfe3f2" stroke="#2a3a1a" stroke-width="3"/><path d="M120 78 V104" stroke="#2a3a1a" stroke-width="3"/><rect x="208" y="118" width="14" height="10" rx="3" fill="#ffe58a"/><rect x="20" y="112" width="16" height="40" rx="4" fill="#2a2a2a"/><path d="M36 168 H230" stroke="#2a3a1a" stroke-width="5"/>${wheel(80, 172, 28)}${wheel(190, 172, 28)}<rect x="230" y="150" width="10" height="14" rx="2" fill="#888"/>`,
+  ink,
+  lamp,
+  zip,
+  zigzag,
+  ukulele,
+  quilt,
   jug: () =>
-    `<defs>${glow("j", "#4a9ad8", 0.4, -0.25)}</defs><path d="M176 96 C226 96 226 170 172 176" fill="none" stroke="#2a5a8a" stroke-width="22" stroke-linecap="round"/><path d="M176 96 C226 96 226 170 172 176" fill="none" stroke="#4a9ad8" stroke-width="14" stroke-linecap="round"/><path d="M70 56 L176 56 L170 78 C196 110 198 186 178 216 C170 228 86 228 78 216 C58 186 60 110 86 78 L58 54 Z" fill="url(#j)" stroke="#1f4a7a" stroke-width="4" stroke-linejoin="round"/><path d="M78 140 H178" stroke="#ffffff" stroke-width="8" opacity="0.7"/><path d="M84 100 Q76 140 86 190" stroke="#ffffff" stroke-width="7" opacity="0.45" fill="none" stroke-linecap="round"/>`,
+    `<defs>${glow("j", "#4a9ad8", 0.4, -0.25)}</defs><path d="M176 96 C226 96 226 170 172 176" fill="none" stroke="${shade("#4a9ad8", -0.25)}" stroke-width="18" stroke-linecap="round"/><path d="M70 56 L176 56 L170 78 C196 110 198 186 178 216 C170 228 86 228 78 216 C58 186 60 110 86 78 L58 54 Z" fill="url(#j)"/><path d="M78 140 H178" stroke="#ffffff" stroke-width="8" opacity="0.7"/><path d="M84 100 Q76 140 86 190" stroke="#ffffff" stroke-width="7" opacity="0.45" fill="none" stroke-linecap="round"/>`,
   leaf: () =>
     `${leaf(40, 210, -45, 240, "#43a047", 0.4)}<path d="M60 190 L96 186 M80 170 L118 168 M100 150 L140 146 M120 128 L160 128 M82 168 L86 132 M104 148 L106 110 M126 128 L128 92" stroke="#2e7d32" stroke-width="3" fill="none"/><path d="M40 210 L20 232" stroke="#6d4c30" stroke-width="6" stroke-linecap="round"/>`,
   nail: () =>
-    `<defs><linearGradient id="m" x1="0" x2="1"><stop offset="0" stop-color="#8a9096"/><stop offset="0.4" stop-color="#eef1f4"/><stop offset="1" stop-color="#70767c"/></linearGradient></defs><g transform="rotate(30 128 128)"><rect x="74" y="26" width="108" height="20" rx="8" fill="url(#m)" stroke="#4a5056" stroke-width="4"/><path d="M116 46 L140 46 L140 196 L128 238 L116 196 Z" fill="url(#m)" stroke="#4a5056" stroke-width="4" stroke-linejoin="round"/></g>`,
-  unicycle: () =>
-    `<circle cx="128" cy="178" r="58" fill="none" stroke="#2a2a2a" stroke-width="14"/><circle cx="128" cy="178" r="48" fill="none" stroke="#9aa0a6" stroke-width="2"/>${[0, 30, 60, 90, 120, 150].map((a) => `<path d="M${n(128 + 48 * Math.cos((a * Math.PI) / 180))} ${n(178 + 48 * Math.sin((a * Math.PI) / 180))} L${n(128 - 48 * Math.cos((a * Math.PI) / 180))} ${n(178 - 48 * Math.sin((a * Math.PI) / 180))}" stroke="#9aa0a6" stroke-width="2"/>`).join("")}<path d="M120 40 L120 170 M136 40 L136 170" stroke="#e53935" stroke-width="8"/><path d="M128 170 L112 196 M128 170 L144 150" stroke="#555" stroke-width="5"/><rect x="102" y="192" width="22" height="8" rx="2" fill="#333"/><rect x="134" y="146" width="22" height="8" rx="2" fill="#333"/><circle cx="128" cy="178" r="7" fill="#555"/><path d="M84 36 C84 20 172 20 172 36 C172 48 148 50 128 48 C108 50 84 48 84 36 Z" fill="#2a2a2a" stroke="#111" stroke-width="3"/>`,
+    `<defs>${metal("m")}</defs><g transform="rotate(30 128 128)"><rect x="74" y="26" width="108" height="20" rx="8" fill="url(#m)"/><path d="M116 46 L140 46 L140 196 L128 238 L116 196 Z" fill="url(#m)"/><path d="M116 52 H140" stroke="#6a7076" stroke-width="3"/></g>`,
+  unicycle: () => {
+    const spokes = [0, 30, 60, 90, 120, 150]
+      .map((a) => {
+        const c = 48 * Math.cos((a * Math.PI) / 180);
+        const s = 48 * Math.sin((a * Math.PI) / 180);
+        return `<path d="M${n(128 + c)} ${n(178 + s)} L${n(128 - c)} ${n(178 - s)}" stroke="#9aa0a6" stroke-width="2"/>`;
+      })
+      .join("");
+    return `<circle cx="128" cy="178" r="58" fill="none" stroke="#2a2a2a" stroke-width="14"/>${spokes}<path d="M120 40 L120 170 M136 40 L136 170" stroke="#e53935" stroke-width="8"/><path d="M128 170 L112 196 M128 170 L144 150" stroke="#555" stroke-width="5"/><rect x="102" y="192" width="22" height="8" rx="2" fill="#333"/><rect x="134" y="146" width="22" height="8" rx="2" fill="#333"/><circle cx="128" cy="178" r="7" fill="#555"/><path d="M84 36 C84 20 172 20 172 36 C172 48 148 50 128 48 C108 50 84 48 84 36 Z" fill="#2a2a2a"/>`;
+  },
   xylophone: () => {
     const colours = ["#e53935", "#fb8c00", "#fdd835", "#43a047", "#1e88e5", "#5e35b1", "#d81b60"];
     const bars = colours
@@ -32,31 +201,25 @@ const things: Record<string, () => string> = {
         const x = 36 + i * 27;
         const h = 150 - i * 12;
         const y = 128 - h / 2 + 14;
-        return `<rect x="${x}" y="${n(y)}" width="22" height="${h}" rx="6" fill="${c}" stroke="${shade(c, -0.5)}" stroke-width="3"/><circle cx="${x + 11}" cy="${n(y + 12)}" r="3" fill="#ffffff"/><circle cx="${x + 11}" cy="${n(y + h - 12)}" r="3" fill="#ffffff"/>`;
+        return `<rect x="${x}" y="${n(y)}" width="22" height="${h}" rx="6" fill="${c}"/><rect x="${x + 3}" y="${n(y + 4)}" width="6" height="${h - 8}" rx="3" fill="${shade(c, 0.35)}"/><circle cx="${x + 11}" cy="${n(y + 12)}" r="3" fill="#ffffff"/><circle cx="${x + 11}" cy="${n(y + h - 12)}" r="3" fill="#ffffff"/>`;
       })
       .join("");
-    return `<path d="M30 70 L226 100 M30 196 L226 168" stroke="#8d6a4a" stroke-width="12" stroke-linecap="round"/>${bars}<path d="M150 236 L214 40" stroke="#c8a070" stroke-width="7" stroke-linecap="round"/><circle cx="216" cy="34" r="14" fill="#e53935" stroke="#8a1c1c" stroke-width="3"/><path d="M200 236 L236 70" stroke="#c8a070" stroke-width="7" stroke-linecap="round"/><circle cx="238" cy="62" r="12" fill="#1e88e5" stroke="#0d3a7a" stroke-width="3"/>`;
+    return `<path d="M30 70 L226 100 M30 196 L226 168" stroke="#8d6a4a" stroke-width="12" stroke-linecap="round"/>${bars}<path d="M150 236 L214 40" stroke="#c8a070" stroke-width="7" stroke-linecap="round"/><circle cx="216" cy="34" r="14" fill="#e53935"/><path d="M200 236 L236 70" stroke="#c8a070" stroke-width="7" stroke-linecap="round"/><circle cx="238" cy="62" r="12" fill="#1e88e5"/>`;
   },
   zinnia: () => {
     const ring = (count: number, r: number, length: number, colour: string, turn: number) =>
       Array.from({ length: count }, (_, i) => {
         const a = turn + (i * 360) / count;
-        return `<ellipse cx="128" cy="${n(104 - r)}" rx="${n(length * 0.36)}" ry="${n(length * 0.5)}" transform="rotate(${n(a)} 128 104)" fill="${colour}" stroke="${shade(colour, -0.4)}" stroke-width="2"/>`;
+        return `<ellipse cx="128" cy="${n(104 - r)}" rx="${n(length * 0.36)}" ry="${n(length * 0.5)}" transform="rotate(${n(a)} 128 104)" fill="${colour}"/>`;
       }).join("");
-    return `<path d="M128 140 Q124 200 128 240" stroke="#3f8a3a" stroke-width="8" fill="none"/>${leaf(126, 200, 200, 60, "#43a047", 0.5)}${leaf(128, 186, -20, 60, "#43a047", 0.5)}${ring(16, 56, 40, "#e8407a", 0)}${ring(14, 40, 32, "#f25a8e", 12)}${ring(12, 26, 24, "#f77aa4", 6)}<circle cx="128" cy="104" r="18" fill="#f2b705" stroke="#a86a12" stroke-width="3"/>${[0, 60, 120, 180, 240, 300].map((a) => `<circle cx="${n(128 + 10 * Math.cos((a * Math.PI) / 180))}" cy="${n(104 + 10 * Math.sin((a * Math.PI) / 180))}" r="3.5" fill="#fff59a"/>`).join("")}`;
+    const dots = [0, 60, 120, 180, 240, 300]
+      .map(
+        (a) =>
+          `<circle cx="${n(128 + 10 * Math.cos((a * Math.PI) / 180))}" cy="${n(104 + 10 * Math.sin((a * Math.PI) / 180))}" r="3.5" fill="#fff59a"/>`,
+      )
+      .join("");
+    return `<path d="M128 140 Q124 200 128 240" stroke="#3f8a3a" stroke-width="8" fill="none"/>${leaf(126, 200, 200, 60, "#43a047", 0.5)}${leaf(128, 186, -20, 60, "#43a047", 0.5)}${ring(16, 56, 40, "#d81b60", 0)}${ring(14, 40, 32, "#ec407a", 12)}${ring(12, 26, 24, "#f48fb1", 6)}<circle cx="128" cy="104" r="18" fill="#f2b705"/>${dots}`;
   },
-  zip: () => {
-    const teeth = Array.from({ length: 11 }, (_, i) => {
-      const y = 36 + i * 14;
-      const spread = i < 6 ? 0 : (i - 5) * 6;
-      return `<rect x="${n(112 - spread)}" y="${y}" width="16" height="9" rx="2" fill="#d8b040" stroke="#8a6a1a" stroke-width="1.5"/><rect x="${n(128 + spread)}" y="${y + 7}" width="16" height="9" rx="2" fill="#d8b040" stroke="#8a6a1a" stroke-width="1.5"/>`;
-    }).join("");
-    return `<path d="M60 20 L112 20 L112 120 L70 236 L20 236 Z" fill="#1e88e5" stroke="#0d3a7a" stroke-width="4" stroke-linejoin="round"/><path d="M196 20 L144 20 L144 120 L186 236 L236 236 Z" fill="#1e88e5" stroke="#0d3a7a" stroke-width="4" stroke-linejoin="round"/>${teeth}<path d="M106 112 L150 112 L146 138 L110 138 Z" fill="#c0c4c8" stroke="#4a5056" stroke-width="3"/><rect x="116" y="136" width="24" height="50" rx="10" fill="#d8dce0" stroke="#4a5056" stroke-width="3"/><rect x="122" y="148" width="12" height="24" rx="5" fill="#1e88e5"/>`;
-  },
-  zigzag: () =>
-    `<path d="M20 170 L62 86 L104 170 L146 86 L188 170 L236 86" fill="none" stroke="#6a1b9a" stroke-width="30" stroke-linejoin="round" stroke-linecap="round"/><path d="M20 170 L62 86 L104 170 L146 86 L188 170 L236 86" fill="none" stroke="#ab47bc" stroke-width="18" stroke-linejoin="round" stroke-linecap="round"/>`,
-  submarine: () =>
-    `<circle cx="128" cy="128" r="112" fill="#cdeffc"/><path d="M30 150 L16 124 L16 176 Z" fill="#f2a03a" stroke="#8a5a1a" stroke-width="3"/><rect x="30" y="110" width="196" height="76" rx="38" fill="#fdd835" stroke="#8a7a1a" stroke-width="4"/><path d="M104 110 L110 74 L170 74 L176 110 Z" fill="#fdd835" stroke="#8a7a1a" stroke-width="4" stroke-linejoin="round"/><path d="M150 74 V44 H176" fill="none" stroke="#6a6a6a" stroke-width="6" stroke-linecap="round"/>${[84, 128, 172].map((x) => `<circle cx="${x}" cy="148" r="14" fill="#8fd3f4" stroke="#6a6a6a" stroke-width="4"/>`).join("")}<circle cx="60" cy="80" r="6" fill="#ffffff" opacity="0.8"/><circle cx="48" cy="60" r="4" fill="#ffffff" opacity="0.8"/>`,
 };
 
 defineDrawing("thing", (name) => {

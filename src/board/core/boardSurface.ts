@@ -1,0 +1,106 @@
+import type { Listener } from "./eventBus.ts";
+
+/** A 2D point or offset. */
+export interface XY {
+  x: number;
+  y: number;
+}
+
+/** An image extent per axis: drawing units, or "infinite" (also written as 0 or left out). */
+export type ImageExtent = number | "infinite";
+
+/** The three board colours, plus any other name given to `setColor`. */
+export interface BoardColors {
+  primary: string;
+  secondary: string;
+  background: string;
+  [name: string]: string;
+}
+
+/**
+ * The options record of a board: `init` fills every missing entry with its default and the surface keeps
+ * the filled record.
+ */
+export interface BoardOptions {
+  imageURLPrefix: string;
+  primaryColor: string;
+  secondaryColor: string;
+  backgroundColor: string;
+  strokeWidths: number[];
+  defaultStrokeWidth: number;
+  toolbarPosition: "top" | "bottom" | "hidden" | string;
+  keyboardShortcuts: boolean;
+  imageSize: { width?: ImageExtent; height?: ImageExtent };
+  backgroundShapes: object[];
+  watermarkImage: HTMLImageElement | null;
+  watermarkScale: number;
+  zoomMin: number;
+  zoomMax: number;
+  zoomStep: number;
+  snapshot: unknown;
+  tools: ToolClass[];
+  onInit?: (surface: BoardSurface) => void;
+}
+
+/**
+ * What the tools and the controls use of the drawing surface, and nothing more.
+ *
+ * Shapes travel through it untyped here: each tool knows the shapes it makes.
+ */
+export interface BoardSurface {
+  readonly opts: BoardOptions;
+  readonly containerEl: HTMLElement;
+  readonly canvas: HTMLCanvasElement;
+  readonly ctx: CanvasRenderingContext2D;
+  readonly colors: Record<string, string>;
+  readonly config: { zoomMin: number; zoomMax: number; zoomStep: number };
+  readonly backingScale: number;
+  position: XY;
+  scale: number;
+  tool: Tool | null | undefined;
+  getRenderScale(): number;
+  on(name: string, listener: Listener): () => void;
+  trigger(name: string, data?: unknown): void;
+  setTool(tool: Tool): void;
+  getColor(name: string): string;
+  setColor(name: string, color: string): void;
+  getPixel(x: number, y: number): string | null | undefined;
+  setPan(x: number, y: number): void;
+  zoom(factor: number): void;
+  saveShape(shape: object, triggerShapeSaveEvent?: boolean, previousShapeId?: string | null): void;
+  drawShapeInProgress(shape: object): void;
+  setShapesInProgress(shapes: object[]): void;
+  repaintLayer(repaintLayerKey: string, dirty?: boolean): void;
+  canUndo(): boolean;
+  canRedo(): boolean;
+  undo(): void;
+  redo(): void;
+  clear(): void;
+}
+
+/**
+ * The base of every tool: what the surface and the controls may ask of any tool.
+ *
+ * The descriptive members are the same for every instance of a class; a tool class overrides them once.
+ * Every tool class is built with the surface (`ToolClass`); the base keeps nothing of it, and every
+ * operation does nothing here.
+ */
+export class Tool {
+  /** Display name, the tool button's tooltip. */
+  readonly name: string | undefined = undefined;
+  /** Base name of the tool button's picture in the board's image folder, without ".png". */
+  readonly iconName: string | undefined = undefined;
+  /** True: the surface calls `begin`, `continue` and `end`; false: the tool hears raw pointer events. */
+  readonly usesSimpleAPI: boolean = true;
+  /** The option panel shown while the tool is active; none gives the empty panel. */
+  readonly optionsStyle: string | undefined = undefined;
+
+  begin(_x: number, _y: number, _surface: BoardSurface): void {}
+  continue(_x: number, _y: number, _surface: BoardSurface): void {}
+  end(_x: number, _y: number, _surface: BoardSurface): void {}
+  didBecomeActive(_surface: BoardSurface): void {}
+  willBecomeInactive(_surface: BoardSurface): void {}
+}
+
+/** A tool class as the board's tool list holds it. */
+export type ToolClass = new (surface: BoardSurface) => Tool;

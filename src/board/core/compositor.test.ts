@@ -1,0 +1,328 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { seededRandom } from "../../testing/seeded.ts";
+import type { LinePathShape } from "../shapes/linePath.ts";
+import { createShape, type Shape } from "../shapes/registry.ts";
+import { Pencil as PencilTool } from "../tools/Pencil.ts";
+import type { ToolClass } from "./boardSurface.ts";
+import type { DaublyCanvas } from "./daublyCanvas.ts";
+import { clipped, drawShapes } from "./layers.ts";
+import { testSurface } from "./testing.ts";
+
+let board: ReturnType<typeof testSurface>;
+afterEach(() => board?.done());
+
+const Pencil = PencilTool as unknown as ToolClass;
+const width = 240;
+const height = 160;
+
+/** A wandering stroke of `samples` samples, from a seed; it runs past the view's edges now and then. */
+function stroke(
+  seed: number,
+  samples = 160,
+  type: "LinePath" | "ErasedLinePath" = "LinePath",
+): LinePathShape {
+  const random = seededRandom(seed);
+  const path = createShape(type, {});
+  let [x, y] = [random() * width, random() * height];
+  const color = type === "LinePath" ? `hsla(${Math.floor(random() * 360)}, 80%, 40%, 1)` : "#000";
+  const size = 1 + Math.floor(random() * 9);
+  for (let i = 0; i < samples; i++) {
+    x += (random() - 0.5) * 30;
+    y += (random() - 0.5) * 30;
+    path.addPoint(createShape("Point", { x, y, size, color }));
+  }
+  return path;
+}
+
+/** A drawing heavy enough that the board shows previews and renders crisply over frames. */
+const drawing = (count = 80, first = 1) => Array.from({ length: count }, (_, i) => stroke(first + i));
+
+/** A board holding `shapes` as finished, its buffer rendered. */
+function boardWith(shapes: Shape[], options: Parameters<typeof testSurface>[0] = {}) {
+  board = testSurface(options, width, height);
+  for (const shape of shapes) board.surface.shapes.push(shape);
+  board.surface.repaintLayer("main", true);
+  settle();
+  return board.surface;
+}
+
+/** Runs display frames until the board no longer shows a preview. */
+function settle() {
+  for (let frame = 0; frame < 5000 && !board.surface.compositor.settled; frame++) board.frames.step();
+  expect(board.surface.compositor.settled).toBe(true);
+}
+
+/** The main layer as a full rebuild of the buffer from every finished shape would paint it. */
+function fullRebuild(surface: DaublyCanvas): Uint8ClampedArray {
+  const { width: w, height: h } = surface.canvas;
+  const buffer = Object.assign(document.createElement("canvas"), { width: w, height: h });
+  drawShapes(surface, surface.shapes, buffer.getContext("2d") as CanvasRenderingContext2D);
+  const main = Object.assign(document.createElement("canvas"), { width: w, height: h });
+  const ctx = main.getContext("2d") as CanvasRenderingContext2D;
+  ctx.fillStyle = "#ccc";
+  ctx.fillRect(0, 0, w, h);
+  clipped(surface, () => {
+    ctx.clearRect(0, 0, w, h);
+    ctx.drawImage(buffer, 0, 0);
+  }, [ctx]);
+  return ctx.getImageData(0, 0, w, h).data;
+}
+
+const screen = (surface: DaublyCanvas) =>
+  surface.ctx.getImageData(0, 0, surface.canvas.width, surface.canvas.height).data;
+
+/** How many pixels of the main layer differ from a full rebuild's. */
+function differingPixels(surface: DaublyCanvas): number {
+  const [a, b] = [screen(surface), fullRebuild(surface)];
+  let count = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    if (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2] || a[i + 3] !== b[i + 3]) count++;
+  }
+  return count;
+}
+
+/** Draws a stroke with the pencil as a finger would: a press, moves a frame apart, a release. */
+function drawWithPencil(surface: DaublyCanvas, path: LinePathShape) {
+  const points = path.points;
+  surface.pointerDown(points[0].x, points[0].y);
+  for (const { x, y } of points.slice(1)) {
+    (surface.tool as unknown as { lastEventTime: number }).lastEventTime = -1e9;
+    surface.pointerMove(x, y);
+    board.frames.step();
+  }
+  surface.pointerUp(points.at(-1)?.x ?? 0, points.at(-1)?.y ?? 0);
+}
+
+describe("once drawing has settled, the main layer is exactly a full rebuild", () => {
+  const steps: [string, (surface: DaublyCanvas) => void][] = [
+    ["after a stroke", (surface) => drawWithPencil(surface, stroke(500, 60))],
+    [
+      "after a stroke and its undo",
+      (surface) => {
+        drawWithPencil(surface, stroke(501, 60));
+        surface.undo();
+      },
+    ],
+    [
+      "after a stroke, its undo and redo",
+      (surface) => {
+        drawWithPencil(surface, stroke(502, 60));
+        surface.undo();
+        surface.redo();
+      },
+    ],
+    [
+      "after three undos and two redos",
+      (surface) => {
+        for (const seed of [503, 504, 505]) drawWithPencil(surface, stroke(seed, 40));
+        for (let i = 0; i < 3; i++) surface.undo();
+        surface.redo();
+        surface.redo();
+      },
+    ],
+    [
+      "after clearing and undoing it",
+      (surface) => {
+        surface.clear();
+        surface.undo();
+      },
+    ],
+    [
+      "after pans right, left, up and down",
+      (surface) => {
+        for (const [dx, dy] of [
+          [12, 0],
+          [-30, 0],
+          [0, 9],
+          [0, -25],
+          [7.5, -3.25],
+        ])
+          surface.pan(dx, dy);
+      },
+    ],
+    ["after a pan farther than the view", (surface) => surface.pan(900, -700)],
+    [
+      "after zooming in and out",
+      (surface) => {
+        surface.zoom(0.4);
+        surface.zoom(-0.8);
+      },
+    ],
+    [
+      "after a pan while zoomed in",
+      (surface) => {
+        surface.setZoom(2.2);
+        surface.pan(-15, 11);
+      },
+    ],
+    ["after a change of colour", (surface) => surface.setColor("primary", "rgb(1, 2, 3)")],
+    [
+      "after a stroke while a pan's crisp render is pending",
+      (surface) => {
+        surface.pan(20, 10);
+        board.frames.step();
+        drawWithPencil(surface, stroke(506, 30));
+      },
+    ],
+    [
+      "after a stroke while a whole new drawing renders",
+      (surface) => {
+        surface.shapes = drawing(60, 300);
+        surface.repaintLayer("main", true);
+        board.frames.step();
+        drawWithPencil(surface, stroke(507, 30));
+      },
+    ],
+    [
+      "after the view is resized",
+      (surface) => {
+        surface.containerEl.style.width = "180px";
+        window.dispatchEvent(new Event("resize"));
+      },
+    ],
+  ];
+
+  it.each(steps)("%s", (_case, step) => {
+    const surface = boardWith(drawing(), { tools: [Pencil] });
+    step(surface);
+    settle();
+    expect(differingPixels(surface)).toBe(0);
+  });
+
+  it.each(steps)("%s, in a finite image", (_case, step) => {
+    const surface = boardWith(drawing(), { tools: [Pencil], imageSize: { width: 300, height: 200 } });
+    surface.setZoom(1.3);
+    step(surface);
+    settle();
+    expect(differingPixels(surface)).toBe(0);
+  });
+});
+
+/** A thick level stroke across the whole view and beyond it on both sides, at height `y`. */
+const level = (y: number, type: "LinePath" | "ErasedLinePath" = "LinePath", color = "rgb(200, 0, 0)") =>
+  createShape(type, {
+    points: [-60, 100, 260, 320].map((x) => createShape("Point", { x, y, size: 9, color })),
+  });
+
+/** Lets the strips a pan uncovered be drawn, a few milliseconds a frame. */
+const stripsDrawn = () => {
+  for (let frame = 0; frame < 100 && board.surface.compositor.drawingStrips; frame++) board.frames.step();
+};
+
+describe("previews", () => {
+  it("draw a shape crossing the edge of a strip or of the view whole", () => {
+    const surface = boardWith([...drawing(), level(80)]);
+    surface.pan(-25, 0);
+    expect(surface.compositor.settled).toBe(false);
+    stripsDrawn();
+    const [shown, crisp] = [screen(surface), fullRebuild(surface)];
+    const at = (data: Uint8ClampedArray, x: number) => [
+      ...data.slice(4 * (80 * width + x), 4 * (80 * width + x) + 4),
+    ];
+    for (let x = 0; x < width; x += 3) expect(at(shown, x)).toEqual(at(crisp, x));
+  });
+
+  it("erase under pans, and settle to a full rebuild", () => {
+    const surface = boardWith([
+      ...drawing(),
+      createShape("Rectangle", { x: -10, y: 40, width: 300, height: 80, fillColor: "rgb(0, 0, 255)" }),
+      level(80, "ErasedLinePath", "#000"),
+    ]);
+    for (const [dx, dy] of [
+      [20, 0],
+      [-45, 0],
+      [0, 14],
+      [0, -30],
+    ]) {
+      surface.pan(dx, dy);
+      stripsDrawn();
+      const y = Math.floor(surface.position.y) + 80;
+      const shown = screen(surface);
+      for (let x = 0; x < width; x += 4) expect(shown[4 * (y * width + x) + 3]).toBe(0);
+    }
+    settle();
+    expect(differingPixels(surface)).toBe(0);
+  });
+
+  it("give way to the crisp value for a read: getPixel finishes the pending render first", () => {
+    const surface = boardWith(drawing());
+    surface.pan(13, -9);
+    surface.zoom(0.6);
+    expect(surface.compositor.settled).toBe(false);
+    surface.getPixel(10, 10);
+    expect(surface.compositor.settled).toBe(true);
+    expect(differingPixels(surface)).toBe(0);
+  });
+
+  it("show a picture still loading once it has loaded, as a full rebuild does", async () => {
+    const source = Object.assign(document.createElement("canvas"), { width: 30, height: 20 });
+    const sourceCtx = source.getContext("2d") as CanvasRenderingContext2D;
+    sourceCtx.fillStyle = "rgb(0, 160, 0)";
+    sourceCtx.fillRect(0, 0, 30, 20);
+    const image = new Image();
+    const surface = boardWith(drawing());
+    surface.saveShape(createShape("Image", { x: 20, y: 30, image }));
+    settle();
+    const loaded = new Promise((resolve) => image.addEventListener("load", resolve));
+    image.src = source.toDataURL();
+    await loaded;
+    settle();
+    expect(surface.getPixel(25, 35)).toBe("rgb(0, 160, 0)");
+    expect(differingPixels(surface)).toBe(0);
+  });
+
+  it("of a tool redraw only the area they cover, and leave nothing behind", () => {
+    const surface = boardWith(drawing());
+    const mark = () => {
+      surface.ctx.fillStyle = "rgb(1, 2, 3)";
+      surface.ctx.fillRect(230, 150, 1, 1);
+    };
+    const marked = () => [...surface.ctx.getImageData(230, 150, 1, 1).data];
+    mark();
+    const polygon = (x: number) =>
+      createShape("Polygon", {
+        points: [
+          createShape("Point", { x, y: 10 }),
+          createShape("Point", { x: x + 30, y: 40 }),
+          createShape("Point", { x, y: 40 }),
+        ],
+        strokeWidth: 3,
+      });
+    for (const x of [20, 40, 60]) {
+      surface.setShapesInProgress([polygon(x)]);
+      surface.repaintLayer("main", false);
+    }
+    expect(marked()).toEqual([1, 2, 3, 255]);
+    surface.setShapesInProgress([]);
+    surface.repaintLayer("main", false);
+    expect(marked()).toEqual([1, 2, 3, 255]);
+    surface.repaintLayer("main", false);
+    expect(differingPixels(surface)).toBe(0);
+  });
+});
+
+describe("the spare layers", () => {
+  it("are never more than two, and are let go once the board has been idle", () => {
+    const surface = boardWith(drawing(), { tools: [Pencil] });
+    let most = 0;
+    const note = () => (most = Math.max(most, surface.compositor.spareCount));
+    drawWithPencil(surface, stroke(600, 30));
+    note();
+    surface.undo();
+    surface.pan(30, 30);
+    note();
+    surface.zoom(0.2);
+    note();
+    drawWithPencil(surface, stroke(601, 30));
+    note();
+    settle();
+    note();
+    expect(most).toBeGreaterThan(0);
+    expect(most).toBeLessThanOrEqual(2);
+    for (let frame = 0; frame < 400; frame++) board.frames.step();
+    expect(surface.compositor.spareCount).toBe(0);
+    surface.undo();
+    settle();
+    expect(differingPixels(surface)).toBe(0);
+  });
+});

@@ -1,0 +1,381 @@
+import type { Rect } from "../geometry/rect.ts";
+import { drawsOnBuffer, incrementalRendering } from "../shapes/canvasRenderer.ts";
+import type { Shape } from "../shapes/registry.ts";
+import { redrawArea } from "./areaRedraw.ts";
+import { CrispRender } from "./crispRender.ts";
+import { drawOver, estimateMs, FullRender } from "./fullRender.ts";
+import { LiveStroke } from "./liveStroke.ts";
+import { compositeMain, drawInProgress } from "./mainComposite.ts";
+import { PanStrips } from "./panStrips.ts";
+import { redrawChanges, rescaledCopy } from "./previews.ts";
+import { copyInto, newRasterLayer, type RasterLayer } from "./rasterLayer.ts";
+import { type Rendered, SpareLayers } from "./spareLayers.ts";
+import { sameView, shiftBetween, toCanvasPixels, union, type View, type ViewHost, viewOf } from "./view.ts";
+
+/** What the compositor reads of a surface. */
+export interface CompositorHost extends ViewHost {
+  readonly ctx: CanvasRenderingContext2D;
+  readonly shapes: readonly Shape[];
+  readonly _shapesInProgress: readonly Shape[];
+  readonly isDragging: boolean;
+  repaintLayer(repaintLayerKey: string, dirty?: boolean): void;
+}
+
+/** A render cheaper than this is drawn at once, exactly, instead of shown as a preview first. */
+const syncBudgetMs = 4;
+/** Frames the view must stay still after a pan before the crisp render starts, and after a zoom. */
+const framesAfterPan = 6;
+const framesAfterZoom = 2;
+/** Drawing per frame of a crisp render; less when each slice is shown, as that takes a copy of the layer. */
+const plainSliceMs = 6;
+const progressiveSliceMs = 4;
+
+const sameList = (a: readonly Shape[], b: readonly Shape[]) =>
+  a.length === b.length && a.every((shape, i) => shape === b[i]);
+
+/** The shapes `after` adds at the end of `before`, or null when it is not `before` with shapes added. */
+function appended(before: readonly Shape[], after: readonly Shape[]): Shape[] | null {
+  if (after.length <= before.length || !before.every((shape, i) => shape === after[i])) return null;
+  return after.slice(before.length);
+}
+
+/** The canvas pixels `shapes` may touch in `view`, or null when one of them could be anywhere. */
+function areaOf(view: View, shapes: readonly Shape[]): Rect | null | "anywhere" {
+  let area: Rect | null = null;
+  for (const shape of shapes) {
+    const bounds = incrementalRendering(shape)?.bounds(shape);
+    if (!bounds) return "anywhere";
+    if (bounds.x !== Number.POSITIVE_INFINITY) area = union(area, toCanvasPixels(view, bounds));
+  }
+  return area;
+}
+
+/**
+ * Brings pixels to the main layer, keeping the buffer equal to a full render of the finished shapes or
+ * marked as a preview that a crisp render replaces.
+ *
+ * A saved shape is drawn onto the buffer alone, and the buffer before it is kept, so that undoing it (and
+ * redoing it) swaps the two. A pan moves the pixels drawn and draws only what comes into view; a zoom shows
+ * the old pixels rescaled. Whatever is not exact is rendered again crisply over the following frames, a few
+ * milliseconds at a time, unless a render of the whole drawing is cheap enough to make at once.
+ */
+export class Compositor {
+  /** The buffer: the finished shapes as rendered, never attached to the page. */
+  buffer: RasterLayer = newRasterLayer();
+  private rendered: Rendered | null = null;
+  /** Whether the buffer is an exact render of `rendered`, rather than a preview. */
+  private crisp = false;
+  private crispRender: CrispRender | null = null;
+  /** The crisp render draws the whole drawing anew, and the main layer shows its progress. */
+  private progressive = false;
+  private readonly spares = new SpareLayers(() => this.crispRender !== null);
+  private readonly live = new LiveStroke();
+  /** What lies on the main layer over the finished shapes and the stroke being drawn, in canvas pixels. */
+  private extras: Rect | null | "anywhere" = null;
+  /** The view the main layer was last drawn in. */
+  private mainView: View | null = null;
+  /** Strips a pan uncovered that are still to be drawn, onto the buffer as it is then. */
+  private readonly strips = new PanStrips(
+    (area, from, deadline) => {
+      const { view, shapes } = this.rendered as Rendered;
+      return redrawArea(this.buffer, view, shapes, area, this.retry, from, deadline);
+    },
+    () => (this.rendered as Rendered).shapes.length,
+    (area) => this.composite(viewOf(this.host), area),
+  );
+
+  constructor(private readonly host: CompositorHost) {}
+
+  /** False while the main layer shows a preview that a crisp render will replace. */
+  get settled(): boolean {
+    return this.crisp && !this.crispRender;
+  }
+
+  /** Whether strips that a pan uncovered are still being drawn. */
+  get drawingStrips(): boolean {
+    return this.strips.drawing;
+  }
+
+  /** Extra full-size layers held now, besides the buffer and the two visible layers. */
+  get spareCount(): number {
+    return this.spares.count;
+  }
+
+  /** Repaints the main layer; with `dirty`, first brings the buffer up to date with the finished shapes. */
+  repaint(dirty: boolean): void {
+    const view = viewOf(this.host);
+    const changed = dirty ? this.follow(view) : null;
+    const inProgress = areaOf(view, this.host._shapesInProgress);
+    // Only what changed and what lay or lies over the shapes needs drawing again; a repaint with none of
+    // these is asked for a reason the board cannot see, and draws everything.
+    const parts = [changed, this.extras, inProgress];
+    const area = parts.includes("anywhere")
+      ? null
+      : (parts as (Rect | null)[]).reduce<Rect | null>((sum, part) => union(sum, part), null);
+    this.composite(view, this.mainView && sameView(this.mainView, view) ? area : null);
+  }
+
+  /** Shows one shape being drawn: a freehand stroke stretch by stretch, any other over a recomposited area. */
+  drawInProgress(shape: Shape): void {
+    const view = viewOf(this.host);
+    const rendering = incrementalRendering(shape);
+    const mainCurrent = this.mainView !== null && sameView(this.mainView, view);
+    if (rendering?.latestStretch && rendering.drawStretch) {
+      if (mainCurrent && !this.extras && this.host._shapesInProgress.length === 0) {
+        this.live.drawNew(this.host.ctx, view);
+      } else {
+        this.composite(view, null);
+      }
+      this.live.add(shape, rendering, rendering.latestStretch(shape));
+      this.spares.touch();
+      return;
+    }
+    const shown = areaOf(view, [...this.host._shapesInProgress, shape]);
+    const open = this.extras !== "anywhere" && shown !== "anywhere";
+    this.composite(
+      view,
+      mainCurrent && open ? union(this.extras as Rect | null, shown as Rect | null) : null,
+    );
+    drawInProgress(this.host.ctx, this.buffer.ctx, view, [shape]);
+    if (drawsOnBuffer(shape)) this.crisp = false;
+    this.extras = shown;
+  }
+
+  /** Finishes a crisp render still pending, at once, so that what the main layer shows is exact. */
+  finish(): void {
+    this.crispRender?.finishNow();
+  }
+
+  /** Stops every pending frame and lets go of the spare layers; used at teardown. */
+  dispose(): void {
+    this.strips.drop();
+    this.crispRender?.cancel();
+    this.crispRender = null;
+    this.spares.dispose();
+  }
+
+  /** Brings the buffer up to date with the finished shapes in `view`; gives the canvas pixels it changed. */
+  private follow(view: View): Rect | null | "anywhere" {
+    const shapes = this.host.shapes;
+    const dropped = this.dropFinishedStroke(view, shapes);
+    const rendered = this.rendered;
+    if (!rendered) return this.rebuild(view, shapes, "blank");
+    if (sameView(rendered.view, view)) {
+      if (sameList(rendered.shapes, shapes)) return this.rebuild(view, shapes, "keep");
+      const { kept } = this.spares;
+      if (kept && sameView(kept.view, view) && sameList(kept.shapes, shapes)) return this.bringBackKept();
+      const added = appended(rendered.shapes, shapes);
+      if (added) return union3(this.append(view, shapes, added), dropped);
+      return this.rebuild(view, shapes, "local");
+    }
+    if (!sameList(rendered.shapes, shapes)) return this.rebuild(view, shapes, "blank");
+    const shift = shiftBetween(rendered.view, view);
+    const small = shift && Math.abs(shift.x) < view.width && Math.abs(shift.y) < view.height;
+    return this.rebuild(view, shapes, small ? "shift" : shift ? "blank" : "rescale");
+  }
+
+  /** Drops the stretches of a stroke that has been saved, or abandoned once the finger left; gives their area. */
+  private dropFinishedStroke(view: View, shapes: readonly Shape[]): Rect | null {
+    const { live } = this;
+    if (live.isEmpty || (this.host.isDragging && !(live.shape && shapes.includes(live.shape)))) return null;
+    const bounds = live.bounds;
+    live.drop();
+    return bounds ? toCanvasPixels(view, bounds) : null;
+  }
+
+  /** Draws shapes saved after the others onto the buffer alone, keeping the exact buffer from before. */
+  private append(view: View, shapes: readonly Shape[], added: Shape[]): Rect | null | "anywhere" {
+    const rendered = this.rendered as Rendered;
+    const selfContained = added.every((shape) => incrementalRendering(shape)?.selfContained(shape));
+    if (this.crisp && !this.crispRender && selfContained && estimateMs(added) > syncBudgetMs) {
+      // Many shapes at once (a drawing loaded onto this one): the render goes on from the buffer as it is,
+      // over the next frames, and shows its progress.
+      this.strips.drop();
+      this.rendered = { view, shapes: shapes.slice() };
+      this.crisp = false;
+      this.progressive = true;
+      const from = { layer: this.buffer, count: rendered.shapes.length };
+      this.startCrispRender(view, shapes, 1, from);
+      return "anywhere";
+    }
+    if (this.crisp && !this.crispRender && selfContained) {
+      // The shapes go onto a copy: the buffer as it was is kept untouched, so no copy of it is made twice.
+      const copy = copyOf(this.buffer, this.spares.take());
+      this.spares.keep(rendered, this.buffer);
+      this.buffer = copy;
+      this.drawOnBuffer(view, added);
+      this.rendered = { view, shapes: shapes.slice() };
+      return areaOf(view, added);
+    }
+    if (this.crispRender && (this.progressive || this.crispRender.append(added))) {
+      if (this.progressive) {
+        // The progress so far becomes the preview, and the render goes on behind it.
+        copyInto(this.buffer, this.crispRender.layer);
+        this.progressive = false;
+        if (!this.crispRender.append(added)) return this.rebuild(view, shapes, "keep");
+      }
+      this.drawOnBuffer(view, added);
+      this.rendered = { view, shapes: shapes.slice() };
+      return "anywhere";
+    }
+    this.drawOnBuffer(view, added);
+    return this.rebuild(view, shapes, "keep");
+  }
+
+  /** Swaps in the render kept from before the last change, which is exactly what the shapes now need. */
+  private bringBackKept(): "anywhere" {
+    const kept = this.spares.kept as Rendered & { layer: RasterLayer };
+    this.cancelCrispRender();
+    this.strips.drop();
+    const previous = { view: (this.rendered as Rendered).view, shapes: (this.rendered as Rendered).shapes };
+    const layer = this.buffer;
+    this.buffer = kept.layer;
+    this.spares.kept = null;
+    if (this.crisp) this.spares.keep(previous, layer);
+    else this.spares.give(layer);
+    this.rendered = { view: kept.view, shapes: kept.shapes };
+    this.crisp = true;
+    this.spares.touch();
+    return "anywhere";
+  }
+
+  /**
+   * Renders the shapes anew: at once when that is cheap, else behind a preview made in the way `preview`
+   * names, with the crisp render following over the next frames.
+   */
+  private rebuild(
+    view: View,
+    shapes: readonly Shape[],
+    preview: "keep" | "local" | "blank" | "shift" | "rescale",
+  ): "anywhere" | Rect | null {
+    const before = this.rendered;
+    this.cancelCrispRender();
+    if (view.width === 0 || view.height === 0 || estimateMs(shapes) <= syncBudgetMs) {
+      this.strips.drop();
+      const render = new FullRender(this.spares.take(), view, shapes, this.retry);
+      render.drawUntil(Number.POSITIVE_INFINITY);
+      const old = this.buffer;
+      this.buffer = render.layer;
+      // The render replaced is kept when an undo or redo could want it back: same view, other shapes.
+      const worthKeeping = before && sameView(before.view, view) && !sameList(before.shapes, shapes);
+      if (this.crisp && worthKeeping) this.spares.keep(before, old);
+      else this.spares.give(old);
+      this.rendered = { view, shapes: shapes.slice() };
+      this.crisp = true;
+      this.spares.touch();
+      return "anywhere";
+    }
+    let wait = 1;
+    if (preview !== "shift") this.strips.drop();
+    if (preview === "shift" && before) {
+      this.rendered = { view, shapes: shapes.slice() };
+      this.shiftPreview(before.view, view);
+      wait = framesAfterPan;
+    } else if (preview === "rescale" && before) {
+      this.rescalePreview(before.view, view);
+      wait = framesAfterZoom;
+    } else if (preview === "local" && before) {
+      if (this.crisp) {
+        const copy = copyOf(this.buffer, this.spares.take());
+        this.spares.keep(before, this.buffer);
+        this.buffer = copy;
+      }
+      redrawChanges(this.buffer, view, before.shapes, shapes, this.retry);
+    }
+    this.crisp = false;
+    this.rendered = { view, shapes: shapes.slice() };
+    this.progressive = preview === "blank";
+    this.startCrispRender(view, shapes, wait);
+    return "anywhere";
+  }
+
+  /** A pan: the pixels drawn, moved; then only the strips that come into view drawn. */
+  private shiftPreview(from: View, to: View): void {
+    const dx = to.tx - from.tx;
+    const dy = to.ty - from.ty;
+    const target = this.spares.take();
+    copyInto(target, this.buffer, dx, dy);
+    this.spares.give(this.buffer);
+    this.buffer = target;
+    this.strips.add(dx, dy, to);
+  }
+
+  /** A zoom or a resize: the pixels drawn, rescaled into the new view at once. */
+  private rescalePreview(from: View, to: View): void {
+    const target = this.spares.take();
+    rescaledCopy(target, this.buffer, from, to);
+    this.spares.give(this.buffer);
+    this.buffer = target;
+  }
+
+  private startCrispRender(
+    view: View,
+    shapes: readonly Shape[],
+    wait: number,
+    from?: { layer: RasterLayer; count: number },
+  ): void {
+    const render = new FullRender(this.spares.take(), view, shapes, this.retry, from);
+    const sliceMs = this.progressive ? progressiveSliceMs : plainSliceMs;
+    this.crispRender = new CrispRender(render, wait, sliceMs, {
+      progress: () => {
+        this.spares.touch();
+        if (this.progressive) this.composite(viewOf(this.host), null);
+      },
+      done: () => this.completeCrispRender(render),
+    });
+  }
+
+  private completeCrispRender(render: FullRender): void {
+    this.crispRender = null;
+    this.strips.drop();
+    this.progressive = false;
+    this.spares.give(this.buffer);
+    this.buffer = render.layer;
+    this.rendered = { view: render.view, shapes: render.shapes };
+    this.crisp = true;
+    this.composite(viewOf(this.host), null);
+  }
+
+  private cancelCrispRender(): void {
+    const pending = this.crispRender;
+    if (!pending) return;
+    pending.cancel();
+    this.crispRender = null;
+    if (this.progressive) {
+      // What was shown is the render's progress: it becomes the buffer, as the best preview there is.
+      this.spares.give(this.buffer);
+      this.buffer = pending.layer;
+      this.progressive = false;
+    } else {
+      this.spares.give(pending.layer);
+    }
+  }
+
+  /** Draws shapes over the buffer, clipped and transformed as a full render draws them. */
+  private drawOnBuffer(view: View, shapes: readonly Shape[]): void {
+    drawOver(this.buffer, view, shapes, this.retry);
+  }
+
+  /** Draws the main layer, or `area` of it; a layer never drawn in this view is drawn whole. */
+  private composite(view: View, area: Rect | null): void {
+    const { host } = this;
+    const finished = this.progressive && this.crispRender ? this.crispRender.layer : this.buffer;
+    const { _shapesInProgress: inProgress } = host;
+    const content = { finished, live: this.live, inProgress, bufferCtx: this.buffer.ctx };
+    compositeMain({ canvas: host.canvas, ctx: host.ctx }, view, content, area);
+    if (inProgress.some(drawsOnBuffer)) this.crisp = false;
+    this.mainView = view;
+    this.extras = areaOf(view, inProgress);
+  }
+
+  private readonly retry = () => this.host.repaintLayer("main", true);
+}
+
+function copyOf(source: RasterLayer, target: RasterLayer): RasterLayer {
+  copyInto(target, source);
+  return target;
+}
+
+function union3(a: Rect | null | "anywhere", b: Rect | null): Rect | null | "anywhere" {
+  return a === "anywhere" ? a : union(a, b);
+}

@@ -1,0 +1,95 @@
+import type { Rect } from "../geometry/rect.ts";
+import type { IncrementalRendering, StrokeStretch } from "../shapes/canvasRenderer.ts";
+import type { Shape } from "../shapes/registry.ts";
+import { beginClip, beginTransform, union, type View } from "./view.ts";
+
+/**
+ * The freehand stroke being drawn, shown straight on the main layer stretch by stretch, so a sample costs
+ * the same at any length and nothing is recomposited for it.
+ *
+ * Each sample settles a stretch; it goes on screen at the main layer's next drawing, one sample later, as
+ * when stretches went through the buffer first. The stretches stay until the stroke is saved or dropped,
+ * and every full drawing of the main layer draws them again over the finished shapes.
+ */
+export class LiveStroke {
+  /** The stroke whose stretches these are. */
+  shape: Shape | null = null;
+  private stretches: StrokeStretch[] = [];
+  private shown = 0;
+  private draw: IncrementalRendering["drawStretch"];
+  /** What the stretches cover, in drawing units. */
+  private reach: Rect | null = null;
+
+  get isEmpty(): boolean {
+    return this.stretches.length === 0;
+  }
+
+  /** Where the stretches are, in drawing units, or null when there are none. */
+  get bounds(): Rect | null {
+    return this.reach;
+  }
+
+  /** Keeps the newest stretch of `shape`, to show at the next drawing of the main layer. */
+  add(shape: Shape, rendering: IncrementalRendering, stretch: StrokeStretch | null): void {
+    this.shape = shape;
+    this.draw = rendering.drawStretch;
+    if (!stretch) return;
+    this.stretches.push(stretch);
+    this.reach = union(this.reach, stretchBounds(stretch));
+  }
+
+  /** Draws the stretches not on the main layer yet, over what it shows. */
+  drawNew(ctx: CanvasRenderingContext2D, view: View): void {
+    this.drawFrom(this.shown, ctx, view);
+  }
+
+  /** Draws every stretch, over a main layer just composited. */
+  drawAll(ctx: CanvasRenderingContext2D, view: View): void {
+    this.drawFrom(0, ctx, view);
+  }
+
+  /** Forgets the stroke: its shape has been saved, or it was abandoned. */
+  drop(): void {
+    this.shape = null;
+    this.stretches = [];
+    this.shown = 0;
+    this.reach = null;
+  }
+
+  private drawFrom(first: number, ctx: CanvasRenderingContext2D, view: View): void {
+    const { draw } = this;
+    if (first >= this.stretches.length || !draw) {
+      this.shown = this.stretches.length;
+      return;
+    }
+    // With no edge of the image in view the clip would cut nothing: it is left out, as it costs each sample.
+    const { clip } = view;
+    const clipped = clip.x !== 0 || clip.y !== 0 || clip.width !== view.width || clip.height !== view.height;
+    if (clipped) beginClip(ctx, view);
+    beginTransform(ctx, view);
+    for (let i = first; i < this.stretches.length; i++) draw(ctx, this.stretches[i]);
+    ctx.restore();
+    if (clipped) ctx.restore();
+    this.shown = this.stretches.length;
+  }
+}
+
+/** The box of a stretch's coordinates with room for its width, joins and caps. */
+function stretchBounds({ coords, size }: StrokeStretch): Rect | null {
+  let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
+  for (let i = 0; i < coords.length; i += 2) {
+    if (!Number.isFinite(coords[i]) || !Number.isFinite(coords[i + 1])) continue;
+    left = Math.min(left, coords[i]);
+    right = Math.max(right, coords[i]);
+    top = Math.min(top, coords[i + 1]);
+    bottom = Math.max(bottom, coords[i + 1]);
+  }
+  if (left > right) return null;
+  const margin = 5 * size + 1;
+  return {
+    x: left - margin,
+    y: top - margin,
+    width: right - left + 2 * margin,
+    height: bottom - top + 2 * margin,
+  };
+}

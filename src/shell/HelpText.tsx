@@ -1,0 +1,68 @@
+import type { ComponentChildren } from "preact";
+import { asset } from "./context.ts";
+import { readingSpeeds, speedNames, speedOrder } from "./readingSpeed.ts";
+
+function HelpCard(props: { heading: string; children: ComponentChildren }) {
+  return (
+    <article class="help-card">
+      <h3>{props.heading}</h3>
+      {props.children}
+    </article>
+  );
+}
+
+/** What the app has and how to use it, for the grown-up: on the help screen and in the parents' corner. */
+export function HelpText() {
+  return (
+    <>
+      <HelpCard heading="Learn">
+        <p>
+          <b>Learn</b> opens the ten picture decks: the alphabet, fruits, vegetables, animals, birds,
+          transport, numbers, colours, shapes and body parts. Tap a deck to start it at its first card. Learn
+          always starts afresh and forgets where your child left off.
+        </p>
+      </HelpCard>
+      <HelpCard heading="Continue">
+        <p>
+          Once a deck has been opened, a <b>Continue</b> button appears under Learn. It opens the last deck
+          again at the card your child was looking at, even after the app has been closed.
+        </p>
+      </HelpCard>
+      <HelpCard heading="In a deck">
+        <p>
+          Tap the arrows, or swipe across the picture, for the next or the previous card. Each word is read
+          aloud when its card shows. The round arrow at the top reads it again; the loudspeaker switches the
+          words off and on. The back arrow at the top left leads back, on every screen.
+        </p>
+      </HelpCard>
+      <HelpCard heading="Read">
+        <p>
+          <b>Read</b> opens a pad: type any text and tap Read to hear it. The dial under the text shows the
+          reading speed; tap it to go from slow to medium to fast and back.
+        </p>
+        <ul class="help-speeds">
+          {speedOrder.map((speed) => (
+            <li key={speed}>
+              <img src={asset(readingSpeeds[speed].picture)} alt="" draggable={false} />
+              {speedNames[speed]}
+            </li>
+          ))}
+        </ul>
+      </HelpCard>
+      <HelpCard heading="Games">
+        <p>
+          <b>Games</b> holds three games: tap the stars before they fade, paint on a blank page or over a
+          photo, and make music by drawing lines.
+        </p>
+      </HelpCard>
+      <HelpCard heading="For grown-ups">
+        <p>
+          The padlock at the top of the home screen opens the parents' corner after a check that small
+          children do not pass: press and hold for two seconds, then type the answer to a sum. There you set
+          the reading speed, switch the decks' words off or on, start learning from the beginning, and read
+          about the app and its privacy.
+        </p>
+      </HelpCard>
+    </>
+  );
+}

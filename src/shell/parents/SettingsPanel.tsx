@@ -1,0 +1,116 @@
+import { useState } from "preact/hooks";
+import { asset, useShell } from "../context.ts";
+import { readingSpeeds, speedNames, speedOrder } from "../readingSpeed.ts";
+import { useStore } from "../store.ts";
+
+function ReadingSpeedChoice() {
+  const shell = useShell();
+  const { speed } = useStore(shell.state);
+  return (
+    <section class="setting">
+      <fieldset class="speed-choice">
+        <legend>Reading speed</legend>
+        <div class="speed-options">
+          {speedOrder.map((choice) => (
+            <label key={choice} class="choice-button">
+              <input
+                type="radio"
+                name="reading-speed"
+                checked={choice === speed}
+                onChange={() => shell.setSpeed(choice)}
+              />
+              <img src={asset(readingSpeeds[choice].picture)} alt="" draggable={false} />
+              {speedNames[choice]}
+            </label>
+          ))}
+        </div>
+      </fieldset>
+    </section>
+  );
+}
+
+function WordSoundSwitch() {
+  const shell = useShell();
+  const { muted } = useStore(shell.state);
+  return (
+    <section class="setting setting-row">
+      <h3 id="sound-heading">Words read aloud in the decks</h3>
+      <button
+        type="button"
+        role="switch"
+        aria-checked={!muted}
+        aria-labelledby="sound-heading"
+        class="switch"
+        onClick={() => shell.setMuted(!muted)}
+      >
+        <span class="switch-state">{muted ? "Off" : "On"}</span>
+      </button>
+    </section>
+  );
+}
+
+/** Forgetting the learning progress asks first: it cannot be undone. */
+function StartOver() {
+  const shell = useShell();
+  const { canContinue } = useStore(shell.state);
+  const [asking, setAsking] = useState(false);
+  const [done, setDone] = useState(false);
+  if (asking) {
+    return (
+      <section class="setting confirm" role="alertdialog" aria-labelledby="start-over-question">
+        <p id="start-over-question">
+          Forget where your child left off? Every deck starts again at its first card.
+        </p>
+        <div class="confirm-buttons">
+          <button
+            type="button"
+            class="flat-button"
+            onClick={() => {
+              shell.startOver();
+              setAsking(false);
+              setDone(true);
+            }}
+          >
+            Start again
+          </button>
+          <button type="button" class="flat-button" onClick={() => setAsking(false)}>
+            Keep it
+          </button>
+        </div>
+      </section>
+    );
+  }
+  return (
+    <section class="setting setting-row">
+      <p class="setting-note" role="status">
+        {done
+          ? "Done: learning starts from the beginning."
+          : canContinue
+            ? ""
+            : "No learning progress is saved."}
+      </p>
+      <button
+        type="button"
+        class="wide-button"
+        disabled={!canContinue}
+        onClick={() => {
+          setDone(false);
+          setAsking(true);
+        }}
+      >
+        Start learning from the beginning
+      </button>
+    </section>
+  );
+}
+
+/** The grown-up's settings: the reading speed, the decks' sound and starting over. */
+export function SettingsPanel() {
+  return (
+    <>
+      <ReadingSpeedChoice />
+      <WordSoundSwitch />
+      <StartOver />
+    </>
+  );
+}

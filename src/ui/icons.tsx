@@ -1,0 +1,78 @@
+import type { ComponentChildren } from "preact";
+
+/**
+ * A white line icon on a 24-unit grid for the green header bar, drawn inline so that it stays sharp at any
+ * pixel ratio and needs no request.
+ */
+function LineIcon({ children }: { children: ComponentChildren }) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width="28"
+      height="28"
+      fill="none"
+      stroke="#fff"
+      stroke-width="2.4"
+      stroke-linecap="round"
+      stroke-linejoin="round"
+      aria-hidden="true"
+    >
+      {children}
+    </svg>
+  );
+}
+
+export const BackArrowIcon = () => (
+  <LineIcon>
+    <path d="M20 12H5" />
+    <path d="M11 5l-7 7 7 7" />
+  </LineIcon>
+);
+
+export const ReplayIcon = () => (
+  <LineIcon>
+    <path d="M20 12a8 8 0 1 1-2.6-5.9" />
+    <path d="M20 3v5h-5" />
+  </LineIcon>
+);
+
+export const SpeakerOnIcon = () => (
+  <LineIcon>
+    <path d="M4 9h4l5-4v14l-5-4H4z" fill="#fff" />
+    <path d="M16.5 8.5a5 5 0 0 1 0 7" />
+    <path d="M19 6a8.5 8.5 0 0 1 0 12" />
+  </LineIcon>
+);
+
+export const SpeakerOffIcon = () => (
+  <LineIcon>
+    <path d="M4 9h4l5-4v14l-5-4H4z" fill="#fff" />
+    <path d="M16 9l6 6" />
+    <path d="M22 9l-6 6" />
+  </LineIcon>
+);
+
+/** A padlock: the way into the part of the app that is for grown-ups. */
+export const LockIcon = () => (
+  <LineIcon>
+    <rect x="5" y="11" width="14" height="10" rx="2" fill="#fff" />
+    <path d="M8 11V8a4 4 0 0 1 8 0v3" />
+  </LineIcon>
+);
+
+/** A coloured symbol on a 48-unit grid, 44 units on screen: the frame of the sketcher strip's buttons. */
+export function SymbolIcon({ children }: { children: ComponentChildren }) {
+  return (
+    <svg
+      viewBox="0 0 48 48"
+      width="44"
+      height="44"
+      fill="none"
+      stroke-linecap="round"
+      stroke-linejoin="round"
+      aria-hidden="true"
+    >
+      {children}
+    </svg>
+  );
+}

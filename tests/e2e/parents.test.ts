@@ -1,0 +1,128 @@
+import { expect, type Page, test } from "@playwright/test";
+import { seededRandom } from "../../src/testing/seeded.ts";
+import { expectScreen, openHome } from "./shellSupport.ts";
+
+const gate = (page: Page) => page.locator("#grown-up-gate");
+const openGate = (page: Page) => page.getByRole("button", { name: "For grown-ups" }).tap();
+
+/** A finger held on the page for `ms`, through the browser's own touch input. */
+async function pressAndHold(page: Page, x: number, y: number, ms: number) {
+  const session = await page.context().newCDPSession(page);
+  const point = [{ x, y, id: 1 }];
+  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point });
+  await page.waitForTimeout(ms);
+  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await session.detach();
+}
+
+async function holdPadlock(page: Page, ms: number) {
+  const box = await page.locator(".hold-button").boundingBox();
+  if (!box) throw new Error("The gate shows no padlock to hold.");
+  await pressAndHold(page, box.x + box.width / 2, box.y + box.height / 2, ms);
+}
+
+const words = ["zero", "one", "two", "three", "four", "five", "six", "seven", "eight", "nine"];
+
+async function typeAnswer(page: Page) {
+  const question = (await page.locator(".gate-question").textContent()) ?? "";
+  const [, a, b] = question.match(/What is (\w+) plus (\w+)\?/) ?? [];
+  for (const digit of String(words.indexOf(a) + words.indexOf(b)))
+    await page.locator(".gate-key", { hasText: digit }).tap();
+}
+
+test("500 random taps on the gate never open the parents' corner; the grown-up's gesture does", async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await openHome(page);
+  await page.evaluate(() => {
+    const corner = document.getElementById("parentshtmlpage");
+    const w = window as unknown as { cornerOpened: boolean };
+    w.cornerOpened = false;
+    new MutationObserver(() => {
+      if (corner && !corner.hidden) w.cornerOpened = true;
+    }).observe(corner as HTMLElement, { attributes: true });
+  });
+  const random = seededRandom(14);
+  await openGate(page);
+  let reopened = 0;
+  for (let tap = 0; tap < 500; tap++) {
+    if (!(await gate(page).evaluate((dialog: HTMLDialogElement) => dialog.open))) {
+      await openGate(page);
+      reopened++;
+    }
+    const box = await gate(page).boundingBox();
+    if (!box) throw new Error("The gate is open but has no box.");
+    await page.touchscreen.tap(box.x + random() * box.width, box.y + random() * box.height);
+  }
+  expect(await page.evaluate(() => (window as unknown as { cornerOpened: boolean }).cornerOpened)).toBe(
+    false,
+  );
+  await expectScreen(page, "indexpagehtml");
+  // The monkey met the padlock and the Close button, not only empty dialog.
+  expect(reopened).toBeGreaterThan(0);
+
+  if (!(await gate(page).evaluate((dialog: HTMLDialogElement) => dialog.open))) await openGate(page);
+  await holdPadlock(page, 900);
+  await expect(page.locator(".gate-question")).toBeHidden();
+  await holdPadlock(page, 2300);
+  await typeAnswer(page);
+  await expectScreen(page, "parentshtmlpage");
+  await expect(gate(page)).toBeHidden();
+});
+
+test("the parents' corner sets the reading speed and the decks' sound, starts over after asking, and says what the app is", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByTitle("Learn").tap();
+  await page.getByLabel("Birds").tap();
+  await page.locator("#birdshtmlpage .header-back").tap();
+  await page.locator("#mainpagehtml .header-back").tap();
+  await expect(page.getByLabel("Continue")).toBeVisible();
+  await openGate(page);
+  await holdPadlock(page, 2300);
+  await typeAnswer(page);
+  await expectScreen(page, "parentshtmlpage");
+
+  const corner = page.locator("#parentshtmlpage");
+  await corner.getByText("Fast").tap();
+  await corner.getByRole("switch", { name: "Words read aloud in the decks" }).tap();
+  await expect(corner.getByRole("switch")).toHaveAttribute("aria-checked", "false");
+  await corner.getByRole("button", { name: "Start learning from the beginning" }).tap();
+  await corner.getByRole("button", { name: "Keep it" }).tap();
+  await corner.getByRole("button", { name: "Start learning from the beginning" }).tap();
+  await corner.getByRole("button", { name: "Start again" }).tap();
+  await expect(corner.getByRole("status")).toHaveText("Done: learning starts from the beginning.");
+
+  await corner.getByRole("tab", { name: "Help" }).tap();
+  await expect(corner.locator("h3")).toHaveText([
+    "Learn",
+    "Continue",
+    "In a deck",
+    "Read",
+    "Games",
+    "For grown-ups",
+  ]);
+  await corner.getByRole("tab", { name: "About" }).tap();
+  await expect(corner).toContainText("Little Learners 0.1.0");
+  await expect(corner).toContainText("Apache License 2.0");
+  await expect(corner).toContainText("nothing leaves it");
+  await expect(corner.getByRole("link", { name: "Full credits and licences" })).toHaveAttribute(
+    "href",
+    "credits.html",
+  );
+
+  // Back goes home past the gate, and the settings hold there and after a restart.
+  await corner.locator(".header-back").tap();
+  await expectScreen(page, "indexpagehtml");
+  await expect(page.locator("#grown-up-gate")).toBeHidden();
+  await expect(page.getByLabel("Continue")).toHaveCount(0);
+  await page.reload();
+  await page.getByTitle("Read").tap();
+  await expect(page.locator("#modal1 .speed-picture")).toHaveAttribute("src", "assets/img/high.png");
+  await page.getByRole("button", { name: "Close" }).tap();
+  await page.getByTitle("Learn").tap();
+  await page.getByLabel("Fruits").tap();
+  await expect(page.locator("#fruitshtmlpage .header-mute")).toHaveAttribute("aria-pressed", "true");
+});

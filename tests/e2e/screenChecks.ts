@@ -1,0 +1,83 @@
+import { createRequire } from "node:module";
+import type { Page } from "@playwright/test";
+
+/** The pinned axe-core, injected into pages for the accessibility check. */
+const axePath = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
+
+/**
+ * What is wrong with the layout of what shows now: the open dialog when there is one (the page behind is
+ * inert), else the shown screen. Every control must lie inside the window, be the thing a tap at its middle
+ * reaches (not cut off or covered), be at least 44 units both ways and overlap no other control; the page
+ * must not scroll and a screen's background must cover it rather than stretch. `skip` names a part whose
+ * own controls are not checked (the paint board's).
+ */
+export function layoutProblems(page: Page, skip?: string): Promise<string[]> {
+  return page.evaluate((skip) => {
+    const problems: string[] = [];
+    const dialog = document.querySelector<HTMLElement>("dialog[open]");
+    const screen = document.querySelector<HTMLElement>("section.screen:not([hidden])");
+    const root = dialog ?? screen ?? document.body;
+    const name = (el: Element) =>
+      `${el.tagName.toLowerCase()}.${[...el.classList].join(".")} "${(el.getAttribute("aria-label") ?? el.textContent ?? "").trim().slice(0, 24)}"`;
+    const controls = [
+      ...root.querySelectorAll<HTMLElement>(
+        "button, a[href], label, textarea, select, input:not([type=radio])",
+      ),
+    ].filter(
+      (el) =>
+        el.checkVisibility({ visibilityProperty: true }) &&
+        !(skip && el.closest(skip)) &&
+        // A control inside a label is the label's.
+        !(el.parentElement?.closest("label") && el.tagName !== "LABEL"),
+    );
+    const boxes = controls.map((el) => ({ el, box: el.getBoundingClientRect() }));
+    for (const { el, box } of boxes) {
+      if (box.left < -0.5 || box.top < -0.5 || box.right > innerWidth + 0.5 || box.bottom > innerHeight + 0.5)
+        problems.push(`${name(el)} lies outside the window`);
+      else {
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        if (!hit || (hit !== el && !el.contains(hit))) problems.push(`${name(el)} is covered or cut off`);
+      }
+      if (box.width < 43.5 || box.height < 43.5)
+        problems.push(`${name(el)} is ${Math.round(box.width)} × ${Math.round(box.height)}, under 44 units`);
+    }
+    for (let i = 0; i < boxes.length; i++) {
+      for (let j = i + 1; j < boxes.length; j++) {
+        const [a, b] = [boxes[i], boxes[j]];
+        if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
+        const w = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+        const h = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+        if (w > 0.5 && h > 0.5) problems.push(`${name(a.el)} overlaps ${name(b.el)}`);
+      }
+    }
+    const scroller = document.scrollingElement ?? document.documentElement;
+    if (scroller.scrollHeight > innerHeight || scroller.scrollWidth > innerWidth)
+      problems.push("the page scrolls");
+    if (screen) {
+      const style = getComputedStyle(screen);
+      if (style.backgroundImage !== "none") {
+        if (style.backgroundSize !== "cover")
+          problems.push(`the background is sized ${style.backgroundSize}`);
+        const wide = innerWidth >= innerHeight;
+        if (style.backgroundImage.includes("-wide.") !== wide)
+          problems.push(`the background ${style.backgroundImage} does not suit the screen's shape`);
+      }
+    }
+    return problems;
+  }, skip);
+}
+
+/** The critical and serious accessibility violations axe finds on the page as it shows now. */
+export async function accessibilityProblems(page: Page): Promise<string[]> {
+  if (!(await page.evaluate(() => "axe" in window))) await page.addScriptTag({ path: axePath });
+  return page.evaluate(async () => {
+    type Result = {
+      violations: { id: string; impact: string | null; nodes: { target: string[] }[] }[];
+    };
+    const axe = (window as unknown as { axe: { run(context: Document): Promise<Result> } }).axe;
+    const { violations } = await axe.run(document);
+    return violations
+      .filter((v) => v.impact === "critical" || v.impact === "serious")
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(" ")).join(", ")}`);
+  });
+}

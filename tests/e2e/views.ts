@@ -1,0 +1,81 @@
+import { expect, type Page } from "@playwright/test";
+import { deckScreens } from "../../src/shell/decks/index.ts";
+import { callOperation, expectScreen, openHome } from "./shellSupport.ts";
+
+/**
+ * One thing a user can see on the main page and how to get there from a fresh start at home. The page's
+ * clock must be installed (`page.clock.install()`) before the walk: the star game and the gate's hold run
+ * on it. `skip` names a part whose own controls belong to another screen's design (the paint board).
+ */
+export interface View {
+  name: string;
+  open(page: Page): Promise<void>;
+  skip?: string;
+}
+
+const call = callOperation;
+const tapShown = (page: Page, selector: string) =>
+  page.locator(`section.screen:not([hidden]) ${selector}, dialog[open] ${selector}`).first().tap();
+
+async function holdGate(page: Page) {
+  await page.getByRole("button", { name: "For grown-ups" }).tap();
+  await page.locator(".hold-button").dispatchEvent("pointerdown");
+  await page.clock.runFor(2100);
+  await page.locator(".hold-button").dispatchEvent("pointerup");
+  await expect(page.locator(".gate-question")).toBeVisible();
+}
+
+async function playStars(page: Page) {
+  await call(page, "openClickTick");
+  await page.getByRole("button", { name: "Play" }).tap();
+  await page.clock.runFor(500);
+  await expect(page.locator(".star")).toHaveCount(3);
+}
+
+const corner = (tab?: string, then?: (page: Page) => Promise<void>) => async (page: Page) => {
+  await call(page, "redirect", "parentshtmlpage");
+  if (tab) await page.getByRole("tab", { name: tab }).tap();
+  await then?.(page);
+};
+
+/** Every view of the main page, decks included; the decks come before "home with Continue". */
+export const mainPageViews: View[] = [
+  { name: "home", open: async () => {} },
+  { name: "read-aloud pad", open: (page) => tapShown(page, "[aria-label=Read]") },
+  { name: "grown-up gate", open: (page) => page.getByRole("button", { name: "For grown-ups" }).tap() },
+  { name: "grown-up gate, the sum", open: holdGate },
+  { name: "category menu", open: (page) => tapShown(page, "[aria-label=Learn]") },
+  ...deckScreens.map((deck) => ({ name: deck, open: (page: Page) => call(page, "redirect", deck) })),
+  { name: "home with Continue", open: async (page) => expect(page.getByLabel("Continue")).toBeVisible() },
+  { name: "help", open: (page) => call(page, "opnpage", "help") },
+  { name: "game menu", open: (page) => tapShown(page, "[aria-label=Games]") },
+  { name: "star game", open: (page) => call(page, "openClickTick") },
+  { name: "star game, playing", open: playStars },
+  {
+    name: "star game, round over",
+    open: async (page) => {
+      await playStars(page);
+      await page.clock.runFor(31_000);
+      await expect(page.locator(".game-over")).toBeVisible();
+    },
+  },
+  { name: "paint screen", open: (page) => call(page, "openPaint"), skip: ".daubly" },
+  { name: "music block", open: (page) => call(page, "redirect", "musichtmlpage") },
+  { name: "parents' corner", open: corner() },
+  { name: "parents' corner, help", open: corner("Help") },
+  { name: "parents' corner, about", open: corner("About") },
+  {
+    name: "parents' corner, asking before starting over",
+    open: corner(undefined, (page) =>
+      page.getByRole("button", { name: "Start learning from the beginning" }).tap(),
+    ),
+  },
+];
+
+/** Opens `view` from a fresh start of the main page (a new history entry: a reload would restore the last). */
+export async function openView(page: Page, view: View) {
+  await page.goto("about:blank");
+  await openHome(page);
+  await expectScreen(page, "indexpagehtml");
+  await view.open(page);
+}
