@@ -24,8 +24,12 @@ export interface Scene {
   strokes: HTMLElement;
 }
 
-/** How many strokes a sheet of the strokes' layer holds. */
-export const sheetStrokes = 2500;
+/**
+ * How many strokes a sheet of the strokes' layer holds. A sheet of opened strokes takes one frame to style,
+ * lay out and draw: about 40 ms for 1,500 in a headless software renderer, where 2,500 reached 200 ms on a
+ * busy machine; smaller sheets mean more layers to put together at every frame of play.
+ */
+export const sheetStrokes = 1500;
 
 function scenePath(svg: SVGSVGElement, style: string): SVGPathElement {
   const path = svg.ownerDocument.createElementNS(svgNamespace, "path");

@@ -337,14 +337,20 @@ test("50,000 overlapping strokes open and play with no task over 200 ms and at m
   await chooseFileOf(page, overlappingStrokes(50_000));
   await until(holdsStrokes(page, 50_000), 60_000);
   await page.evaluate(twoFrames);
-  expect((await longTasksSince(page, opening)).filter((ms) => ms > 200)).toEqual([]);
+  expect(
+    (await longTasksSince(page, opening)).filter((ms) => ms > 200),
+    "tasks over 200 ms opening",
+  ).toEqual([]);
   const playing = await page.evaluate(() => performance.now());
   await tapOn(page, "#playBtn");
   await expect.poll(() => cursorX(page), { timeout: 60_000 }).toBeGreaterThan(20);
   const voices = await page.evaluate(() => (window as unknown as { made: { voices: number } }).made.voices);
   // Past the middle of the view, so the view has scrolled with the cursor for a while.
   await expect.poll(() => cursorX(page), { timeout: 60_000 }).toBeGreaterThan(220);
-  expect((await longTasksSince(page, playing)).filter((ms) => ms > 200)).toEqual([]);
+  expect(
+    (await longTasksSince(page, playing)).filter((ms) => ms > 200),
+    "tasks over 200 ms playing",
+  ).toEqual([]);
   expect(voices).toBeGreaterThan(0);
   expect(voices).toBeLessThanOrEqual(32);
 });
