@@ -1,4 +1,7 @@
+import { browserFrames } from "../src/platform/frames.ts";
+import { openSketchText, openSketchTextInSlices } from "../src/sketcher/fileFormat.ts";
 import { loop } from "../src/sketcher/frameLoop.ts";
+import { hostileSketches, overlappingStrokes } from "../src/sketcher/hostileSketches.ts";
 import { Noise } from "../src/sketcher/noise.ts";
 import { sketchFixture } from "../src/sketcher/sketchFixture.ts";
 import { play } from "../src/sketcher/transport.ts";
@@ -42,6 +45,54 @@ async function playingFrame(context: AudioContext, count: number): Promise<Figur
   return { ...figure, note: frameVerdict(figure.median) };
 }
 
+/** A frame while playing a file of 50,000 three-point strokes that all lie under the cursor at once. */
+async function crowdedFrame(context: AudioContext): Promise<Figure> {
+  const fixture = sketchFixture({ width: 296, height: 592, left: 64, top: 48, context });
+  const { sketch } = fixture;
+  openSketchText(sketch, overlappingStrokes(50_000));
+  play(sketch);
+  const figure = await measure(
+    "frame while playing: 50,000 overlapping strokes of 3 points",
+    () => loop(sketch),
+    {
+      runs: 200,
+      warmup: 20,
+    },
+  );
+  const voices = sketch.machine?.noises.length;
+  fixture.remove();
+  return { ...figure, note: `${frameVerdict(figure.median)}; ${voices} voices in the pool` };
+}
+
+/**
+ * Opening a file in slices as the page does, from the call to the last stroke, with the longest task the
+ * browser saw meanwhile (its own drawing of the opened strokes included; tasks under 50 ms are not reported).
+ */
+async function openingFile(name: string, text: string): Promise<Figure> {
+  const longest = { ms: 0 };
+  const since = performance.now();
+  const observer = new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) {
+      if (task.startTime >= since) longest.ms = Math.max(longest.ms, task.duration);
+    }
+  });
+  observer.observe({ type: "longtask" });
+  // The benchmarks before ran in one long task, which ends only once this one waits.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const times: number[] = [];
+  for (let run = 0; run < 3; run++) {
+    const fixture = sketchFixture({ width: 296, height: 592, left: 64, top: 48 });
+    const start = performance.now();
+    await openSketchTextInSlices(fixture.sketch, text, browserFrames());
+    await new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn)));
+    times.push(performance.now() - start);
+    fixture.remove();
+  }
+  observer.disconnect();
+  const note = longest.ms > 0 ? `longest task ${Math.round(longest.ms)} ms` : "no task over 50 ms";
+  return summarize(`opening ${name}, in slices`, times, "ms", note);
+}
+
 /** Ten minutes of a child's play, frame by frame, in five sessions of different seeds. */
 function poolAfterPlay(): Figure[] {
   const pools: number[] = [];
@@ -78,7 +129,12 @@ const benchmark: Benchmark = async () => {
     );
     fixture.remove();
   }
+  figures.push(await crowdedFrame(context));
   await context.close();
+  for (const file of hostileSketches.filter(({ name }) => /zig-zag|million/.test(name))) {
+    figures.push(await openingFile(file.name, file.text()));
+  }
+  figures.push(await openingFile("50,000 overlapping strokes", overlappingStrokes(50_000)));
   figures.push(...poolAfterPlay());
   return figures;
 };

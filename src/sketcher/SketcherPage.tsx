@@ -44,8 +44,10 @@ export interface PageProps {
 }
 
 /**
- * The drawing area with the sketch's vector scene. The scene's content belongs to the sketch, which writes
- * it every frame, so this component renders once and is never diffed again.
+ * The sketch's vector scene and, over it, the drawing area that takes the pointer input. The scene's content
+ * belongs to the sketch, which writes it every frame, so this component renders once and is never diffed
+ * again. The scene lies beside the area, not inside it: within an element that limits touch gestures, the
+ * browser keeps a touch region for every stroke and goes over all of them at each frame.
  */
 class DrawingArea extends Component {
   shouldComponentUpdate() {
@@ -54,9 +56,12 @@ class DrawingArea extends Component {
 
   render() {
     return (
-      <div class="sketch-area">
-        <svg class="sketch-scene" xmlns="http://www.w3.org/2000/svg" />
-      </div>
+      <>
+        <div class="sketch-view">
+          <svg class="sketch-scene" xmlns="http://www.w3.org/2000/svg" />
+        </div>
+        <div class="sketch-area" />
+      </>
     );
   }
 }

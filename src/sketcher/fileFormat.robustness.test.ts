@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { picker, seededRandom } from "../testing/seeded.ts";
-import { openSketchText } from "./fileFormat.ts";
-import { sketchFixture } from "./sketchFixture.ts";
+import { openSketchText, sketchFileText } from "./fileFormat.ts";
+import { hostileSketches, longPathPoints, zigZagPoints } from "./hostileSketches.ts";
+import { points, sketchFixture } from "./sketchFixture.ts";
+import { maxStrokePoints } from "./strokePoints.ts";
 
 /** Set by any payload that manages to run. */
 declare global {
@@ -65,6 +67,11 @@ const corpus: [string, string, number][] = [
     1,
   ],
   ["an external entity", `<!DOCTYPE svg [<!ENTITY x SYSTEM "${bait("p.dtd")}">]><svg>&x;${valid}</svg>`, 1],
+  [
+    "an internal subset whose texts hold markup, brackets and closing angles",
+    `<!DOCTYPE svg PUBLIC "-//x>y//EN" [<!-- ]> " --><!ENTITY e "<svg><path d='M0,0L50,0' style='stroke:#9944ff'/></svg>]>"><?pi ]> ' ?>]><svg>${valid}</svg>`,
+    1,
+  ],
   [
     "no svg element",
     `<html><body>${valid}<div><path d="M1,2L3,4" style="stroke:#9944ff"/></div></body></html>`,
@@ -141,11 +148,11 @@ describe("opening hostile and broken sketch files", () => {
       10e6 / valid.length,
     ],
     [
-      "one stroke of ten megabytes",
+      "one stroke of ten megabytes, too long to keep, beside a valid one",
       () => {
         const points: string[] = [];
         for (let x = 0; points.length < 900_000; x += 6) points.push(`${x},${300 + (x % 50)}`);
-        return `<svg><path d="M${points.join("L")}" style="stroke:#2a7fff"/></svg>`;
+        return `<svg><path d="M${points.join("L")}" style="stroke:#2a7fff"/>${valid}</svg>`;
       },
       1,
     ],
@@ -160,4 +167,74 @@ describe("opening hostile and broken sketch files", () => {
     },
     30_000,
   );
+});
+
+describe("opening files that froze the page, cut valid strokes or lost them all", () => {
+  it.each(hostileSketches)(
+    "$name: opens its valid strokes",
+    ({ text, strokes }) => {
+      const { sketch: opened } = open(text());
+      expect(opened.music).toHaveLength(strokes);
+      const plain = opened.music.slice(0, 2).map((stroke) => [stroke.type, points(stroke)]);
+      expect(plain).toEqual([
+        [
+          "sine",
+          [
+            [10, 20],
+            [40, 60],
+            [80, 30],
+          ],
+        ],
+        [
+          "triangle",
+          [
+            [300, 200],
+            [340, 220],
+          ],
+        ],
+      ]);
+    },
+    20_000,
+  );
+
+  it("keeps the points of a long zig-zag that the adding rule keeps, and only those", () => {
+    const { sketch: opened } = open(`<svg><path d="M${zigZagPoints(40_000)}" style="stroke:#aad400"/></svg>`);
+    const kept = points(opened.music[0]);
+    // Each step back replaces the step forward before it: 0, 10, 20 ... 199,990, then the last point.
+    expect(kept).toHaveLength(20_001);
+    expect(kept.slice(0, 3)).toEqual([
+      [0, 300],
+      [10, 300],
+      [20, 300],
+    ]);
+    expect(kept.at(-1)).toEqual([200_010, 200]);
+  }, 20_000);
+
+  it("skips the points whose numbers no stroke can sound or save, and saves no such number", () => {
+    const { sketch: opened } = open(
+      `<svg><path d="M0,300L5,-1e39L10,310L15,-1e308L20,1e999L25,320" style="stroke:#9944ff"/><path d="M0,1e308L9,0" style="stroke:#9944ff"/></svg>`,
+    );
+    expect(opened.music.map(points)).toEqual([
+      [
+        [0, 300],
+        [10, 310],
+        [25, 320],
+      ],
+      [
+        [0, 1e308],
+        [9, 0],
+      ],
+    ]);
+    expect(sketchFileText(opened)).toMatch(/viewBox="0 0 251 1e\+308"/);
+    expect(sketchFileText(opened)).not.toMatch(/Infinity|NaN/);
+  });
+
+  it("skips a stroke too long to keep and opens the others", () => {
+    const { sketch: opened } = open(
+      `<svg><path d="M${longPathPoints(maxStrokePoints + 1)}" style="stroke:#9944ff"/><path d="M${longPathPoints(maxStrokePoints)}" style="stroke:#2a7fff"/></svg>`,
+    );
+    expect(opened.music.map((stroke) => [stroke.type, stroke.coords.length])).toEqual([
+      ["triangle", maxStrokePoints],
+    ]);
+  });
 });

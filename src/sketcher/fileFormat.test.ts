@@ -1,7 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { openSketchText, sketchFilePaths, sketchFileText } from "./fileFormat.ts";
+import { manualFrames } from "../platform/testing.ts";
+import { openSketchText, openSketchTextInSlices, sketchFilePaths, sketchFileText } from "./fileFormat.ts";
+import { overlappingStrokes } from "./hostileSketches.ts";
 import { Noise } from "./noise.ts";
+import { sheetStrokes } from "./scene.ts";
 import { points, sketchFixture } from "./sketchFixture.ts";
+import { clearScr } from "./transport.ts";
 
 let fixtures: ReturnType<typeof sketchFixture>[] = [];
 afterEach(() => {
@@ -110,6 +114,23 @@ describe("opening a file", () => {
     expect(sketchFilePaths("")).toEqual([]);
   });
 
+  it("reads a file much larger than what the parser takes at a time as it would read it at once", () => {
+    // Tags, attributes, character references, line ends and two-unit characters straddle the parser's pieces.
+    const pieces = Array.from(
+      { length: 3000 },
+      (_, i) =>
+        `<path id="p${i}" d="M${i},1L${i + 9},2" style="stroke:#9944ff"><title>&amp;😀${i}</title></path>`,
+    );
+    const pad = "x".repeat(16 * 1024 - "<svg><desc>".length - 1);
+    const text = `<svg><desc>${pad}😀</desc>${pieces.join("\r\n")}</svg>`;
+    expect(text.charCodeAt(16 * 1024 - 1)).toBe(0xd83d);
+    const read = (paths: Element[]) =>
+      paths.map((path) => [path.id, path.getAttribute("d"), path.textContent]);
+    const atOnce = new DOMParser().parseFromString(text, "text/html").querySelectorAll("svg path");
+    expect(text.length).toBeGreaterThan(200_000);
+    expect(read(sketchFilePaths(text))).toEqual(read([...atOnce]));
+  });
+
   it("runs and loads nothing in a hostile file and takes only the stroke geometry", async () => {
     const hostile = [
       "<svg onload=\"window.hostileRan='onload'\">",
@@ -126,6 +147,61 @@ describe("opening a file", () => {
     expect(sketch.music).toHaveLength(1);
     const element = sketch.music[0].element;
     expect(element.getAttributeNames().sort()).toEqual(["d", "style"]);
-    expect(sketch.scene.svg.querySelectorAll("script, image, img")).toHaveLength(0);
+    expect(sketch.area.querySelectorAll("script, image, img")).toHaveLength(0);
+  });
+});
+
+describe("opening a file in slices", () => {
+  const big = overlappingStrokes(2 * sheetStrokes + 1);
+  const strokePaths = (sketch: ReturnType<typeof sketchIn640TallWindow>) =>
+    sketch.scene.strokes.querySelectorAll("path").length;
+
+  it("joins the music and the scene together, a sheet per frame, into what opening at once gives", async () => {
+    const sketch = sketchIn640TallWindow();
+    const frames = manualFrames();
+    const done = openSketchTextInSlices(sketch, big, frames);
+    await expect.poll(() => sketch.music.length, { timeout: 10_000 }).toBe(sheetStrokes);
+    expect(strokePaths(sketch)).toBe(sheetStrokes);
+    frames.step();
+    await expect.poll(() => sketch.music.length).toBe(2 * sheetStrokes);
+    frames.step();
+    await done;
+    expect(sketch.opening).toBeUndefined();
+    const atOnce = sketchIn640TallWindow();
+    openSketchText(atOnce, big);
+    expect(sketchFileText(sketch)).toBe(sketchFileText(atOnce));
+    expect(strokePaths(sketch)).toBe(2 * sheetStrokes + 1);
+  });
+
+  it.each([
+    ["before its text arrives", "text"],
+    ["while its text is read", "reading"],
+    ["between two sheets", "sheets"],
+  ])("is abandoned by a clear %s, adding nothing more", async (_, moment) => {
+    const sketch = sketchIn640TallWindow();
+    const frames = manualFrames();
+    let arrive = (_text: string) => {};
+    const text = moment === "text" ? new Promise<string>((done) => (arrive = done)) : big;
+    const done = openSketchTextInSlices(sketch, text, frames);
+    // A slice or two of reading runs before the clear.
+    if (moment === "reading") await new Promise((later) => setTimeout(later, 0));
+    if (moment === "sheets")
+      await expect.poll(() => sketch.music.length, { timeout: 10_000 }).toBe(sheetStrokes);
+    clearScr(sketch);
+    arrive(big);
+    for (let frame = 0; frame < 3; frame++) frames.step();
+    await done;
+    expect(sketch.music).toEqual([]);
+    expect(strokePaths(sketch)).toBe(0);
+  });
+
+  it("is abandoned by the next opening, which alone adds its strokes", async () => {
+    const sketch = sketchIn640TallWindow();
+    const frames = manualFrames();
+    const first = openSketchTextInSlices(sketch, big, frames);
+    const second = openSketchTextInSlices(sketch, overlappingStrokes(3), frames);
+    await Promise.all([first, second]);
+    expect(sketch.music).toHaveLength(3);
+    expect(strokePaths(sketch)).toBe(3);
   });
 });

@@ -10,12 +10,16 @@ import { nextWaveType } from "./waveCycle.ts";
 let fixture: ReturnType<typeof sketchFixture>;
 afterEach(() => fixture.remove());
 
-/** A finished stroke that only records where it was played. */
+/** A finished stroke over the first border step that only records where it was played. */
 function listeningStroke() {
   const heard: number[] = [];
+  const coords = [
+    { x: 0, y: 300 },
+    { x: 250, y: 300 },
+  ];
   return {
     heard,
-    stroke: { playAtX: (x: number) => heard.push(x), mute() {}, dispose() {} } as unknown as Noise,
+    stroke: { coords, playAtX: (x: number) => heard.push(x), mute() {}, dispose() {} } as unknown as Noise,
   };
 }
 

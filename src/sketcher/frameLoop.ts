@@ -1,4 +1,5 @@
 import type { FrameClock } from "../platform/frames.ts";
+import { guarded } from "./playback.ts";
 import { type Sketch, userIsJamming } from "./sketch.ts";
 import { scrollToCursor, setCursor, setViewBox } from "./view.ts";
 
@@ -9,7 +10,8 @@ const driftStep = 3;
 
 /**
  * One step of the frame loop: moves the cursor and grows held notes with it, loops playback at the right
- * border, plays every finished stroke at the cursor, and drifts the sketch under a pen held still.
+ * border, plays the finished strokes under the cursor, and drifts the sketch under a pen held still. A
+ * stroke that fails is logged and passed over, so one bad stroke never stops the music.
  */
 export function loop(sketch: Sketch): void {
   const held = [...sketch.midiNoises.values()];
@@ -26,22 +28,29 @@ export function loop(sketch: Sketch): void {
   }
   if (sketch.playing) {
     if (sketch.cursorX > sketch.borders.r && !userIsJamming(sketch)) setCursor(sketch, sketch.borders.l);
-    for (const stroke of sketch.music) stroke.playAtX(sketch.cursorX);
+    sketch.playback.playAt(sketch.music, sketch.cursorX, sketch.machine);
   }
   if (sketch.mouseNoise || sketch.touchNoises.length > 0) {
     if (!sketch.playing) sketch.scrollX += driftStep;
-    const { mouseNoise } = sketch;
-    mouseNoise?.add(mouseNoise.lastX, mouseNoise.lastY);
-    for (const { noise } of sketch.touchNoises) noise.add(noise.lastX, noise.lastY);
+    const pens = sketch.touchNoises.map(({ noise }) => noise);
+    if (sketch.mouseNoise) pens.unshift(sketch.mouseNoise);
+    for (const pen of pens) guarded(pen, (s) => s.add(s.lastX, s.lastY));
     setViewBox(sketch);
   }
 }
 
-/** Runs the loop now and then once per display frame; returns the function that stops it. */
+/**
+ * Runs the loop now and then once per display frame; returns the function that stops it. A step that
+ * fails is logged and the next frame runs all the same: the music must never stop until reload.
+ */
 export function runFrameLoop(sketch: Sketch, frames: FrameClock): () => void {
   let handle = 0;
   const step = () => {
-    loop(sketch);
+    try {
+      loop(sketch);
+    } catch (error) {
+      console.error("A frame of the sketcher failed.", error);
+    }
     handle = frames.request(step);
   };
   step();

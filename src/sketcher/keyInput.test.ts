@@ -95,6 +95,6 @@ describe("held notes", () => {
     unbind = bindKeys(sketch, "en");
     press("n");
     expect(sketch.midiNoises.size).toBe(0);
-    expect(sketch.scene.svg.querySelectorAll("path")).toHaveLength(3);
+    expect(sketch.scene.strokes.querySelectorAll("path")).toHaveLength(0);
   });
 });

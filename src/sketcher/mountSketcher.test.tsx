@@ -1,7 +1,9 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
 import { recordingPlatform } from "../platform/testing.ts";
+import { overlappingStrokes } from "./hostileSketches.ts";
 import { type MountedSketcher, mountSketcher } from "./mountSketcher.tsx";
+import { sheetStrokes } from "./scene.ts";
 
 let mounted: MountedSketcher | undefined;
 let root: HTMLElement | undefined;
@@ -29,6 +31,16 @@ function mount() {
       .map((button) => button.id || button.title);
   const click = (selector: string) => page.querySelector<HTMLElement>(selector)?.click();
   return { ...recording, sketch: mounted.sketch, page, shown, click, left };
+}
+
+/** Chooses a file of `text` in the page's file chooser, as the platform's chooser hands it over. */
+function choose(page: HTMLElement, text: string) {
+  const chooser = page.querySelector<HTMLInputElement>("#inputFile");
+  if (!chooser) throw new Error("no chooser");
+  const files = new DataTransfer();
+  files.items.add(new File([text], "music.svg"));
+  chooser.files = files.files;
+  chooser.dispatchEvent(new Event("change"));
 }
 
 describe("the sketcher page", () => {
@@ -131,6 +143,19 @@ describe("the sketcher page", () => {
     expect(sketch.music[0].coords[0].y).toBe(440);
     shake();
     expect(sketch.music).toEqual([]);
+  });
+
+  it("clears a file being opened on a shake: what joined goes, and nothing more joins", async () => {
+    const { sketch, shake, frames, page } = mount();
+    choose(page, overlappingStrokes(2 * sheetStrokes + 1));
+    await expect.poll(() => sketch.music.length, { timeout: 10_000 }).toBe(sheetStrokes);
+    shake();
+    for (let frame = 0; frame < 3; frame++) {
+      frames.step();
+      await new Promise((done) => setTimeout(done, 10));
+    }
+    expect(sketch.music).toEqual([]);
+    expect(sketch.scene.strokes.querySelectorAll("path")).toHaveLength(0);
   });
 
   it("mutes the master volume on focus loss and restores 0.5 on regain", async () => {

@@ -1,14 +1,15 @@
 import { render } from "preact";
 import type { Platform } from "../platform/index.ts";
 import { defaultVolume, initAudioContext, keepAudioRunning, setMasterLevel } from "./audioStart.ts";
-import { discardQuestion, openSketchText, sketchFileName, sketchFileText } from "./fileFormat.ts";
+import { discardQuestion, openSketchTextInSlices, sketchFileName, sketchFileText } from "./fileFormat.ts";
 import { runFrameLoop } from "./frameLoop.ts";
 import { midiNote } from "./heldNotes.ts";
 import { bindKeys } from "./keyInput.ts";
 import { toggleMoveMode } from "./moveMode.ts";
 import { bindPointerInput } from "./pointerInput.ts";
 import { type PageActions, SketcherPage, type StripState } from "./SketcherPage.tsx";
-import { createScene, createSketch, type Sketch } from "./sketch.ts";
+import { createScene } from "./scene.ts";
+import { createSketch, type Sketch } from "./sketch.ts";
 import { clearScr, pause, play, rewind } from "./transport.ts";
 import { setViewBox } from "./view.ts";
 import { SoundMachine } from "./voices.ts";
@@ -138,7 +139,7 @@ export function mountSketcher(root: HTMLElement, options: SketcherOptions): Moun
     async fileChosen(input) {
       const file = input.files?.[0];
       try {
-        if (file) openSketchText(sketch, await file.text());
+        if (file) await openSketchTextInSlices(sketch, file.text(), platform.frames);
       } catch {
         // A file that cannot be read opens nothing; the sketch stays as it is.
       } finally {

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { picker, seededRandom } from "../testing/seeded.ts";
 import { Noise } from "./noise.ts";
 import { points, sketchFixture } from "./sketchFixture.ts";
+import { maxStrokePoints } from "./strokePoints.ts";
 
 let fixture: ReturnType<typeof sketchFixture>;
 afterEach(() => fixture.remove());
@@ -72,6 +74,51 @@ describe("adding points", () => {
     expect(stroke.lastX).toEqual({ relX: last[0], relY: last[1] });
   });
 
+  it("keeps exactly the points that filtering the whole list would keep, on both sides of the first", () => {
+    /** The adding rule applied to the whole list at every point, as plainly as it can be said. */
+    const filtered = (path: number[][]) => {
+      let kept: number[][] = [];
+      for (const [x, y] of path) {
+        const last = kept.at(-1);
+        if (last && Math.hypot(x - last[0], y - last[1]) < 5) continue;
+        if (kept.length > 0) {
+          const rising = kept[0][0] < x;
+          kept = kept.filter(([kx]) => (rising ? kx < x : kx > x));
+        }
+        kept.push([x, y]);
+      }
+      return kept;
+    };
+    const { int, chance } = picker(seededRandom(17));
+    for (let run = 0; run < 200; run++) {
+      const path: number[][] = [[500, 300]];
+      for (let i = 0; i < 150; i++) {
+        const [x, y] = path[path.length - 1];
+        // Steps both ways across the first point, straight up or down now and then, and back to the first x.
+        const dx = chance(0.1) ? 0 : chance(0.05) ? 500 - x : int(61) - 30;
+        path.push([x + dx, y + int(21) - 10]);
+      }
+      expect(points(strokeThrough(path))).toEqual(filtered(path));
+      fixture.remove();
+    }
+    fixture = sketchFixture();
+  });
+
+  it("stops growing at the longest stroke it keeps, so a saved file opens again", () => {
+    fixture = sketchFixture();
+    const level = Array.from({ length: maxStrokePoints }, (_, i) => `${i * 6},300`).join("L");
+    const stroke = Noise.fromPath(fixture.sketch, savedPath(`M${level}`));
+    expect(stroke?.coords).toHaveLength(maxStrokePoints);
+    stroke?.add({ relX: maxStrokePoints * 6, relY: 300 });
+    expect(stroke?.coords).toHaveLength(maxStrokePoints);
+    stroke?.add({ relX: 9, relY: 320 });
+    expect(stroke && points(stroke)).toEqual([
+      [0, 300],
+      [6, 300],
+      [9, 320],
+    ]);
+  });
+
   it("keeps the last geometry when a stroke falls back to one point", () => {
     const stroke = strokeThrough([
       [100, 300],
@@ -113,7 +160,7 @@ describe("adding points", () => {
     );
     expect(stroke.element.getAttribute("d")).toBe("M10,20L15,22.5L30,-4");
     expect(stroke.element.getAttribute("style")).toBe("stroke:#2a7fff;stroke-width:4;fill:none;");
-    expect(fixture.sketch.scene.svg.lastElementChild).toBe(stroke.element);
+    expect(fixture.sketch.scene.strokes.lastElementChild?.lastElementChild).toBe(stroke.element);
     stroke.dispose();
     expect(stroke.element.isConnected).toBe(false);
   });
@@ -238,10 +285,9 @@ describe("rebuilding a stroke from a saved path", () => {
       ],
     },
     {
-      d: "M10,20L1e999,30L40,60",
+      d: "M10,20L1e999,30L40,60L50,-1e39",
       kept: [
         [10, 20],
-        [0, 30],
         [40, 60],
       ],
     },
@@ -261,7 +307,7 @@ describe("rebuilding a stroke from a saved path", () => {
   ])("skips a path with $why", ({ d, style }) => {
     fixture = sketchFixture();
     expect(Noise.fromPath(fixture.sketch, savedPath(d, style))).toBeUndefined();
-    expect(fixture.sketch.scene.svg.querySelectorAll("path")).toHaveLength(3);
+    expect(fixture.sketch.scene.strokes.querySelectorAll("path")).toHaveLength(0);
   });
 
   it.each([

@@ -1,8 +1,11 @@
+import { runSteps, type Steps } from "../platform/tasks.ts";
 import { num } from "./numberText.ts";
-import { colorType, hexColor, isStrokeGeometry, readGeometry, strokeColor } from "./pathReader.ts";
+import { colorType, hexColor, readingStrokeGeometry, strokeColor } from "./pathReader.ts";
 import { freq, typeColors, type WaveType } from "./pitch.ts";
+import { addStrokePaths } from "./scene.ts";
 import { relPos, type Sketch } from "./sketch.ts";
-import { retune, silence, type Voice } from "./voices.ts";
+import { type Coord, maxStrokePoints, StrokePoints } from "./strokePoints.ts";
+import { playbackVoices, retune, silence, type Voice } from "./voices.ts";
 
 /** A point already in sketch coordinates, as held notes and opened files give them. */
 export interface PointRecord {
@@ -10,16 +13,12 @@ export interface PointRecord {
   relY: number;
 }
 
-/** A point of a stroke in sketch coordinates. */
-export interface Coord {
-  x: number;
-  y: number;
-}
-
 /** Points closer than this to the last one are not added. */
 const minStep = 5;
 /** Playback sounds at the mean height of the points this near the cursor, either side. */
 const hearing = 5;
+/** How many of a file's points are added in one step of opening it. */
+const pointsPerStep = 8192;
 
 function isPointRecord(value: unknown): value is PointRecord {
   return typeof value === "object" && value !== null && "relX" in value;
@@ -33,7 +32,7 @@ function isPointRecord(value: unknown): value is PointRecord {
 export class Noise {
   /** The stroke's path in the scene; the save writes it as it stands. */
   readonly element: SVGPathElement;
-  coords: Coord[] = [];
+  private readonly points = new StrokePoints();
   readonly type: WaveType;
   /** The drawing voice, from the first sounding point until the stroke is silenced. */
   noise: Voice | undefined;
@@ -44,11 +43,6 @@ export class Noise {
   lastY: number | undefined;
   /** Whether `coords` rise in x, worked out on first need after each render. */
   private ascending: boolean | undefined;
-  /**
-   * The least and greatest x of `coords` as this stroke last added to them, so a point that continues the
-   * stroke skips the one-sided filter; worked out again whenever the list was replaced or resized elsewhere.
-   */
-  private range = { of: [] as Coord[], length: 0, minX: 0, maxX: 0 };
   /** While a file's points are added, the geometry is written once at the end instead of at every point. */
   private deferRender = false;
 
@@ -67,21 +61,43 @@ export class Noise {
     this.element = sketch.scene.svg.ownerDocument.createElementNS("http://www.w3.org/2000/svg", "path");
     this.element.setAttribute("d", "");
     this.element.setAttribute("style", `stroke:${typeColors[type]};stroke-width:4;fill:none;`);
-    sketch.scene.svg.append(this.element);
+    addStrokePaths(sketch.scene, [this.element]);
     if (isPointRecord(first)) this.add(first);
     else if (Number.isFinite(first) && Number.isFinite(second)) this.add(first, second);
     this.render();
   }
 
-  /** A stroke rebuilt from a saved path, or undefined when its colour or geometry is not a stroke's. */
-  static fromPath(sketch: Sketch, path: Element): Noise | undefined {
+  /**
+   * The points, in drawing order until the stroke is sorted. Held notes move a point's x in place; the
+   * list itself changes only through `add` and `sortCoords`.
+   */
+  get coords(): Coord[] {
+    return this.points.list();
+  }
+
+  /**
+   * A stroke rebuilt from a saved path, or undefined when its colour or geometry is not a stroke's, it holds
+   * more points than a stroke keeps, or none of its points can sound. Its path joins `into` when given (a
+   * file's strokes join the scene together), else the scene.
+   */
+  static fromPath(sketch: Sketch, path: Element, into?: ParentNode): Noise | undefined {
+    return runSteps(Noise.readingPath(sketch, path, into));
+  }
+
+  /** `fromPath` in steps of a few thousand points, for opening a file in slices. */
+  static *readingPath(sketch: Sketch, path: Element, into?: ParentNode): Steps<Noise | undefined> {
     const type = colorType(hexColor(strokeColor(path)));
-    const d = path.getAttribute("d") ?? "";
-    if (!type || !isStrokeGeometry(d)) return undefined;
+    if (!type) return undefined;
+    const read = yield* readingStrokeGeometry(path.getAttribute("d") ?? "", maxStrokePoints);
+    if (!read || read.length === 0) return undefined;
     const stroke = new Noise(sketch, undefined, undefined, type);
-    // Written once for the whole stroke: a file's path may hold a million points.
+    into?.append(stroke.element);
+    // Written once for the whole stroke: a file's path may hold a hundred thousand points.
     stroke.deferRender = true;
-    for (const { x, y } of readGeometry(d)) stroke.add({ relX: x, relY: y }, undefined, true);
+    for (let i = 0; i < read.length; i++) {
+      stroke.add({ relX: read[i].x, relY: read[i].y }, undefined, true);
+      if (i % pointsPerStep === pointsPerStep - 1) yield;
+    }
     stroke.deferRender = false;
     stroke.render();
     return stroke;
@@ -90,29 +106,16 @@ export class Noise {
   /**
    * Adds a point (client coordinates, or a point record in `x`). A point closer than 5 to the last one is
    * ignored. Seen from the first point, every point at or beyond the new x is dropped first, so the pen
-   * erases as it goes back and the stroke stays a curve over x. Each border moves one step out for a point
-   * beyond it. With `quiet` the stroke makes no sound.
+   * erases as it goes back and the stroke stays a curve over x; a stroke at its longest takes no point that
+   * drops none. Each border moves one step out for a point beyond it. With `quiet` the stroke makes no sound.
    */
   add(x: number | PointRecord | undefined, y?: number, quiet = false): void {
     this.lastX = x;
     this.lastY = y;
     const point = isPointRecord(x) ? { x: x.relX, y: x.relY } : relPos(this.sketch, x ?? 0, y ?? 0);
-    const { coords } = this;
-    if (coords.length > 0) {
-      const last = coords[coords.length - 1];
-      if (Math.hypot(point.x - last.x, point.y - last.y) < minStep) return;
-      const rising = coords[0].x < point.x;
-      const { minX, maxX } = this.xRange();
-      // The filter keeps every point when the new one lies beyond all of them on its side.
-      if (rising ? maxX >= point.x : minX <= point.x) {
-        this.coords = rising ? coords.filter((c) => c.x < point.x) : coords.filter((c) => c.x > point.x);
-      }
-    }
-    const range = this.xRange();
-    this.coords.push(point);
-    range.length = this.coords.length;
-    range.minX = Math.min(range.minX, point.x);
-    range.maxX = Math.max(range.maxX, point.x);
+    const { last } = this.points;
+    if (last && Math.hypot(point.x - last.x, point.y - last.y) < minStep) return;
+    if (!this.points.add(point)) return;
     const { borders, borderExtend } = this.sketch;
     if (point.x > borders.r) borders.r += borderExtend;
     if (point.x < borders.l) borders.l -= borderExtend;
@@ -121,19 +124,6 @@ export class Noise {
     const f = freq(point.y);
     if (!this.noise) this.noise = this.sketch.machine?.noise(f, this.type);
     if (this.noise) retune(this.noise, f);
-  }
-
-  private xRange() {
-    const { coords, range } = this;
-    if (range.of === coords && range.length === coords.length) return range;
-    let minX = Number.POSITIVE_INFINITY;
-    let maxX = Number.NEGATIVE_INFINITY;
-    for (const { x } of coords) {
-      if (x < minX) minX = x;
-      if (x > maxX) maxX = x;
-    }
-    this.range = { of: coords, length: coords.length, minX, maxX };
-    return this.range;
   }
 
   /** Sounds the stroke as the playback cursor stands at sketch x; silent outside its x-range. */
@@ -148,7 +138,7 @@ export class Noise {
     const height = this.heightNear(x);
     if (height === undefined) return;
     const f = freq(height);
-    if (!this.playerNoise) this.playerNoise = this.sketch.machine?.noise(f, this.type);
+    if (!this.playerNoise) this.playerNoise = this.sketch.machine?.noise(f, this.type, playbackVoices);
     else retune(this.playerNoise, f);
   }
 
@@ -196,7 +186,7 @@ export class Noise {
 
   /** Sorts the points by rising x, as playback needs, and redraws. */
   sortCoords(): void {
-    this.coords.sort((a, b) => a.x - b.x);
+    this.points.sortByX();
     this.render();
   }
 

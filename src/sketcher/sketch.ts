@@ -1,6 +1,8 @@
 import type { RunningAudio } from "./audioStart.ts";
 import type { Noise } from "./noise.ts";
 import type { WaveType } from "./pitch.ts";
+import { Playback } from "./playback.ts";
+import type { Scene } from "./scene.ts";
 import type { SoundMachine } from "./voices.ts";
 
 /** The playback range: the cursor loops from `r` back to `l`. */
@@ -21,12 +23,9 @@ export interface AreaRect {
   bottom: number;
 }
 
-/** The vector scene: the grid, border and cursor paths first, every stroke's path after them. */
-export interface Scene {
-  svg: SVGSVGElement;
-  grid: SVGPathElement;
-  bounds: SVGPathElement;
-  cursor: SVGPathElement;
+/** A file being opened: a clear or the next opening abandons it, and it adds nothing more. */
+export interface Opening {
+  abandoned: boolean;
 }
 
 /** A stroke being drawn by one finger. */
@@ -53,6 +52,10 @@ export interface Sketch {
   moveMode: MoveMode | undefined;
   /** The finished strokes, in the order they were finished or opened. */
   music: Noise[];
+  /** The file being opened, if any. */
+  opening: Opening | undefined;
+  /** Which finished strokes the cursor is over, for playing only those. */
+  readonly playback: Playback;
   mouseNoise: Noise | undefined;
   touchNoises: TouchNoise[];
   /** The strokes of held notes, by note key ("_C1" for a computer key, "C1" for a MIDI note). */
@@ -73,25 +76,6 @@ export interface Sketch {
   changed: () => void;
 }
 
-const svgNamespace = "http://www.w3.org/2000/svg";
-
-function scenePath(svg: SVGSVGElement, style: string): SVGPathElement {
-  const path = svg.ownerDocument.createElementNS(svgNamespace, "path");
-  path.setAttribute("style", style);
-  svg.append(path);
-  return path;
-}
-
-/** Fills an empty SVG element with the grid, border and cursor lines, in drawing order. */
-export function createScene(svg: SVGSVGElement): Scene {
-  return {
-    svg,
-    grid: scenePath(svg, "stroke:#333;stroke-width:1;fill:none;"),
-    bounds: scenePath(svg, "stroke:mediumseagreen;stroke-width:1;fill:none;"),
-    cursor: scenePath(svg, "stroke:#fff;stroke-width:1;fill:none;"),
-  };
-}
-
 /** A fresh sketch state on a scene, as the page has it at load. */
 export function createSketch(options: {
   scene: Scene;
@@ -110,6 +94,8 @@ export function createSketch(options: {
     playing: false,
     moveMode: undefined,
     music: [],
+    opening: undefined,
+    playback: new Playback(),
     mouseNoise: undefined,
     touchNoises: [],
     midiNoises: new Map(),
@@ -143,4 +129,10 @@ export function relPos(sketch: Sketch, clientX: number, clientY: number): { x: n
 /** Whether a stroke is in progress (mouse, finger or held note): playback then neither loops nor jumps left. */
 export function userIsJamming(sketch: Sketch): boolean {
   return sketch.mouseNoise !== undefined || sketch.touchNoises.length > 0 || sketch.midiNoises.size > 0;
+}
+
+/** Abandons the file being opened, if any: what it has added stays, and it adds nothing more. */
+export function abandonOpening(sketch: Sketch): void {
+  if (sketch.opening) sketch.opening.abandoned = true;
+  sketch.opening = undefined;
 }

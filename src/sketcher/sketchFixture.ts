@@ -1,4 +1,5 @@
-import { createScene, createSketch, type Sketch } from "./sketch.ts";
+import { createScene } from "./scene.ts";
+import { createSketch, type Sketch } from "./sketch.ts";
 import { SoundMachine } from "./voices.ts";
 
 /**
@@ -16,6 +17,8 @@ export function sketchFixture({
   const area = document.createElement("div");
   area.style.cssText = `position:fixed;left:${left}px;top:${top}px;width:${width}px;height:${height}px`;
   const svg = document.createElementNS("http://www.w3.org/2000/svg", "svg");
+  // Sized as the page sizes it, so the lines show the sketch as the page does.
+  svg.style.cssText = "display:block;width:100%;height:100%";
   area.append(svg);
   document.body.append(area);
   const master = context.createGain();

@@ -1,4 +1,5 @@
-import type { Sketch } from "./sketch.ts";
+import { dropEmptySheets } from "./scene.ts";
+import { abandonOpening, type Sketch } from "./sketch.ts";
 import { setViewBox } from "./view.ts";
 
 /** Puts the view and the cursor at the left border; works while a stroke is in progress too. */
@@ -23,12 +24,14 @@ export function pause(sketch: Sketch): void {
 }
 
 /**
- * Clears the sketch: stops, removes every finished stroke, rewinds to the left border as it stood and then
- * resets view and borders. Strokes in progress are left alone.
+ * Clears the sketch: abandons the file being opened, stops, removes every finished stroke, rewinds to the
+ * left border as it stood and then resets view and borders. Strokes in progress are left alone.
  */
 export function clearScr(sketch: Sketch): void {
+  abandonOpening(sketch);
   pause(sketch);
   for (const stroke of sketch.music.splice(0)) stroke.dispose();
+  dropEmptySheets(sketch.scene);
   rewind(sketch);
   sketch.scrollY = 0;
   sketch.borders.l = 0;

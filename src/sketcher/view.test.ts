@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { Noise } from "./noise.ts";
 import { sketchFixture } from "./sketchFixture.ts";
 import { gridGeometry, scrollToCursor, setCursor, setViewBox, verticalLine, viewBoxText } from "./view.ts";
 
@@ -47,6 +48,29 @@ describe("view geometry", () => {
     expect(sketch.scene.cursor.getAttribute("d")).toBe(`M0,0l0,${h}`);
     expect(sketch.clientRect).toEqual({ left: 64, top: 48, right: 424, bottom: 688 });
   });
+});
+
+describe("the scene at a scroll", () => {
+  it.each([
+    { scrollX: 0, scrollY: 0 },
+    { scrollX: -12.5, scrollY: 3 },
+    { scrollX: 1000, scrollY: -40 },
+  ])(
+    "shows a stroke where the lines show the same sketch point at $scrollX, $scrollY",
+    ({ scrollX, scrollY }) => {
+      fixture = sketchFixture({ left: 64, top: 48, width: innerWidth - 64, height: innerHeight - 48 });
+      const { sketch } = fixture;
+      Object.assign(sketch, { scrollX, scrollY });
+      setViewBox(sketch);
+      const stroke = new Noise(sketch, { relX: 300, relY: 200 }, undefined, "sine");
+      const onScreen = (element: SVGGraphicsElement) => {
+        const { x, y } = new DOMPoint(300, 200).matrixTransform(element.getScreenCTM() ?? undefined);
+        return [x, y];
+      };
+      expect(onScreen(sketch.scene.cursor)).toEqual([364 - scrollX, 248 - scrollY]);
+      expect(onScreen(stroke.element)).toEqual(onScreen(sketch.scene.cursor));
+    },
+  );
 });
 
 describe("scrolling to the cursor", () => {

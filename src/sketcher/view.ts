@@ -1,4 +1,5 @@
 import { num } from "./numberText.ts";
+import { shiftStrokes } from "./scene.ts";
 import { measureArea, type Sketch, userIsJamming } from "./sketch.ts";
 
 /** The view rectangle in sketch units: its top-left sketch point and its size. */
@@ -54,6 +55,8 @@ export function setViewBox(sketch: Sketch): void {
   setIfChanged(scene.bounds, "d", verticalLine(borders.l, sketch) + verticalLine(borders.r, sketch));
   setIfChanged(scene.cursor, "d", verticalLine(sketch.cursorX, sketch));
   setIfChanged(scene.svg, "viewBox", viewBoxText(sketch));
+  // One sketch unit is one screen unit: the strokes shift by the scroll.
+  shiftStrokes(scene, -sketch.scrollX, -sketch.scrollY);
 }
 
 // The view is rebuilt every frame; an unchanged text need not make the browser redraw the scene.

@@ -1,39 +1,46 @@
 import { describe, expect, it } from "vitest";
-import { retune, SoundMachine, silence } from "./voices.ts";
+import type { WaveType } from "./pitch.ts";
+import { maxVoices, playbackVoices, retune, SoundMachine, silence, type Voice } from "./voices.ts";
 
 function pool(seconds = 0.05) {
   const context = new OfflineAudioContext(1, Math.round(44100 * seconds), 44100);
   const machine = new SoundMachine(context, context.destination);
-  return { context, machine };
+  /** A voice from the pool, which has room for it. */
+  const take = (f: number, type: WaveType): Voice => {
+    const given = machine.noise(f, type);
+    if (!given) throw new Error("The pool gave no voice.");
+    return given;
+  };
+  return { context, machine, take };
 }
 
 describe("the voice pool", () => {
   it("hands a silenced voice of the same kind out again and makes new ones for other kinds", () => {
-    const { machine } = pool();
-    const sine = machine.noise(440, "sine");
+    const { machine, take } = pool();
+    const sine = take(440, "sine");
     silence(sine);
-    const again = machine.noise(300, "sine");
+    const again = take(300, "sine");
     expect(again).toBe(sine);
     expect(again.level).toBe(1);
     expect(again.frequency).toBe(300);
     expect(machine.noises).toHaveLength(1);
-    const square = machine.noise(300, "square");
+    const square = take(300, "square");
     expect(square).not.toBe(sine);
     expect((square.osc as OscillatorNode).type).toBe("square");
     expect(machine.noises).toHaveLength(2);
   });
 
   it("never hands out a sounding voice", () => {
-    const { machine } = pool();
-    const first = machine.noise(440, "triangle");
-    const second = machine.noise(440, "triangle");
+    const { machine, take } = pool();
+    const first = take(440, "triangle");
+    const second = take(440, "triangle");
     expect(second).not.toBe(first);
     expect(machine.noises.map((voice) => voice.level)).toEqual([1, 1]);
   });
 
   it("starts white noise at rate 1.0 on one shared two-second buffer, and reuses it at f / 10000", async () => {
-    const { context, machine } = pool();
-    const first = machine.noise(440, "noise");
+    const { context, machine, take } = pool();
+    const first = take(440, "noise");
     const player = first.osc as AudioBufferSourceNode;
     expect(player.playbackRate.value).toBe(1);
     expect(player.loop).toBe(true);
@@ -44,7 +51,7 @@ describe("the voice pool", () => {
     expect(Math.min(...samples)).toBeGreaterThanOrEqual(-1);
     expect(Math.max(...samples)).toBeLessThan(1);
     silence(first);
-    const again = machine.noise(440, "noise");
+    const again = take(440, "noise");
     expect(again).toBe(first);
     expect(machine.createWhiteNoise().buffer).toBe(buffer);
     await context.startRendering();
@@ -52,8 +59,8 @@ describe("the voice pool", () => {
   });
 
   it("starts, retunes and silences without a click", async () => {
-    const { context, machine } = pool(0.1);
-    const voice = machine.noise(440, "square");
+    const { context, take } = pool(0.1);
+    const voice = take(440, "square");
     context.suspend(0.03).then(() => {
       retune(voice, 880);
       context.resume();
@@ -69,5 +76,28 @@ describe("the voice pool", () => {
     expect(Math.abs(signal[silencedAt + 1])).toBeLessThan(1);
     expect(Math.max(...signal.slice(silencedAt + 300).map(Math.abs))).toBe(0);
     expect((voice.osc as OscillatorNode).frequency.value).toBeCloseTo(880, 3);
+  });
+});
+
+describe("the voice cap", () => {
+  it("sounds at most 32 voices at once, and fewer when asked to leave room", () => {
+    const { machine } = pool();
+    const voices = Array.from({ length: maxVoices + 3 }, (_, i) => machine.noise(200 + i, "sine"));
+    expect(voices.filter((voice) => voice !== undefined)).toHaveLength(maxVoices);
+    for (const voice of voices.slice(0, 10)) if (voice) silence(voice);
+    const some = Array.from({ length: 10 }, () => machine.noise(300, "sine", playbackVoices));
+    expect(some.filter((voice) => voice !== undefined)).toHaveLength(playbackVoices - (maxVoices - 10));
+    expect(machine.noises).toHaveLength(maxVoices);
+  });
+
+  it("never holds more than 32 voices: a silenced one of another kind makes way", () => {
+    const { machine } = pool();
+    const sines = Array.from({ length: maxVoices }, () => machine.noise(440, "sine"));
+    for (const voice of sines) if (voice) silence(voice);
+    const square = machine.noise(440, "square");
+    expect(square?.kind).toBe("square");
+    expect(machine.noises).toHaveLength(maxVoices);
+    expect(machine.noises.filter((voice) => voice.kind === "sine")).toHaveLength(maxVoices - 1);
+    expect(machine.noise(500, "sine")).toBe(sines[1]);
   });
 });

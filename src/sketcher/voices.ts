@@ -73,11 +73,27 @@ export function silence(voice: Voice): void {
 }
 
 /**
- * The pool of voices. Voices are made on demand and never destroyed: a silenced one keeps running at
- * level 0 and is handed out again, so the number of audio nodes stays at the most that ever sounded together.
+ * The most voices that sound at once, and that the pool holds: 32. Each voice is an oscillator or noise
+ * player with its gain stage, which the audio thread renders every 128 samples (3 ms) whether it sounds or
+ * not; a low-end phone's audio thread renders a few dozen such pairs with room to spare, while hundreds
+ * break the sound up and thousands stall the page. Thirty-two is also the polyphony a General MIDI level 2
+ * sound module must offer.
+ */
+export const maxVoices = 32;
+
+/**
+ * The voices playback may take: 24, the polyphony General MIDI level 1 asks of a sound module. The other 8
+ * stay free, so fingers, keys and MIDI notes sound however much music plays under the cursor.
+ */
+export const playbackVoices = 24;
+
+/**
+ * The pool of voices. Voices are made on demand and kept: a silenced one keeps running at level 0 and is
+ * handed out again, so the number of audio nodes stays at the most that ever sounded together, and never
+ * passes `maxVoices`.
  */
 export class SoundMachine {
-  /** Every voice ever made, in the order of making. */
+  /** Every voice of the pool, in the order of making. */
   readonly noises: Voice[] = [];
   /** Two seconds of white noise shared by every white-noise voice; made with the first one. */
   whiteNoiseBuffer: AudioBuffer | undefined;
@@ -88,13 +104,35 @@ export class SoundMachine {
     readonly destination: AudioNode,
   ) {}
 
-  /** A sounding voice of kind `type` at `f` Hz: the first silenced one of that kind, else a new one. */
-  noise(f: number, type: WaveType): Voice {
-    const free = this.noises.find((voice) => voice.level === 0 && voice.kind === type);
-    if (!free) return this.makeSomeNoise(f, type);
-    retune(free, f);
-    setLevel(free, 1);
-    return free;
+  /**
+   * A sounding voice of kind `type` at `f` Hz: the first silenced one of that kind, else a new one; with the
+   * pool full, a silenced voice of another kind makes way for the new one. Undefined when `limit` voices
+   * (at most `maxVoices`) already sound: the caller stays silent and may ask again later.
+   */
+  noise(f: number, type: WaveType, limit = maxVoices): Voice | undefined {
+    let sounding = 0;
+    let free: Voice | undefined;
+    let spare = -1;
+    this.noises.forEach((voice, i) => {
+      if (voice.level !== 0) sounding++;
+      else if (voice.kind === type) free ??= voice;
+      else if (spare < 0) spare = i;
+    });
+    if (sounding >= Math.min(limit, maxVoices)) return undefined;
+    if (free) {
+      retune(free, f);
+      setLevel(free, 1);
+      return free;
+    }
+    if (this.noises.length >= maxVoices) this.retire(spare);
+    return this.makeSomeNoise(f, type);
+  }
+
+  /** Stops the silenced voice at `index` once its level has ramped down, and takes it out of the pool. */
+  private retire(index: number): void {
+    const [voice] = this.noises.splice(index, 1);
+    voice.osc.onended = () => voice.env.disconnect();
+    voice.osc.stop(this.context.currentTime + rampSeconds);
   }
 
   /**

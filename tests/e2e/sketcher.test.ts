@@ -1,5 +1,7 @@
-import { readFile } from "node:fs/promises";
+import { readFile, writeFile } from "node:fs/promises";
 import { type CDPSession, expect, type Page, test } from "@playwright/test";
+import { hostileSketches, overlappingStrokes } from "../../src/sketcher/hostileSketches.ts";
+import { chooseFile, tapOn, until } from "./lightTouch.ts";
 
 const head = [
   '<?xml version="1.0" encoding="utf-8" standalone="no"?>',
@@ -18,12 +20,12 @@ async function openSketcher(page: Page) {
   await expect(overlay).toBeHidden();
 }
 
-/** The geometry of every stroke on the scene (the first three paths are grid, borders and cursor). */
+/** The geometry of every stroke on the scene, in drawing order. */
 function strokes(page: Page) {
   return page
-    .locator(".sketch-scene > path")
+    .locator(".sketch-strokes path")
     .evaluateAll((paths) =>
-      paths.slice(3).map((path) => ({ d: path.getAttribute("d"), style: path.getAttribute("style") })),
+      paths.map((path) => ({ d: path.getAttribute("d"), style: path.getAttribute("style") })),
     );
 }
 
@@ -224,4 +226,131 @@ test("the strip runs down the left side upright and along the top when turned", 
   const clear = await page.locator("#clrBtn").boundingBox();
   expect([rewind?.y, clear?.y]).toEqual([48, 48]);
   expect(clear?.x).toBeGreaterThan(rewind?.x ?? 0);
+});
+
+/** Records the page's long tasks, from the browser's long-task timing, for `longTasksSince`. */
+async function watchLongTasks(page: Page) {
+  await page.addInitScript(() => {
+    const seen: { start: number; duration: number }[] = [];
+    (window as unknown as { longTasks: typeof seen }).longTasks = seen;
+    new PerformanceObserver((list) => {
+      for (const task of list.getEntries()) seen.push({ start: task.startTime, duration: task.duration });
+    }).observe({ type: "longtask", buffered: true });
+  });
+}
+
+/** The durations of the long tasks that began after page time `since`. */
+function longTasksSince(page: Page, since: number) {
+  return page.evaluate(
+    (from) =>
+      (window as unknown as { longTasks: { start: number; duration: number }[] }).longTasks
+        .filter((task) => task.start >= from)
+        .map((task) => Math.round(task.duration)),
+    since,
+  );
+}
+
+/** The cursor's sketch x, from the cursor line's geometry. */
+async function cursorX(page: Page) {
+  const d = await page.evaluate(() =>
+    document.querySelector(".sketch-scene > path:nth-child(3)")?.getAttribute("d"),
+  );
+  return Number(/^M(-?[\d.]+),/.exec(d ?? "")?.[1]);
+}
+
+/** Whether the scene holds `count` stroke paths, read with a light touch. */
+const holdsStrokes = (page: Page, count: number) => () =>
+  page.evaluate((n) => document.querySelectorAll(".sketch-strokes path").length === n, count);
+
+/** Whether the start overlay is hidden, read with a light touch. */
+const overlayHidden = (page: Page, hidden: boolean) => () =>
+  page.evaluate((wanted) => document.querySelector<HTMLElement>(".start-overlay")?.hidden === wanted, hidden);
+
+/** Opens the sketcher and starts the sound with a tap, as `openSketcher` does but with a light touch. */
+async function openSketcherLightly(page: Page) {
+  await page.goto("music.html");
+  await until(overlayHidden(page, false));
+  await tapOn(page, ".start-overlay");
+  await until(overlayHidden(page, true));
+}
+
+/** Chooses a file of `text` from disk: a file handed over in memory would be decoded inside the page. */
+async function chooseFileOf(page: Page, text: string) {
+  const chosen = test.info().outputPath("chosen.svg");
+  await writeFile(chosen, text);
+  await chooseFile(page, "#inputFile", chosen);
+}
+
+// The long-task checks drive the page with a light touch (see lightTouch.ts) and count the frames that
+// draw the opened strokes as part of the opening.
+const twoFrames = () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+
+for (const file of hostileSketches) {
+  test(`${file.name}: opens its strokes within seconds, no task over 200 ms`, async ({ page }) => {
+    await watchLongTasks(page);
+    await openSketcherLightly(page);
+    const since = await page.evaluate(() => performance.now());
+    await chooseFileOf(page, file.text());
+    await until(holdsStrokes(page, file.strokes));
+    await page.evaluate(twoFrames);
+    expect((await longTasksSince(page, since)).filter((ms) => ms > 200)).toEqual([]);
+  });
+}
+
+test("heights beyond what audio can hold neither stop the music nor reach the saved file", async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on("pageerror", (error) => errors.push(error.message));
+  page.on("console", (message) => {
+    if (message.type() === "error") errors.push(message.text());
+  });
+  await openSketcher(page);
+  const heights = hostileSketches.find((file) => file.name.startsWith("heights"));
+  await open(page, heights?.text() ?? "");
+  await expect.poll(async () => (await strokes(page)).length).toBe(heights?.strokes);
+  await page.locator("#playBtn").tap();
+  await expect.poll(() => cursorX(page)).toBeGreaterThan(60);
+  expect(errors).toEqual([]);
+  expect(await save(page)).not.toMatch(/Infinity|NaN|\de[+-]/);
+});
+
+test("50,000 overlapping strokes open and play with no task over 200 ms and at most 32 voices", async ({
+  page,
+}) => {
+  await watchLongTasks(page);
+  await page.addInitScript(() => {
+    const made = { voices: 0 };
+    (window as unknown as { made: typeof made }).made = made;
+    for (const name of ["createOscillator", "createBufferSource"] as const) {
+      const create = BaseAudioContext.prototype[name] as (this: BaseAudioContext) => AudioNode;
+      Object.defineProperty(BaseAudioContext.prototype, name, {
+        value(this: BaseAudioContext) {
+          made.voices++;
+          return create.call(this);
+        },
+      });
+    }
+  });
+  await openSketcherLightly(page);
+  const opening = await page.evaluate(() => performance.now());
+  await chooseFileOf(page, overlappingStrokes(50_000));
+  await until(holdsStrokes(page, 50_000), 60_000);
+  await page.evaluate(twoFrames);
+  expect(
+    (await longTasksSince(page, opening)).filter((ms) => ms > 200),
+    "tasks over 200 ms opening",
+  ).toEqual([]);
+  const playing = await page.evaluate(() => performance.now());
+  await tapOn(page, "#playBtn");
+  await expect.poll(() => cursorX(page), { timeout: 60_000 }).toBeGreaterThan(20);
+  const voices = await page.evaluate(() => (window as unknown as { made: { voices: number } }).made.voices);
+  // Past the middle of the view, so the view has scrolled with the cursor for a while.
+  await expect.poll(() => cursorX(page), { timeout: 60_000 }).toBeGreaterThan(220);
+  expect(
+    (await longTasksSince(page, playing)).filter((ms) => ms > 200),
+    "tasks over 200 ms playing",
+  ).toEqual([]);
+  expect(voices).toBeGreaterThan(0);
+  expect(voices).toBeLessThanOrEqual(32);
 });
