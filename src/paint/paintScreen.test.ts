@@ -79,7 +79,9 @@ describe("mounting", () => {
     expect(latest().shapes).toEqual([]);
     expect(latest().getColor("background")).toBe("white");
     expect(
-      [...container.querySelectorAll(".dc-picker .paint-buttons > *")].map((el) => el.getAttribute("title")),
+      [...container.querySelectorAll(".dc-picker .dc-extra-buttons .paint-buttons > *")].map((el) =>
+        el.getAttribute("title"),
+      ),
     ).toEqual(["Choose a photo", "Take a photo", "New picture"]);
     expect(typeof window.setImage).toBe("function");
     paint.unmount();

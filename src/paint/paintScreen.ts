@@ -76,12 +76,13 @@ export function createPaintScreen(
     const board = services.board().init(container, {
       imageSize: { width: win.innerWidth, height: win.innerHeight },
       backgroundColor: "white",
+      touchLayout: true,
     });
     surface = board;
     const changed = () => void runHook("onChange", () => hooks.onChange?.());
     unsubscribe = changeEvents.map((name) => board.on(name, changed));
     const buttons = photoButtons(doc, hooks.openGallery !== undefined);
-    container.querySelector(".dc-picker .dc-picker-contents")?.append(buttons.group);
+    container.querySelector(".dc-picker .dc-extra-buttons")?.append(buttons.group);
     buttons.chooser.addEventListener("change", () => readURL(buttons.chooser));
     buttons.camera.addEventListener("click", () => takesnap());
     buttons.newPicture.addEventListener("click", () => newPicture());
