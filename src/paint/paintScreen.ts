@@ -68,6 +68,24 @@ export function createPaintScreen(
     for (const old of container.querySelectorAll(".paint-buttons")) old.remove();
   }
 
+  /**
+   * Puts the screen's own buttons at the end of the board's controls. Wired apart from `makeBoard`: a
+   * closure made there would share its scope, so a chooser still held by the system would keep the board.
+   */
+  function addButtons(): void {
+    const buttons = photoButtons(doc, hooks.openGallery !== undefined);
+    container.querySelector(".dc-picker .dc-extra-buttons")?.append(buttons.group);
+    buttons.chooser.addEventListener("change", () => readURL(buttons.chooser));
+    buttons.camera.addEventListener("click", () => takesnap());
+    buttons.newPicture.addEventListener("click", () => newPicture());
+    buttons.myPictures?.addEventListener(
+      "click",
+      () => void runHook("openGallery", () => hooks.openGallery?.()),
+    );
+  }
+
+  const changed = () => void runHook("onChange", () => hooks.onChange?.());
+
   /** Replaces the board with a fresh, blank one, its controls ending with the screen's own buttons. */
   function makeBoard(): PaintBoard {
     // The old buttons go first: left inside the old board's controls, a chooser that anything still holds
@@ -79,17 +97,8 @@ export function createPaintScreen(
       touchLayout: true,
     });
     surface = board;
-    const changed = () => void runHook("onChange", () => hooks.onChange?.());
     unsubscribe = changeEvents.map((name) => board.on(name, changed));
-    const buttons = photoButtons(doc, hooks.openGallery !== undefined);
-    container.querySelector(".dc-picker .dc-extra-buttons")?.append(buttons.group);
-    buttons.chooser.addEventListener("change", () => readURL(buttons.chooser));
-    buttons.camera.addEventListener("click", () => takesnap());
-    buttons.newPicture.addEventListener("click", () => newPicture());
-    buttons.myPictures?.addEventListener(
-      "click",
-      () => void runHook("openGallery", () => hooks.openGallery?.()),
-    );
+    addButtons();
     return board;
   }
 
