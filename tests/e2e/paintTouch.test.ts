@@ -73,6 +73,15 @@ for (const [width, height] of [
       }
       await cells.nth(20).tap();
       await expect(cells).toHaveCount(0);
+
+      // The tools with more options than stroke widths fit as well.
+      await button(page, "Line").tap();
+      await expect(button(page, "Dashed line")).toBeVisible();
+      expect(await layoutProblems(page, 48)).toEqual([]);
+      await button(page, "More tools").tap();
+      await button(page, "Text").tap();
+      await expect(page.getByLabel("Font family")).toBeVisible();
+      expect(await layoutProblems(page, 48)).toEqual([]);
     });
 
     test("a blob tap then a finger stroke draws in the blob's colour", async ({ page }) => {
