@@ -31,6 +31,12 @@ const changeEvents = [
   "pan",
 ];
 
+/**
+ * How long a photo or a new picture waits for `beforeReplace`, in milliseconds: storage that never answers
+ * must not keep the child from going on.
+ */
+export const beforeReplaceWait = 3000;
+
 /** What the child is told when a chosen photo cannot be shown; the drawing stays. */
 export const unreadablePhotoMessage = "This picture could not be opened.";
 
@@ -61,6 +67,12 @@ export function createPaintScreen(
       return Promise.resolve();
     }
   };
+
+  const awaitBeforeReplace = () =>
+    Promise.race([
+      runHook("beforeReplace", () => hooks.beforeReplace?.()),
+      new Promise((resolve) => win.setTimeout(resolve, beforeReplaceWait)),
+    ]);
 
   function dropBoard(): void {
     for (const stop of unsubscribe) stop();
@@ -123,7 +135,7 @@ export function createPaintScreen(
       return undefined;
     }
     if (mine !== request) return undefined;
-    await runHook("beforeReplace", () => hooks.beforeReplace?.());
+    await awaitBeforeReplace();
     if (mine !== request) return undefined;
     const board = makeBoard();
     const { image, x, y, scale } = photo;
@@ -161,7 +173,7 @@ export function createPaintScreen(
       return;
     }
     const mine = ++request;
-    void runHook("beforeReplace", () => hooks.beforeReplace?.()).then(() => {
+    void awaitBeforeReplace().then(() => {
       if (mine === request) setImage();
     });
   }
