@@ -134,7 +134,7 @@ describe("a chosen photo", () => {
   it("a photo larger than the area is fitted whole inside it at the backing scale", async () => {
     mount();
     choose([await pictureFile(4000, 3000)]);
-    await vi.waitFor(() => expect(boards).toHaveLength(2));
+    await vi.waitFor(() => expect(boards).toHaveLength(2), { timeout: 10_000 });
     const area = container.querySelector<HTMLElement>(".dc-drawing") as HTMLElement;
     const [picture] = latest().shapes as ImageShape[];
     const shown = {

@@ -1,5 +1,5 @@
 import { act } from "preact/test-utils";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { memoryHistory } from "../platform/history.ts";
 import { memoryStore } from "../platform/storage.ts";
 import { recordingPlatform } from "../platform/testing.ts";
@@ -183,14 +183,16 @@ describe("the main page", () => {
     expect(pad?.open).toBe(false);
   });
 
-  it("builds the paint board when the paint screen is first shown and keeps it on coming back", () => {
+  it("builds the paint board when the paint screen is first shown and keeps it on coming back", async () => {
     const { shell, $ } = mount();
     const container = $("#painthtmlpage .daubly.backgrounds");
     expect(container?.children.length).toBe(0);
     run(() => shell.operations.openGameSelecthtmlpage());
     run(() => shell.operations.openPaint());
+    await vi.waitFor(() =>
+      expect(container?.querySelectorAll(".dc-extra-buttons .fileContainer")).toHaveLength(3),
+    );
     const picker = container?.querySelector(".dc-picker");
-    expect(picker?.querySelectorAll(".dc-extra-buttons .fileContainer")).toHaveLength(3);
     run(() => shell.operations.onBackbuttonClick());
     run(() => shell.operations.openPaint());
     expect(container?.querySelector(".dc-picker")).toBe(picker);
