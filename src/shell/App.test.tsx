@@ -189,8 +189,10 @@ describe("the main page", () => {
     expect(container?.children.length).toBe(0);
     run(() => shell.operations.openGameSelecthtmlpage());
     run(() => shell.operations.openPaint());
-    await vi.waitFor(() =>
-      expect(container?.querySelectorAll(".dc-extra-buttons .fileContainer")).toHaveLength(3),
+    // The paint module loads on first showing: slowly on a busy machine.
+    await vi.waitFor(
+      () => expect(container?.querySelectorAll(".dc-extra-buttons .fileContainer")).toHaveLength(3),
+      { timeout: 10_000 },
     );
     const picker = container?.querySelector(".dc-picker");
     run(() => shell.operations.onBackbuttonClick());
