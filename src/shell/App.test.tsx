@@ -1,10 +1,9 @@
 import { act } from "preact/test-utils";
-import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { memoryHistory } from "../platform/history.ts";
 import { memoryStore } from "../platform/storage.ts";
 import { recordingPlatform } from "../platform/testing.ts";
 import { loadLazyScreens } from "./lazyScreens.ts";
-import { onPaintShow } from "./paintHook.ts";
 import { screenNames } from "./screens.ts";
 import { startShell } from "./start.tsx";
 
@@ -187,16 +186,21 @@ describe("the main page", () => {
     expect(pad?.open).toBe(false);
   });
 
-  it("runs the paint screen's hook when the paint screen is shown", () => {
-    const { shell } = mount();
-    let shows = 0;
-    const remove = onPaintShow(() => shows++);
+  it("builds the paint board when the paint screen is first shown and keeps it on coming back", async () => {
+    const { shell, $ } = mount();
+    const container = $("#painthtmlpage .daubly.backgrounds");
+    expect(container?.children.length).toBe(0);
     run(() => shell.operations.openGameSelecthtmlpage());
     run(() => shell.operations.openPaint());
+    // The paint module loads on first showing: slowly on a busy machine.
+    await vi.waitFor(
+      () => expect(container?.querySelectorAll(".dc-extra-buttons .fileContainer")).toHaveLength(3),
+      { timeout: 10_000 },
+    );
+    const picker = container?.querySelector(".dc-picker");
     run(() => shell.operations.onBackbuttonClick());
     run(() => shell.operations.openPaint());
-    remove();
-    expect(shows).toBe(2);
+    expect(container?.querySelector(".dc-picker")).toBe(picker);
   });
 });
 

@@ -1,12 +1,49 @@
-import { Screen } from "./Screen.tsx";
+import { useEffect, useRef } from "preact/hooks";
+import type { PaintHandle, PaintHooks } from "../paint/index.ts";
+import { Screen, useShown } from "./Screen.tsx";
 import { ScreenHeader } from "./ScreenHeader.tsx";
 
-/** The paint screen: the back arrow over the background and the container a paint board is built in. */
-export function PaintScreen() {
+/** The paint module with the board package: loaded apart, so the app's first screen comes up sooner. */
+const loadPaint = () => import("../paint/index.ts");
+
+/**
+ * The paint screen: the back arrow over the background and the container the paint screen is mounted
+ * in when first shown. The drawing stays while other screens show; leaving is told to the paint screen.
+ */
+export function PaintScreen({ hooks }: { hooks?: PaintHooks }) {
+  const shown = useShown("painthtmlpage");
+  const containerRef = useRef<HTMLDivElement>(null);
+  const paint = useRef<PaintHandle | undefined>(undefined);
+  const life = useRef({ loading: false, gone: false });
+
+  useEffect(() => {
+    if (!shown) {
+      paint.current?.leave();
+      return;
+    }
+    if (paint.current || life.current.loading) return;
+    life.current.loading = true;
+    loadPaint().then(
+      ({ mountPaint }) => {
+        if (!life.current.gone && containerRef.current)
+          paint.current = mountPaint(containerRef.current, hooks);
+      },
+      (error) => console.error("The paint screen could not be loaded:", error),
+    );
+  }, [shown]);
+  useEffect(
+    () => () => {
+      life.current.gone = true;
+      paint.current?.unmount();
+      paint.current = undefined;
+    },
+    [],
+  );
+
   return (
     <Screen name="painthtmlpage" class="paint" background="img/bg.webp">
       <ScreenHeader />
-      <div class="daubly backgrounds" />
+      <div class="daubly backgrounds" ref={containerRef} />
     </Screen>
   );
 }

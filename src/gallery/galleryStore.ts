@@ -1,0 +1,178 @@
+import { createStore, del, delMany, get, getMany, keys, set, type UseStore, update } from "idb-keyval";
+
+/** What the gallery keeps: drawings of the paint screen and tunes of the music sketcher. */
+export type EntryKind = "drawing" | "tune";
+
+export const entryKinds: readonly EntryKind[] = ["drawing", "tune"];
+
+/** What the gallery shows of a kept entry, without its (possibly large) body. */
+export interface EntrySummary {
+  id: string;
+  kind: EntryKind;
+  /** When it was last saved, in milliseconds since 1970. */
+  saved: number;
+  /** A small picture of it, made when it was saved. */
+  thumbnail: Blob;
+  /** The key its body is stored under: a new one at every save, so the previous body stays whole until then. */
+  body: string;
+}
+
+/** One entry to save: its body is what its screen reopens it from (a snapshot, a sketch file's text). */
+export interface EntryContent {
+  id: string;
+  kind: EntryKind;
+  thumbnail: Blob;
+  body: unknown;
+}
+
+/** The entries of the gallery, newest first, and the ids of those that could not be read. */
+export interface GalleryListing {
+  entries: EntrySummary[];
+  unreadable: string[];
+}
+
+/**
+ * Where drawings and tunes are kept on the device. Every operation rejects when the storage fails (missing,
+ * full, refused); callers decide what the child sees, which is never the failure itself.
+ */
+export interface GalleryStore {
+  list(): Promise<GalleryListing>;
+  /** The entry's summary and body; rejects with `UnreadableEntry` when either is missing or damaged. */
+  read(id: string): Promise<{ summary: EntrySummary; body: unknown }>;
+  /**
+   * Saves an entry, new or again. The body goes first under a key of its own, then the summary switches to
+   * it, then the old body goes: a save cut off at any point leaves the previous save as it was.
+   */
+  save(content: EntryContent, saved?: number): Promise<void>;
+  remove(id: string): Promise<void>;
+  /** The entry a screen of this kind goes on with, if any. */
+  current(kind: EntryKind): Promise<string | undefined>;
+  setCurrent(kind: EntryKind, id: string | undefined): Promise<void>;
+}
+
+/** An entry whose summary or body is missing or not what a save writes. */
+export class UnreadableEntry extends Error {
+  constructor(readonly id: string) {
+    super(`The kept entry "${id}" cannot be read.`);
+    this.name = "UnreadableEntry";
+  }
+}
+
+const entryKey = (id: string) => `entry/${id}`;
+const currentKey = (kind: EntryKind) => `current/${kind}`;
+
+/** A body key names its entry and when it was written, so a body left behind by a cut-off save can be told. */
+const bodyKey = (id: string, time: number) =>
+  `body/${id}/${time.toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+
+const bodyTime = (key: string) => Number.parseInt(key.split("/")[2] ?? "", 36);
+
+/** A body no summary points to is swept only once it is this old: another tab may be saving it right now. */
+const strayAgeMs = 60_000;
+
+/** A fresh entry id: hexadecimal only, so it never spells a word the pages look for in their address. */
+export function newEntryId(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(8));
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, "0")).join("");
+}
+
+/** Whether a stored value is a summary as `save` writes it. */
+export function isSummary(value: unknown): value is EntrySummary {
+  const v = value as Partial<EntrySummary> | null;
+  return (
+    typeof v === "object" &&
+    v !== null &&
+    typeof v.id === "string" &&
+    entryKinds.includes(v.kind as EntryKind) &&
+    typeof v.saved === "number" &&
+    Number.isFinite(v.saved) &&
+    v.thumbnail instanceof Blob &&
+    typeof v.body === "string" &&
+    v.body.startsWith(`body/${v.id}/`)
+  );
+}
+
+/**
+ * The gallery in IndexedDB (database "little-learners", object store "gallery"). Opening is tried on first
+ * use, so a browser without IndexedDB, or one that refuses it, fails each operation rather than the page.
+ */
+export function indexedDbGallery(dbName = "little-learners", storeName = "gallery"): GalleryStore {
+  let opened: UseStore | undefined;
+  const db = (): UseStore => {
+    opened ??= createStore(dbName, storeName);
+    return opened;
+  };
+
+  /**
+   * Deletes the bodies that cut-off saves left behind. The bodies of an entry whose summary cannot be read
+   * stay: nothing tells which of them it pointed to.
+   */
+  const sweepStrays = async (allKeys: string[], entries: EntrySummary[], unreadable: string[]) => {
+    const inUse = new Set(entries.map((summary) => summary.body));
+    const keep = new Set(unreadable);
+    const now = Date.now();
+    const strays = allKeys.filter(
+      (key) =>
+        key.startsWith("body/") &&
+        !inUse.has(key) &&
+        !keep.has(key.split("/")[1] ?? "") &&
+        !(now - bodyTime(key) < strayAgeMs),
+    );
+    if (strays.length > 0) await delMany(strays, db());
+  };
+  const current = async (kind: EntryKind) => {
+    const id: unknown = await get(currentKey(kind), db());
+    return typeof id === "string" ? id : undefined;
+  };
+  const setCurrent = async (kind: EntryKind, id: string | undefined) => {
+    if (id === undefined) await del(currentKey(kind), db());
+    else await set(currentKey(kind), id, db());
+  };
+
+  return {
+    async list() {
+      const allKeys = (await keys(db())).filter((key): key is string => typeof key === "string");
+      const ids = allKeys.filter((key) => key.startsWith("entry/"));
+      const values = await getMany(ids, db());
+      const entries: EntrySummary[] = [];
+      const unreadable: string[] = [];
+      values.forEach((value, i) => {
+        const id = ids[i].slice("entry/".length);
+        if (isSummary(value) && value.id === id) entries.push(value);
+        else unreadable.push(id);
+      });
+      entries.sort((a, b) => b.saved - a.saved);
+      sweepStrays(allKeys, entries, unreadable).catch(() => {});
+      return { entries, unreadable };
+    },
+    async read(id) {
+      const summary: unknown = await get(entryKey(id), db());
+      if (!isSummary(summary) || summary.id !== id) throw new UnreadableEntry(id);
+      const body: unknown = await get(summary.body, db());
+      if (body === undefined) throw new UnreadableEntry(id);
+      return { summary, body };
+    },
+    async save({ id, kind, thumbnail, body }, saved = Date.now()) {
+      const key = bodyKey(id, saved);
+      await set(key, body, db());
+      let previous: string | undefined;
+      await update<EntrySummary>(
+        entryKey(id),
+        (old) => {
+          previous = isSummary(old) ? old.body : undefined;
+          return { id, kind, saved, thumbnail, body: key };
+        },
+        db(),
+      );
+      if (previous && previous !== key) await del(previous, db());
+    },
+    async remove(id) {
+      const summary: unknown = await get(entryKey(id), db());
+      await del(entryKey(id), db());
+      if (isSummary(summary)) await del(summary.body, db());
+      for (const kind of entryKinds) if ((await current(kind)) === id) await setCurrent(kind, undefined);
+    },
+    current,
+    setCurrent,
+  };
+}
