@@ -2,10 +2,13 @@ import { CategoryMenu } from "./CategoryMenu.tsx";
 import { ShellContext } from "./context.ts";
 import { DeckScreen } from "./DeckScreen.tsx";
 import { deckScreens, decks } from "./decks/index.ts";
+import { GalleryScreen } from "./GalleryScreen.tsx";
 import { GameMenu } from "./GameMenu.tsx";
 import { HelpScreen } from "./HelpScreen.tsx";
 import { HomeScreen } from "./HomeScreen.tsx";
+import { PageNotice } from "./PageNotice.tsx";
 import { PaintScreen } from "./PaintScreen.tsx";
+import { GalleryContext, type PageGallery } from "./pageGallery.ts";
 import { ParentsCorner } from "./parents/ParentsCorner.tsx";
 import { Screen } from "./Screen.tsx";
 import { ScreenHeader } from "./ScreenHeader.tsx";
@@ -13,22 +16,26 @@ import type { Shell } from "./shell.ts";
 import { StarGame } from "./starGame/StarGame.tsx";
 
 /** Every screen of the main page at once; the shell's state says which one shows. */
-export function App({ shell }: { shell: Shell }) {
+export function App({ shell, gallery }: { shell: Shell; gallery: PageGallery }) {
   return (
     <ShellContext.Provider value={shell}>
-      <HomeScreen />
-      <CategoryMenu />
-      {deckScreens.map((screen) => (
-        <DeckScreen key={screen} deck={decks[screen]} />
-      ))}
-      <HelpScreen />
-      <GameMenu />
-      <PaintScreen />
-      <Screen name="musichtmlpage" class="empty">
-        <ScreenHeader />
-      </Screen>
-      <StarGame />
-      <ParentsCorner />
+      <GalleryContext.Provider value={gallery}>
+        <HomeScreen />
+        <CategoryMenu />
+        {deckScreens.map((screen) => (
+          <DeckScreen key={screen} deck={decks[screen]} />
+        ))}
+        <HelpScreen />
+        <GameMenu />
+        <PaintScreen />
+        <GalleryScreen />
+        <Screen name="musichtmlpage" class="empty">
+          <ScreenHeader />
+        </Screen>
+        <StarGame />
+        <ParentsCorner />
+        <PageNotice />
+      </GalleryContext.Provider>
     </ShellContext.Provider>
   );
 }
