@@ -1,3 +1,5 @@
+import "./storageNotice.css";
+
 /**
  * A short line for a grown-up when keeping fails or a kept entry cannot be read. It sits at the foot of
  * the screen and lets every touch through, so a child drawing on goes on undisturbed.

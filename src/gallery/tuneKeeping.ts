@@ -2,7 +2,7 @@ import type { GalleryStore } from "./galleryStore.ts";
 import { type Capture, createKeeper, type Timers } from "./keeper.ts";
 import { makeThumbnail } from "./thumbnail.ts";
 
-/** What keeping reads of a tune's file: its text (a sketch file) and the strokes drawn in it. */
+/** What keeping reads and sets of the sketcher's tune, as its file's text. */
 export interface TuneSource {
   /** The tune as its file, or undefined when it has no strokes. */
   fileText(): string | undefined;
@@ -79,7 +79,8 @@ export function createTuneKeeping(options: TuneKeepingOptions) {
         const id = await store.current("tune");
         if (id === undefined) return;
         const { body } = await store.read(id);
-        if (typeof body !== "string") return;
+        // Strokes drawn while the storage was being read are the child's newer tune: they stay.
+        if (typeof body !== "string" || tune.fileText() !== undefined) return;
         tune.open(body);
         keeper.attach(id);
       } catch (error) {

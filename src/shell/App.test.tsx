@@ -1,5 +1,6 @@
 import { act } from "preact/test-utils";
 import { afterEach, describe, expect, it } from "vitest";
+import { indexedDbGallery } from "../gallery/galleryStore.ts";
 import { memoryHistory } from "../platform/history.ts";
 import { memoryStore } from "../platform/storage.ts";
 import { recordingPlatform } from "../platform/testing.ts";
@@ -9,6 +10,8 @@ import { startShell } from "./start.tsx";
 
 let stop = () => {};
 afterEach(() => stop());
+
+let galleries = 0;
 
 function mount(stored: Record<string, string> = {}) {
   const root = document.createElement("div");
@@ -28,7 +31,7 @@ function mount(stored: Record<string, string> = {}) {
         history,
         openPage() {},
       },
-      { target },
+      { target, gallery: indexedDbGallery(`shell-test-${Date.now()}-${galleries++}`) },
     );
   });
   stop = () => {
