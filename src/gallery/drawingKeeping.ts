@@ -118,6 +118,17 @@ export function createDrawingKeeping(options: DrawingKeepingOptions) {
       await store.setCurrent("drawing", id);
       await showCurrent();
     },
+    /** Kept drawing `id` was deleted: a board still showing it is cleared, so no later save brings it back. */
+    forget(id: string): void {
+      if (keeper.id !== id) return;
+      keeper.release();
+      loading = true;
+      try {
+        paint?.clear();
+      } finally {
+        loading = false;
+      }
+    },
     /** Saves what is waiting now (the app goes to the background, the page closes). */
     flush: () => keeper.flush(),
   };

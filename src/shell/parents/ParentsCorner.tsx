@@ -3,17 +3,19 @@ import { HelpText } from "../HelpText.tsx";
 import { Screen, useShown } from "../Screen.tsx";
 import { ScreenHeader } from "../ScreenHeader.tsx";
 import { AboutPanel } from "./AboutPanel.tsx";
+import { PicturesPanel } from "./PicturesPanel.tsx";
 import { SettingsPanel } from "./SettingsPanel.tsx";
 
 const tabs = [
   { id: "settings", name: "Settings", Panel: SettingsPanel },
+  { id: "pictures", name: "Pictures", Panel: PicturesPanel },
   { id: "help", name: "Help", Panel: HelpText },
   { id: "about", name: "About", Panel: AboutPanel },
 ] as const;
 
 type TabId = (typeof tabs)[number]["id"];
 
-/** The parents' corner, behind the grown-up gate: settings, help and about, one tab at a time. */
+/** The parents' corner, behind the grown-up gate: settings, kept pictures, help and about, one tab at a time. */
 export function ParentsCorner() {
   const [current, setCurrent] = useState<TabId>("settings");
   const shown = useShown("parentshtmlpage");
