@@ -1,7 +1,6 @@
-// Main page entry: the home screen and every other screen of the app, the paint board package on
-// `window.DC` and the paint screen's functions.
+// Main page entry: the home screen and every other screen of the app, and the paint board package on
+// `window.DC`.
 import "./board/entry/index.ts";
-import "./paint/index.ts";
 import { keepAppOffline } from "./platform/offline.ts";
 import { browserShellServices, startShell } from "./shell/start.tsx";
 import { installTouchHabits } from "./shell/touchHabits.ts";

@@ -3,39 +3,60 @@ import "../board/entry/index.ts";
 import { browserCamera } from "../platform/camera.ts";
 import { browserDialogs } from "../platform/dialogs.ts";
 import { browserFileChooser } from "../platform/files.ts";
-import { onPaintShow } from "../shell/paintHook.ts";
+import type { PaintHandle, PaintHooks } from "./paintHooks.ts";
 import { createPaintScreen, type PaintScreen, type PaintScreenServices } from "./paintScreen.ts";
 import "./paint.css";
 
+export type { PaintHandle, PaintHooks } from "./paintHooks.ts";
+
 declare global {
   interface Window {
-    setImage: PaintScreen["setImage"];
-    readURL: PaintScreen["readURL"];
-    takesnap: PaintScreen["takesnap"];
+    setImage?: PaintScreen["setImage"];
+    readURL?: PaintScreen["readURL"];
+    takesnap?: PaintScreen["takesnap"];
   }
 }
 
+/** The paint screen's services on this page. */
+export function browserPaintServices(win: Window = window): PaintScreenServices {
+  return {
+    win,
+    board: () => win.DC,
+    camera: browserCamera(browserFileChooser(win.document)),
+    dialogs: browserDialogs(win),
+  };
+}
+
 /**
- * Puts the paint screen on the page: its three functions on the window, the board's icon folder set
- * once the page is ready, and the first board made when the screen is first shown.
+ * Puts the paint screen into `container` (which becomes the board's container) with a blank board, and
+ * its three page functions on the window while it is mounted. The board takes its icons from the app's
+ * picture folder.
  */
-export function installPaintScreen(
-  services: PaintScreenServices = {
-    win: window,
-    board: () => window.DC,
-    camera: browserCamera(browserFileChooser(window.document)),
-    dialogs: browserDialogs(window),
-  },
-): () => void {
+export function mountPaint(
+  container: HTMLElement,
+  hooks: PaintHooks = {},
+  services: PaintScreenServices = browserPaintServices(),
+): PaintHandle {
   const { win } = services;
-  const screen = createPaintScreen(services);
+  services.board().setDefaultImageURLPrefix("assets/img");
+  const screen = createPaintScreen(container, services, hooks);
   win.setImage = screen.setImage;
   win.readURL = screen.readURL;
   win.takesnap = screen.takesnap;
-  const setIconFolder = () => services.board().setDefaultImageURLPrefix("assets/img");
-  if (win.document.readyState === "loading") win.document.addEventListener("DOMContentLoaded", setIconFolder);
-  else setIconFolder();
-  return onPaintShow(screen.showFirstBoard);
+  screen.clear();
+  return {
+    get board() {
+      return screen.board;
+    },
+    clear: screen.clear,
+    leave: screen.leave,
+    unmount() {
+      screen.unmount();
+      if (win.setImage === screen.setImage) {
+        delete win.setImage;
+        delete win.readURL;
+        delete win.takesnap;
+      }
+    },
+  };
 }
-
-installPaintScreen();

@@ -2,50 +2,42 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DC } from "../board/entry/index.ts";
 import type { ImageShape } from "../board/shapes/image.ts";
 import { recordingPlatform } from "../platform/testing.ts";
-import { createPaintScreen, type PaintBoard } from "./paintScreen.ts";
+import { mountPaint, type PaintHandle, type PaintHooks } from "./index.ts";
+import { type PaintBoard, unreadablePhotoMessage } from "./paintScreen.ts";
 
 let container: HTMLElement;
 let platform: ReturnType<typeof recordingPlatform>;
-let screen: ReturnType<typeof createPaintScreen>;
+let paint: PaintHandle;
+/** Every board the screen made, in order; the last is the one on the page. */
+let boards: PaintBoard[] = [];
+const latest = () => boards.at(-1) as PaintBoard;
 
-/** A tiny picture as a data URL, of a size that shows it is drawn at its own size. */
-function pictureURL(width = 30, height = 20): string {
+/** A picture of one colour as a data URL. */
+function pictureURL(width = 30, height = 20, type = "image/png"): string {
   const canvas = Object.assign(document.createElement("canvas"), { width, height });
   const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
   ctx.fillStyle = "#f00";
   ctx.fillRect(0, 0, width, height);
-  return canvas.toDataURL();
+  return canvas.toDataURL(type);
 }
 
-async function pictureFile(): Promise<File> {
-  const blob = await (await fetch(pictureURL())).blob();
+async function pictureFile(width = 30, height = 20): Promise<File> {
+  const blob = await (await fetch(pictureURL(width, height))).blob();
   return new File([blob], "photo.png", { type: "image/png" });
 }
 
-/** A file input holding `files`, as after a choice in the system's chooser. */
-function chooserWith(files: File[]): HTMLInputElement {
-  const input = document.createElement("input");
-  input.type = "file";
+/** Puts `files` into the screen's photo chooser, as a choice in the system's chooser does. */
+function choose(files: File[]): void {
+  const chooser = container.querySelector<HTMLInputElement>(".clsimgInp") as HTMLInputElement;
   const transfer = new DataTransfer();
   for (const file of files) transfer.items.add(file);
-  input.files = transfer.files;
-  return input;
+  chooser.files = transfer.files;
+  chooser.dispatchEvent(new Event("change"));
 }
 
-/** Every board the screen made, in order; the last is the one on the page. */
-let boards: PaintBoard[] = [];
-const latest = () => boards.at(-1) as PaintBoard;
-const pickerEnd = () =>
-  [...container.querySelectorAll(".dc-picker-contents > *")].slice(-2).map((el) => el.className);
+const button = (name: string) => container.querySelector<HTMLElement>(`[aria-label="${name}"]`);
 
-beforeEach(() => {
-  vi.spyOn(console, "warn").mockImplementation(() => {});
-  container = document.createElement("div");
-  container.className = "daubly backgrounds";
-  container.style.cssText = "position: absolute; left: 0; top: 48px; width: 360px; height: 592px";
-  document.body.append(container);
-  platform = recordingPlatform();
-  boards = [];
+function mount(hooks: PaintHooks = {}): void {
   const init = DC.init;
   const board = {
     ...DC,
@@ -55,92 +47,134 @@ beforeEach(() => {
       return surface;
     },
   };
-  screen = createPaintScreen({
+  paint = mountPaint(container, hooks, {
     win: window,
     board: () => board,
     camera: platform.platform.camera,
     dialogs: platform.platform.dialogs,
   });
+}
+
+beforeEach(() => {
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+  container = document.createElement("div");
+  container.className = "daubly backgrounds";
+  container.style.cssText = "position: absolute; left: 0; top: 48px; width: 360px; height: 592px";
+  document.body.append(container);
+  platform = recordingPlatform();
+  boards = [];
 });
 
 afterEach(() => {
-  latest()?.teardown?.();
+  paint.unmount();
   container.remove();
   vi.restoreAllMocks();
 });
 
-describe("setImage", () => {
-  it("starts a white board of the window's size with the picture as its first, undoable shape", async () => {
-    const url = pictureURL();
-    const surface = screen.setImage(url);
-    expect([surface.width, surface.height]).toEqual([window.innerWidth - 60, window.innerHeight]);
-    expect(surface.getColor("background")).toBe("white");
+describe("mounting", () => {
+  it("makes a blank white board ending with the screen's buttons, and the page functions", () => {
+    mount();
+    expect(boards).toHaveLength(1);
+    expect(paint.board).toBe(latest());
+    expect(latest().shapes).toEqual([]);
+    expect(latest().getColor("background")).toBe("white");
+    expect(
+      [...container.querySelectorAll(".dc-picker .paint-buttons > *")].map((el) => el.getAttribute("title")),
+    ).toEqual(["Choose a photo", "Take a photo", "New picture"]);
+    expect(typeof window.setImage).toBe("function");
+    paint.unmount();
+    expect(container.children).toHaveLength(0);
+    expect(window.setImage).toBeUndefined();
+  });
+
+  it("shows the My pictures button only with a hook to open the pictures", () => {
+    const openGallery = vi.fn();
+    mount({ openGallery });
+    button("My pictures")?.click();
+    expect(openGallery).toHaveBeenCalledOnce();
+  });
+});
+
+describe("a chosen photo", () => {
+  it("waits for beforeReplace, then starts a fresh board with the photo as its first, undoable shape", async () => {
+    const log: string[] = [];
+    let filed!: () => void;
+    mount({
+      beforeReplace: () =>
+        new Promise<void>((resolve) => {
+          log.push(`filing with ${boards.length} board`);
+          filed = resolve;
+        }),
+    });
+    choose([await pictureFile()]);
+    await vi.waitFor(() => expect(log).toEqual(["filing with 1 board"]));
+    expect(boards).toHaveLength(1);
+    filed();
+    await vi.waitFor(() => expect(boards).toHaveLength(2));
+    const surface = latest();
+    expect(paint.board).toBe(surface);
     const [picture] = surface.shapes as ImageShape[];
     expect(surface.shapes).toHaveLength(1);
-    expect(picture).toMatchObject({ className: "Image", x: 0, y: 0, scale: 1 });
-    expect(picture.image?.src).toBe(url);
-    // Drawn at its own size once loaded: red inside, white background just beyond it.
-    await vi.waitFor(() => expect(surface.getPixel(29, 19)).toBe("rgb(255, 0, 0)"));
-    expect(surface.getPixel(31, 5)).toBeNull();
+    // Small enough to keep its own size, centred in the drawing area.
+    const area = container.querySelector<HTMLElement>(".dc-drawing") as HTMLElement;
+    expect(picture).toMatchObject({ className: "Image", scale: 1 });
+    expect([picture.x, picture.y]).toEqual([(area.offsetWidth - 30) / 2, (area.offsetHeight - 20) / 2]);
+    // Kept as a JPEG, so only nearly the colour it had.
+    await vi.waitFor(() =>
+      expect(surface.getPixel(picture.x + 1, picture.y + 1)).toMatch(/^rgb\(25\d, [0-9], [0-9]\)$/),
+    );
     surface.undo();
     expect(surface.shapes).toEqual([]);
     surface.redo();
     expect(surface.shapes).toEqual([picture]);
   });
 
-  it("ends the picker with one gallery and one camera button, however many pictures came before", async () => {
-    screen.setImage();
-    screen.setImage(pictureURL());
-    const last = screen.setImage(pictureURL());
-    expect(boards[0].tool).toBeNull();
-    expect(pickerEnd()).toEqual(["fileContainer clsex1", "fileContainer clsex2"]);
-    expect(document.querySelectorAll(".fileContainer")).toHaveLength(2);
-    expect(container.querySelectorAll(".fileContainer.clsex1 > input.clsimgInp[type=file]")).toHaveLength(1);
-    expect(
-      [...container.querySelectorAll<HTMLImageElement>(".fileContainer img")].map((img) =>
-        img.getAttribute("src"),
-      ),
-    ).toEqual(["assets/img/galery.png", "assets/img/camera.png"]);
-    // Choosing another tool redraws the picker; the two buttons stay at its end.
-    container.querySelector<HTMLElement>("[title=Eraser]")?.click();
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(last.tool?.name).toBe("Eraser");
-    expect(pickerEnd()).toEqual(["fileContainer clsex1", "fileContainer clsex2"]);
-  });
-
-  it("fails with a clear message on a page without a board container", () => {
-    container.className = "";
-    expect(() => screen.setImage()).toThrow("The page has no board container (.daubly.backgrounds).");
-  });
-});
-
-describe("the gallery", () => {
-  it("starts a board with the chosen file, read as a data URL, when its chooser changes", async () => {
-    screen.setImage();
-    const chooser = container.querySelector<HTMLInputElement>(".clsimgInp") as HTMLInputElement;
-    chooser.files = chooserWith([await pictureFile()]).files;
-    chooser.dispatchEvent(new Event("change"));
+  it("a photo larger than the area is fitted whole inside it at the backing scale", async () => {
+    mount();
+    choose([await pictureFile(4000, 3000)]);
     await vi.waitFor(() => expect(boards).toHaveLength(2));
-    const source = (latest().shapes[0] as ImageShape).image?.src;
-    expect(source).toBe(pictureURL());
+    const area = container.querySelector<HTMLElement>(".dc-drawing") as HTMLElement;
+    const [picture] = latest().shapes as ImageShape[];
+    const shown = {
+      width: (picture.image?.width ?? 0) * picture.scale,
+      height: (picture.image?.height ?? 0) * picture.scale,
+    };
+    expect(shown.width).toBeCloseTo(Math.min(area.offsetWidth, (area.offsetHeight * 4) / 3), 5);
+    expect(shown.width / shown.height).toBeCloseTo(4 / 3, 2);
+    expect(picture.x).toBeGreaterThanOrEqual(0);
+    expect(picture.y).toBeGreaterThanOrEqual(0);
+    expect(picture.x + shown.width).toBeLessThanOrEqual(area.offsetWidth + 1e-9);
+    expect(picture.y + shown.height).toBeLessThanOrEqual(area.offsetHeight + 1e-9);
+    expect(picture.image?.width).toBe(Math.round(shown.width * latest().backingScale));
   });
 
-  it("does nothing when the chooser was closed without a choice", async () => {
-    const surface = screen.setImage();
-    screen.readURL(chooserWith([]));
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(boards).toEqual([surface]);
+  it("says so and keeps the drawing when the file is no picture", async () => {
+    mount();
+    latest().saveShape(DC.createShape("Rectangle", { width: 5, height: 5 }));
+    choose([new File(["not a picture"], "notes.png", { type: "image/png" })]);
+    await vi.waitFor(() => expect(platform.log.alerts).toEqual([unreadablePhotoMessage]));
+    expect(boards).toHaveLength(1);
+    expect(latest().shapes).toHaveLength(1);
+  });
+
+  it("keeps the later of two photos that finish out of order", async () => {
+    mount();
+    choose([await pictureFile(2000, 1500)]);
+    void window.setImage?.(pictureURL(10, 10));
+    await vi.waitFor(() => expect(boards).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(boards).toHaveLength(2);
+    expect((latest().shapes[0] as ImageShape).image?.width).toBe(10);
   });
 });
 
 describe("the camera", () => {
   it("starts a board with the photo it gives, from the camera button", async () => {
-    screen.setImage();
-    const url = pictureURL(4, 4);
-    platform.answers.pictures.push(url);
-    container.querySelector<HTMLElement>(".clsex2")?.click();
+    mount();
+    platform.answers.pictures.push(pictureURL(4, 4, "image/jpeg"));
+    button("Take a photo")?.click();
     await vi.waitFor(() => expect(boards).toHaveLength(2));
-    expect((latest().shapes[0] as ImageShape).image?.src).toBe(url);
+    expect((latest().shapes[0] as ImageShape).image?.width).toBe(4);
     expect(platform.log.alerts).toEqual([]);
   });
 
@@ -148,25 +182,57 @@ describe("the camera", () => {
     ["a cancelled capture", new Error("No picture was taken."), "Failed because: No picture was taken."],
     ["a native plug-in's message text", "Camera busy", "Failed because: Camera busy"],
   ])("shows %s in the failure alert and keeps the board", async (_, failure, alert) => {
-    const surface = screen.setImage(pictureURL());
+    mount();
     vi.spyOn(platform.platform.camera, "getPicture").mockRejectedValueOnce(failure);
-    screen.takesnap();
+    window.takesnap?.();
     await vi.waitFor(() => expect(platform.log.alerts).toEqual([alert]));
-    expect(boards).toEqual([surface]);
-    expect(surface.shapes).toHaveLength(1);
-    expect(surface.tool).not.toBeNull();
+    expect(boards).toHaveLength(1);
   });
 });
 
-describe("the first showing", () => {
-  it("makes a blank board with the two buttons, and keeps it when the screen is shown again", () => {
-    screen.showFirstBoard();
-    expect(boards).toHaveLength(1);
-    expect(latest().shapes).toEqual([]);
-    expect(pickerEnd()).toEqual(["fileContainer clsex1", "fileContainer clsex2"]);
+describe("the hooks", () => {
+  it("hears each change of the board and each leaving of the screen", () => {
+    const onChange = vi.fn();
+    const onLeave = vi.fn();
+    mount({ onChange, onLeave });
     latest().saveShape(DC.createShape("Rectangle", { width: 5, height: 5 }));
-    screen.showFirstBoard();
+    latest().setColor("primary", "hsla(0, 0%, 0%, 1)");
+    latest().zoom(2);
+    expect(onChange).toHaveBeenCalledTimes(3);
+    paint.leave();
+    window.dispatchEvent(new Event("pagehide"));
+    expect(onLeave).toHaveBeenCalledTimes(2);
+  });
+
+  it("the new picture button hands over to its hook, or starts a blank board after beforeReplace", async () => {
+    const newPicture = vi.fn();
+    mount({ newPicture });
+    button("New picture")?.click();
+    expect(newPicture).toHaveBeenCalledOnce();
     expect(boards).toHaveLength(1);
+    paint.unmount();
+
+    const beforeReplace = vi.fn();
+    mount({ beforeReplace });
+    latest().saveShape(DC.createShape("Rectangle", { width: 5, height: 5 }));
+    button("New picture")?.click();
+    await vi.waitFor(() => expect(boards).toHaveLength(3));
+    expect(beforeReplace).toHaveBeenCalledOnce();
+    expect(latest().shapes).toEqual([]);
+  });
+
+  it("a failing hook is reported and the child goes on drawing", async () => {
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    mount({
+      onChange: () => {
+        throw new Error("full");
+      },
+      beforeReplace: () => Promise.reject(new Error("refused")),
+    });
+    latest().saveShape(DC.createShape("Rectangle", { width: 5, height: 5 }));
+    choose([await pictureFile()]);
+    await vi.waitFor(() => expect(boards).toHaveLength(2));
     expect(latest().shapes).toHaveLength(1);
+    expect(error).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,8 +1,9 @@
 import type { DC } from "../board/entry/index.ts";
 import type { Camera } from "../platform/camera.ts";
 import type { Dialogs } from "../platform/dialogs.ts";
-import { readAsDataURL } from "../platform/files.ts";
+import type { PaintHooks } from "./paintHooks.ts";
 import { photoButtons } from "./photoButtons.ts";
+import { type FittedPhoto, fitPhoto, type Size } from "./photoFit.ts";
 
 /** The board package as the page reaches it: the page-wide namespace. */
 export type BoardPackage = typeof DC;
@@ -12,7 +13,7 @@ export type PaintBoard = ReturnType<BoardPackage["init"]>;
 
 /** What the paint screen takes from outside; tests hand in substitutes. */
 export interface PaintScreenServices {
-  /** The window whose page holds the board container; its inner size sets each drawing's size. */
+  /** The window of the page; its inner size sets each drawing's size. */
   win: Window;
   /** Looked up at each use, so the board package may load after this module. */
   board: () => BoardPackage;
@@ -20,72 +21,169 @@ export interface PaintScreenServices {
   dialogs: Dialogs;
 }
 
-/** The board container of the page: the first element with both classes. */
-const containerSelector = ".daubly.backgrounds";
+/** The board's events after which the drawing, its colours or its view have changed. */
+const changeEvents = [
+  "drawingChange",
+  "primaryColorChange",
+  "secondaryColorChange",
+  "backgroundColorChange",
+  "zoom",
+  "pan",
+];
+
+/** What the child is told when a chosen photo cannot be shown; the drawing stays. */
+export const unreadablePhotoMessage = "This picture could not be opened.";
 
 /**
- * The paint screen's three page functions and the making of its first board. Each picture starts a
- * fresh board with the picture as its first, undoable shape; the screen keeps no board of its own, the
- * container's latest one is the board.
+ * The paint screen in `container`: one board at a time, the screen's own buttons at the end of its
+ * controls, and photos that start a fresh board with the photo fitted in as its first, undoable shape.
+ * The board is the container's; the screen only remembers the latest one it made.
  */
-export function createPaintScreen(services: PaintScreenServices) {
+export function createPaintScreen(
+  container: HTMLElement,
+  services: PaintScreenServices,
+  hooks: PaintHooks = {},
+) {
   const { win, camera, dialogs } = services;
   const doc = win.document;
+  let surface: PaintBoard | undefined;
+  let unsubscribe: (() => void)[] = [];
+  // Each photo choice and each new picture counts; a photo that finishes after a later one is dropped.
+  let request = 0;
 
-  /**
-   * Makes a fresh board on the container, sized to the window as it is now, with the picture at `url`
-   * (a data URL or a file URI) as its first shape, or blank without one; then puts the photo buttons at
-   * the end of its picker column. Gives the new board.
-   */
-  function setImage(url?: string): PaintBoard {
-    const container = doc.querySelector<HTMLElement>(containerSelector);
-    if (!container) throw new Error(`The page has no board container (${containerSelector}).`);
-    // The old buttons go first, while they are still on the page: left inside the old board's picker,
-    // a chooser that anything still holds (a pending read, the system's picker) would keep that board.
-    for (const old of doc.querySelectorAll(".fileContainer")) old.remove();
-    const board = services.board();
-    const surface = board.init(container, {
-      imageSize: { width: win.innerWidth - 60, height: win.innerHeight },
+  const runHook = (name: keyof PaintHooks, call: () => unknown) => {
+    try {
+      return Promise.resolve(call()).catch((error) =>
+        console.error(`The paint screen's ${name} failed:`, error),
+      );
+    } catch (error) {
+      console.error(`The paint screen's ${name} failed:`, error);
+      return Promise.resolve();
+    }
+  };
+
+  function dropBoard(): void {
+    for (const stop of unsubscribe) stop();
+    unsubscribe = [];
+    for (const old of container.querySelectorAll(".paint-buttons")) old.remove();
+  }
+
+  /** Replaces the board with a fresh, blank one, its controls ending with the screen's own buttons. */
+  function makeBoard(): PaintBoard {
+    // The old buttons go first: left inside the old board's controls, a chooser that anything still holds
+    // (a pending read, the system's picker) would keep that board alive.
+    dropBoard();
+    const board = services.board().init(container, {
+      imageSize: { width: win.innerWidth, height: win.innerHeight },
       backgroundColor: "white",
     });
-    if (url) {
-      const image = doc.createElement("img");
-      image.src = url;
-      surface.saveShape(board.createShape("Image", { x: 0, y: 0, scale: 1, image }));
-    }
-    const { gallery, chooser, camera: cameraButton } = photoButtons(doc);
-    container.querySelector(".dc-picker .dc-picker-contents")?.append(gallery, cameraButton);
-    chooser.addEventListener("change", () => readURL(chooser));
-    cameraButton.addEventListener("click", () => takesnap());
-    return surface;
+    surface = board;
+    const changed = () => void runHook("onChange", () => hooks.onChange?.());
+    unsubscribe = changeEvents.map((name) => board.on(name, changed));
+    const buttons = photoButtons(doc, hooks.openGallery !== undefined);
+    container.querySelector(".dc-picker .dc-picker-contents")?.append(buttons.group);
+    buttons.chooser.addEventListener("change", () => readURL(buttons.chooser));
+    buttons.camera.addEventListener("click", () => takesnap());
+    buttons.newPicture.addEventListener("click", () => newPicture());
+    buttons.myPictures?.addEventListener(
+      "click",
+      () => void runHook("openGallery", () => hooks.openGallery?.()),
+    );
+    return board;
   }
 
-  /** Starts a board with the first file the chooser holds, once it has been read; none chosen, nothing. */
+  /** The visible drawing area of the board on screen, in layout units. */
+  function drawingArea(): Size {
+    const view = container.querySelector<HTMLElement>(".dc-drawing");
+    return { width: view?.offsetWidth || win.innerWidth, height: view?.offsetHeight || win.innerHeight };
+  }
+
+  /**
+   * Fits the photo to the drawing area, has the drawing kept (`beforeReplace`), then starts a fresh board
+   * with the photo as its first shape. A photo that cannot be decoded is said so and changes nothing.
+   */
+  async function replaceWithPhoto(source: Blob | string): Promise<PaintBoard | undefined> {
+    const mine = ++request;
+    let photo: FittedPhoto;
+    try {
+      photo = await fitPhoto(source, drawingArea(), surface?.backingScale ?? win.devicePixelRatio ?? 1);
+    } catch (error) {
+      console.warn("The chosen picture could not be opened:", error);
+      if (mine === request) dialogs.alert(unreadablePhotoMessage);
+      return undefined;
+    }
+    if (mine !== request) return undefined;
+    await runHook("beforeReplace", () => hooks.beforeReplace?.());
+    if (mine !== request) return undefined;
+    const board = makeBoard();
+    const { image, x, y, scale } = photo;
+    board.saveShape(services.board().createShape("Image", { x, y, scale, image }));
+    return board;
+  }
+
+  /**
+   * Page function: a fresh board with the picture at `url` (a data URL or a file address) fitted in as
+   * its first shape, or blank without one. Gives the new board, or nothing when the picture fails.
+   */
+  function setImage(url?: string): Promise<PaintBoard | undefined> {
+    if (url) return replaceWithPhoto(url);
+    request++;
+    return Promise.resolve(makeBoard());
+  }
+
+  /** Page function: starts a board with the first file the chooser holds; none chosen, nothing. */
   function readURL(chooser: HTMLInputElement): void {
     const file = chooser.files?.[0];
-    if (!file) return;
-    readAsDataURL(file).then(
-      (url) => setImage(url),
-      // The board stays as it was: a file that cannot be read is no picture.
-      (error) => console.warn("The chosen picture could not be read:", error),
-    );
+    if (file) void replaceWithPhoto(file);
   }
 
-  /** Asks the camera for a photo and starts a board with it; a failure is shown and changes nothing. */
+  /** Page function: asks the camera for a photo and starts a board with it; a failure is shown. */
   function takesnap(): void {
     camera.getPicture().then(
-      (url) => setImage(url),
+      (url) => replaceWithPhoto(url),
       (error) => dialogs.alert(`Failed because: ${error instanceof Error ? error.message : String(error)}`),
     );
   }
+
+  function newPicture(): void {
+    if (hooks.newPicture) {
+      void runHook("newPicture", () => hooks.newPicture?.());
+      return;
+    }
+    const mine = ++request;
+    void runHook("beforeReplace", () => hooks.beforeReplace?.()).then(() => {
+      if (mine === request) setImage();
+    });
+  }
+
+  const leave = () => void runHook("onLeave", () => hooks.onLeave?.());
+  const onHidden = () => {
+    if (doc.visibilityState === "hidden") leave();
+  };
+  doc.addEventListener("visibilitychange", onHidden);
+  win.addEventListener("pagehide", leave);
 
   return {
     setImage,
     readURL,
     takesnap,
-    /** Makes the first board, blank, unless the container holds a board already (kept on coming back). */
-    showFirstBoard(): void {
-      if (!doc.querySelector(`${containerSelector} .dc-picker`)) setImage();
+    leave,
+    /** The board on screen; made blank on first use. */
+    get board(): PaintBoard {
+      return surface ?? makeBoard();
+    },
+    /** Starts a blank picture on a fresh board, dropping any photo still on its way. */
+    clear(): void {
+      void setImage();
+    },
+    /** Takes the board, the buttons and the screen's listeners off the page. */
+    unmount(): void {
+      request++;
+      dropBoard();
+      doc.removeEventListener("visibilitychange", onHidden);
+      win.removeEventListener("pagehide", leave);
+      surface?.teardown?.();
+      surface = undefined;
     },
   };
 }

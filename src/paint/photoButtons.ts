@@ -1,6 +1,8 @@
-/** Where the two buttons' pictures live, whatever folder the board takes its own icons from. */
+/** Where the buttons' pictures live, whatever folder the board takes its own icons from. */
 export const galleryPicture = "assets/img/galery.png";
 export const cameraPicture = "assets/img/camera.png";
+export const newPicturePicture = "assets/img/new-picture.png";
+export const myPicturesPicture = "assets/img/my-pictures.png";
 
 function picture(doc: Document, src: string): HTMLImageElement {
   const img = doc.createElement("img");
@@ -10,31 +12,49 @@ function picture(doc: Document, src: string): HTMLImageElement {
   return img;
 }
 
-/**
- * The paint screen's own two buttons for the end of a board's picker column: the gallery button, whose
- * invisible file chooser (class "clsimgInp") covers it so that a tap opens the phone's picker, and the
- * camera button. They carry no text; their names are for screen readers. Wiring them is the caller's.
- */
-export function photoButtons(doc: Document): {
-  gallery: HTMLElement;
+function button(doc: Document, className: string, name: string, src: string): HTMLButtonElement {
+  const element = doc.createElement("button");
+  element.type = "button";
+  element.className = `fileContainer ${className}`;
+  element.title = name;
+  element.setAttribute("aria-label", name);
+  element.append(picture(doc, src));
+  return element;
+}
+
+/** The paint screen's own buttons, in the group that goes at the end of the board's controls. */
+export interface PaintButtons {
+  group: HTMLElement;
   chooser: HTMLInputElement;
-  camera: HTMLElement;
-} {
+  camera: HTMLButtonElement;
+  newPicture: HTMLButtonElement;
+  myPictures?: HTMLButtonElement;
+}
+
+/**
+ * The paint screen's own buttons: the photo button, whose invisible file chooser (class "clsimgInp")
+ * covers it so that a tap opens the phone's picker, the camera button, the "new picture" button and, when
+ * asked for, the "My pictures" button. They carry no text; their names are for screen readers. Wiring
+ * them is the caller's.
+ */
+export function photoButtons(doc: Document, withMyPictures: boolean): PaintButtons {
   const gallery = doc.createElement("div");
   gallery.className = "fileContainer clsex1";
-  gallery.title = "Choose a picture";
+  gallery.title = "Choose a photo";
   const chooser = doc.createElement("input");
   chooser.type = "file";
   chooser.accept = "image/*";
   chooser.className = "clsimgInp";
-  chooser.setAttribute("aria-label", "Choose a picture");
+  chooser.setAttribute("aria-label", "Choose a photo");
   gallery.append(picture(doc, galleryPicture), chooser);
 
-  const camera = doc.createElement("button");
-  camera.type = "button";
-  camera.className = "fileContainer clsex2";
-  camera.title = "Take a photo";
-  camera.setAttribute("aria-label", "Take a photo");
-  camera.append(picture(doc, cameraPicture));
-  return { gallery, chooser, camera };
+  const camera = button(doc, "clsex2", "Take a photo", cameraPicture);
+  const newPicture = button(doc, "paint-new", "New picture", newPicturePicture);
+  const myPictures = withMyPictures
+    ? button(doc, "paint-pictures", "My pictures", myPicturesPicture)
+    : undefined;
+  const group = doc.createElement("div");
+  group.className = "paint-buttons";
+  group.append(gallery, camera, newPicture, ...(myPictures ? [myPictures] : []));
+  return { group, chooser, camera, newPicture, myPictures };
 }

@@ -4,7 +4,6 @@ import { indexedDbGallery } from "../gallery/galleryStore.ts";
 import { memoryHistory } from "../platform/history.ts";
 import { memoryStore } from "../platform/storage.ts";
 import { recordingPlatform } from "../platform/testing.ts";
-import { onPaintShow } from "./paintHook.ts";
 import { screenNames } from "./screens.ts";
 import { startShell } from "./start.tsx";
 
@@ -187,16 +186,17 @@ describe("the main page", () => {
     expect(pad?.open).toBe(false);
   });
 
-  it("runs the paint screen's hook when the paint screen is shown", () => {
-    const { shell } = mount();
-    let shows = 0;
-    const remove = onPaintShow(() => shows++);
+  it("builds the paint board when the paint screen is first shown and keeps it on coming back", () => {
+    const { shell, $ } = mount();
+    const container = $("#painthtmlpage .daubly.backgrounds");
+    expect(container?.children.length).toBe(0);
     run(() => shell.operations.openGameSelecthtmlpage());
     run(() => shell.operations.openPaint());
+    const picker = container?.querySelector(".dc-picker");
+    expect(picker?.querySelectorAll(".paint-buttons .fileContainer")).toHaveLength(3);
     run(() => shell.operations.onBackbuttonClick());
     run(() => shell.operations.openPaint());
-    remove();
-    expect(shows).toBe(2);
+    expect(container?.querySelector(".dc-picker")).toBe(picker);
   });
 });
 

@@ -3,7 +3,6 @@ import { type AppHistory, memoryHistory } from "../platform/history.ts";
 import { memoryStore } from "../platform/storage.ts";
 import { laggingHistory, recordingPlatform } from "../platform/testing.ts";
 import { decks, spokenText } from "./decks/index.ts";
-import { onPaintShow } from "./paintHook.ts";
 import { createShell } from "./shell.ts";
 
 function setUp<H extends AppHistory = ReturnType<typeof memoryHistory>>({
@@ -99,21 +98,6 @@ describe("navigation", () => {
       depth: 2,
       cards: { fruitshtmlpage: 4 },
     });
-  });
-
-  it("builds the paint screen when a reload lands on it", () => {
-    const history = memoryHistory({
-      app: "littleLearners",
-      screen: "painthtmlpage",
-      depth: 2,
-      dialog: null,
-    });
-    const { shell } = setUp({ history });
-    let shows = 0;
-    const remove = onPaintShow(() => shows++);
-    shell.start();
-    remove();
-    expect(shows).toBe(1);
   });
 
   it.each([

@@ -4,7 +4,6 @@ import type { SoundPlayer } from "../platform/sounds.ts";
 import type { KeyValueStore } from "../platform/storage.ts";
 import { type Card, type DeckScreen, decks, isDeckScreen, spokenText } from "./decks/index.ts";
 import { createNavigation, type Place } from "./navigation.ts";
-import { paintShown } from "./paintHook.ts";
 import { forgetProgress, loadProgress, saveProgress } from "./progress.ts";
 import { loadSpeed, nextSpeed, type ReadingSpeed, readingSpeeds, saveSpeed } from "./readingSpeed.ts";
 import { isScreenName } from "./screens.ts";
@@ -87,7 +86,6 @@ export function createShell(services: ShellServices) {
   const navigation = createNavigation(services.history, (place, previous) => {
     if (place.screen !== previous?.screen || place.dialog !== previous.dialog) speech.cancel();
     state.update(place);
-    if (place.screen === "painthtmlpage" && previous?.screen !== "painthtmlpage") paintShown();
   });
 
   // The card is said once the deck is shown: showing a screen silences the one before.

@@ -61,7 +61,7 @@ test("the game menu opens a blank white board that fits the phone, its picker en
 
   // The page functions are there for other code (a native shell) to call by name.
   const url = `data:image/png;base64,${(await pictureFile(10, 10, orange)).buffer.toString("base64")}`;
-  await page.evaluate((picture) => window.setImage(picture), url);
+  await page.evaluate((picture) => window.setImage?.(picture), url);
   expect(await boardsMade(page)).toBe(2);
   await expect.poll(() => drawn(page, 5, 5)).toBe("rgb(255, 136, 0)");
   expect(await page.evaluate(() => [typeof window.readURL, typeof window.takesnap])).toEqual([

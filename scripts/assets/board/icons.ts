@@ -2,8 +2,8 @@ import { svgDocument, svgToPng } from "../draw/raster.ts";
 import type { AssetJob } from "../job.ts";
 
 /**
- * The paint board's icons, drawn on a 48-unit grid and rasterised at 96 pixels: the buttons are 26 to 28
- * layout units, so this stays sharp on 3× phone screens. One ink colour and a few soft fills throughout.
+ * The paint board's icons, drawn on a 48-unit grid and rasterised at 96 pixels: the buttons are 26 to 48
+ * layout units, so this stays sharp on 2× to 3× phone screens. One ink colour and a few soft fills throughout.
  */
 const size = 96;
 const ink = "#37474f";
@@ -69,6 +69,18 @@ const icons: Record<string, string> = {
   "polygon-closed": `<path d="${polyline(pentagon, true)}" fill="#c8ecb8" stroke="${ink}" stroke-width="3" stroke-linejoin="round"/>${dots(pentagon, 2.8, "#66bb6a")}`,
   "polygon-cancel": `<path d="${polyline(pentagon, true)}" fill="none" stroke="#b0bec5" stroke-width="3" stroke-linejoin="round"/>${lines("M14 14L34 34M34 14L14 34", 5.5, red)}`,
   galery: `<rect x="5" y="9" width="38" height="30" rx="4" fill="#fff" stroke="${ink}" stroke-width="3"/><path d="M8 36L18 23L25 31L30 26L40 36Z" fill="#66bb6a" stroke="#388e3c" stroke-width="1.6" stroke-linejoin="round"/><circle cx="33" cy="17" r="4" fill="#ffca28"/>`,
+  "new-picture": `<path d="M10 5H30L39 14V43H10Z" fill="#fff" stroke="${ink}" stroke-width="3" stroke-linejoin="round"/><path d="M30 5V14H39" fill="none" stroke="${ink}" stroke-width="2.6" stroke-linejoin="round"/><circle cx="34" cy="36" r="9" fill="#66bb6a" stroke="${ink}" stroke-width="2.4"/>${lines("M34 31V41M29 36H39", 3.4, "#fff")}`,
+  "my-pictures": `<rect x="13" y="5" width="30" height="24" rx="3" fill="${paleBlue}" stroke="${ink}" stroke-width="2.6"/><rect x="9" y="11" width="30" height="24" rx="3" fill="#fde0ec" stroke="${ink}" stroke-width="2.6"/><rect x="5" y="17" width="30" height="24" rx="3" fill="#fff" stroke="${ink}" stroke-width="3"/><path d="M8 38L16 28L22 34L26 30L32 38Z" fill="#66bb6a" stroke="#388e3c" stroke-width="1.4" stroke-linejoin="round"/><circle cx="27" cy="24" r="3" fill="#ffca28"/>`,
+  more: `<circle cx="24" cy="24" r="19" fill="${paleBlue}" stroke="${ink}" stroke-width="3"/>${dots(
+    [
+      [14, 24],
+      [24, 24],
+      [34, 24],
+    ],
+    3.6,
+    ink,
+  )}`,
+  clear: `<path d="M12 15H36L33 43H15Z" fill="#eceff1" stroke="${ink}" stroke-width="3" stroke-linejoin="round"/>${lines("M8 15H40M19 15V9H29V15M20 21L21 37M28 21L27 37", 3)}${lines("M35 4L44 13M44 4L35 13", 3.4, red)}`,
   camera: `<path d="M6 16A3 3 0 0 1 9 13H15L18 8H30L33 13H39A3 3 0 0 1 42 16V37A3 3 0 0 1 39 40H9A3 3 0 0 1 6 37Z" fill="#546e7a" stroke="${ink}" stroke-width="2.6" stroke-linejoin="round"/><circle cx="24" cy="26" r="9" fill="#fff" stroke="${ink}" stroke-width="2.4"/><circle cx="24" cy="26" r="5.5" fill="${blue}"/><circle cx="22" cy="24" r="1.8" fill="#fff"/><circle cx="36" cy="18" r="1.8" fill="#ffca28"/>`,
 };
 
