@@ -66,13 +66,17 @@ export function createDrawingKeeping(options: DrawingKeepingOptions) {
     timers: options.timers,
   });
 
-  /** Loads the kept drawing the paint screen goes on with, if any; an unreadable one leaves the board be. */
-  const showCurrent = async () => {
+  /**
+   * Loads the kept drawing the paint screen goes on with, if any; an unreadable one leaves the board be.
+   * Unless `replace`, a board drawn on while the storage was read keeps its newer drawing.
+   */
+  const showCurrent = async (replace: boolean) => {
     try {
       const id = await store.current("drawing");
       if (id === undefined || id === keeper.id || !paint) return;
       const { body } = await store.read(id);
       const snapshot: unknown = typeof body === "string" ? JSON.parse(body) : body;
+      if (!replace && !isEmpty(paint.board.getSnapshot())) return;
       await keeper.flush();
       loading = true;
       try {
@@ -110,13 +114,13 @@ export function createDrawingKeeping(options: DrawingKeepingOptions) {
     /** The paint screen is mounted: keeping follows it and it shows the drawing it goes on with. */
     attach(mounted: KeptPaint): Promise<void> {
       paint = mounted;
-      return showCurrent();
+      return showCurrent(false);
     },
     /** Goes on with kept drawing `id`: shown at once when the paint screen is mounted, else when it is. */
     async open(id: string): Promise<void> {
       await keeper.flush();
       await store.setCurrent("drawing", id);
-      await showCurrent();
+      await showCurrent(true);
     },
     /** Kept drawing `id` was deleted: a board still showing it is cleared, so no later save brings it back. */
     forget(id: string): void {

@@ -27,7 +27,7 @@ export function App({ shell, gallery }: { shell: Shell; gallery: PageGallery }) 
         ))}
         <HelpScreen />
         <GameMenu />
-        <PaintScreen />
+        <PaintScreen hooks={gallery.hooks} onMount={(paint) => gallery.attach(paint)} />
         <GalleryScreen />
         <Screen name="musichtmlpage" class="empty">
           <ScreenHeader />

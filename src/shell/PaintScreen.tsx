@@ -7,15 +7,23 @@ import { ScreenHeader } from "./ScreenHeader.tsx";
  * The paint screen: the back arrow over the background and the container the paint screen is mounted
  * in when first shown. The drawing stays while other screens show; leaving is told to the paint screen.
  */
-export function PaintScreen({ hooks }: { hooks?: PaintHooks }) {
+export function PaintScreen({
+  hooks,
+  onMount,
+}: {
+  hooks?: PaintHooks;
+  /** Hears the mounted paint screen, for what the hooks need of it (keeping shows its kept drawing). */
+  onMount?: (paint: PaintHandle) => void;
+}) {
   const shown = useShown("painthtmlpage");
   const containerRef = useRef<HTMLDivElement>(null);
   const paint = useRef<PaintHandle | undefined>(undefined);
 
   useEffect(() => {
-    if (shown && !paint.current && containerRef.current)
+    if (shown && !paint.current && containerRef.current) {
       paint.current = mountPaint(containerRef.current, hooks);
-    else if (!shown) paint.current?.leave();
+      onMount?.(paint.current);
+    } else if (!shown) paint.current?.leave();
   }, [shown]);
   useEffect(
     () => () => {

@@ -1,5 +1,5 @@
 import { render } from "preact";
-import { type GalleryStore, indexedDbGallery } from "../gallery/galleryStore.ts";
+import type { GalleryStore } from "../gallery/galleryStore.ts";
 import { appHistory, appPlatform } from "../platform/app.ts";
 import { browserSounds } from "../platform/sounds.ts";
 import { browserStorage } from "../platform/storage.ts";
@@ -37,7 +37,11 @@ export function startShell(
   options: { target?: object; requested?: string; gallery?: GalleryStore } = {},
 ): { shell: Shell; stop: () => void } {
   const shell = createShell(services);
-  const gallery = createPageGallery(options.gallery ?? indexedDbGallery(), services.platform, () =>
+  const { gallery: given } = options;
+  const openStore = given
+    ? async () => given
+    : () => import("../gallery/galleryStore.ts").then(({ indexedDbGallery }) => indexedDbGallery());
+  const gallery = createPageGallery(openStore, services.platform, () =>
     shell.operations.redirect("galleryhtmlpage"),
   );
   if (options.target) exposeOperations(options.target, shell.operations);
@@ -47,7 +51,7 @@ export function startShell(
   const hush = () => document.hidden && services.platform.speech.cancel();
   document.addEventListener("visibilitychange", hush);
   // Going to the background or closing may be the last chance to keep the drawing.
-  const keep = () => void gallery.drawings.flush();
+  const keep = () => gallery.flush();
   const keepHidden = () => document.visibilityState === "hidden" && keep();
   document.addEventListener("visibilitychange", keepHidden);
   window.addEventListener("pagehide", keep);

@@ -1,14 +1,22 @@
 import { useEffect, useState } from "preact/hooks";
 import { HelpText } from "../HelpText.tsx";
+import { useLazy } from "../lazy.ts";
 import { Screen, useShown } from "../Screen.tsx";
 import { ScreenHeader } from "../ScreenHeader.tsx";
 import { AboutPanel } from "./AboutPanel.tsx";
-import { PicturesPanel } from "./PicturesPanel.tsx";
 import { SettingsPanel } from "./SettingsPanel.tsx";
+
+const loadPictures = () => import("./PicturesPanel.tsx");
+
+/** The kept pictures' tab, loaded when first opened. */
+function LazyPicturesPanel() {
+  const panel = useLazy(loadPictures, true);
+  return panel ? <panel.PicturesPanel /> : null;
+}
 
 const tabs = [
   { id: "settings", name: "Settings", Panel: SettingsPanel },
-  { id: "pictures", name: "Pictures", Panel: PicturesPanel },
+  { id: "pictures", name: "Pictures", Panel: LazyPicturesPanel },
   { id: "help", name: "Help", Panel: HelpText },
   { id: "about", name: "About", Panel: AboutPanel },
 ] as const;

@@ -2,7 +2,7 @@ import { renderSnapshotToImage } from "../../board/shapes/index.ts";
 import { deliver, exportFile } from "../../gallery/exportEntry.ts";
 import { GalleryGrid, type GrownUpActions } from "../../gallery/GalleryGrid.tsx";
 import type { EntrySummary } from "../../gallery/galleryStore.ts";
-import { useListing, useOpenEntry } from "../GalleryScreen.tsx";
+import { useListing, useOpenEntry } from "../GalleryContent.tsx";
 import { usePageGallery } from "../pageGallery.ts";
 
 export const deleteQuestion = "Delete this picture? It cannot be brought back.";
@@ -13,13 +13,14 @@ export const deleteQuestion = "Delete this picture? It cannot be brought back.";
  */
 export function PicturesPanel() {
   const gallery = usePageGallery();
-  const { listing, reload } = useListing(gallery, "parentshtmlpage");
+  const { listing, reload } = useListing(gallery);
   const open = useOpenEntry();
   const { platform } = gallery;
   const actions: GrownUpActions = {
     exportEntry(entry: EntrySummary) {
-      gallery.store
-        .read(entry.id)
+      gallery
+        .load()
+        .then(({ store }) => store.read(entry.id))
         .then(({ body }) => exportFile(entry, body, (snapshot) => renderSnapshotToImage(snapshot as never)))
         .then((file) => deliver(file, platform.downloads, platform.name !== "web"))
         .catch((error: unknown) =>
@@ -28,9 +29,12 @@ export function PicturesPanel() {
     },
     deleteEntry(entry: EntrySummary) {
       if (!platform.dialogs.confirm(deleteQuestion)) return;
-      gallery.drawings.forget(entry.id);
-      gallery.store
-        .remove(entry.id)
+      gallery
+        .load()
+        .then(({ store, drawings }) => {
+          drawings.forget(entry.id);
+          return store.remove(entry.id);
+        })
         .catch((error: unknown) =>
           platform.dialogs.alert(`The picture could not be deleted: ${String(error)}`),
         )

@@ -1,0 +1,97 @@
+import { expect, test } from "@playwright/test";
+import { Finger } from "./boardPage.ts";
+import { differingPixels, expectKept, keptKinds, pixelsOf } from "./galleryPage.ts";
+import { choosePicture, pagePointOf, pictureFile } from "./paintPage.ts";
+import { expectScreen, openHome, watchProblems } from "./shellSupport.ts";
+
+const drawing = "#painthtmlpage .dc-drawing";
+
+/** A finger stroke across the drawing area, from (x, y) rightwards and down. */
+async function stroke(page: import("@playwright/test").Page, x: number, y: number) {
+  const finger = await Finger.of(page);
+  const points = await Promise.all([0, 1, 2, 3, 4, 5].map((i) => pagePointOf(page, x + i * 20, y + i * 12)));
+  await finger.drag(points[0], ...points.slice(1));
+}
+
+/** Notes each board made from now on, weakly, for the photo helpers. */
+function noteBoards(page: import("@playwright/test").Page) {
+  return page.evaluate(() => {
+    const boards: WeakRef<object>[] = [];
+    const init = window.DC.init;
+    window.DC.init = (...args) => {
+      const board = init(...args);
+      boards.push(new WeakRef(board));
+      return board;
+    };
+    (window as unknown as { __boards: WeakRef<object>[] }).__boards = boards;
+  });
+}
+
+/** Walks from the home screen to the paint screen, as a child would. */
+async function walkToPaint(page: import("@playwright/test").Page) {
+  await page.getByLabel("Games").tap();
+  await page.locator("#gameSelecthtmlpage").getByLabel("Paint").tap();
+  await expectScreen(page, "painthtmlpage");
+  await expect(page.locator("#painthtmlpage .paint-pictures")).toBeVisible();
+}
+
+test("a drawing comes back after a reload as it was; a photo files it in My pictures, where it reopens", async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await openHome(page);
+  await walkToPaint(page);
+  await stroke(page, 40, 60);
+  await stroke(page, 60, 200);
+  await expectKept(page, 1);
+  const drawn = await pixelsOf(page, drawing);
+
+  // A reload comes back to the screen it left.
+  await page.reload();
+  await expectScreen(page, "painthtmlpage");
+  await noteBoards(page);
+  await expect.poll(async () => differingPixels(drawn, await pixelsOf(page, drawing))).toBe(0);
+
+  await choosePicture(page, await pictureFile(800, 600, { r: 30, g: 90, b: 200 }));
+  await expect.poll(async () => differingPixels(drawn, await pixelsOf(page, drawing))).toBeGreaterThan(1000);
+  await page.locator("#painthtmlpage .paint-pictures").tap();
+  await expectScreen(page, "galleryhtmlpage");
+  const tiles = page.locator("#galleryhtmlpage .gallery-tile");
+  await expect(tiles.first()).toBeVisible();
+  await expect(tiles.last().locator("img")).toHaveJSProperty("complete", true);
+  await tiles.last().getByRole("button", { name: "Open this drawing" }).tap();
+  await expectScreen(page, "painthtmlpage");
+  await expect.poll(async () => differingPixels(drawn, await pixelsOf(page, drawing))).toBe(0);
+  expect(problems).toEqual([]);
+});
+
+test("a tune comes back after a reload, and opens again from My pictures", async ({ page }) => {
+  const problems = watchProblems(page);
+  const strokes = () =>
+    page
+      .locator(".sketch-scene > path")
+      .evaluateAll((paths) => paths.slice(3).map((p) => p.getAttribute("d")));
+  await page.goto("music.html");
+  await page.locator(".start-overlay").tap();
+  const cdp = await page.context().newCDPSession(page);
+  const at = (step: number) => [{ id: 1, x: 100 + step * 10, y: 250 + Math.sin(step / 2) * 30 }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
+  for (let step = 1; step <= 12; step++)
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(step) });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await expect.poll(strokes).toHaveLength(1);
+  const tune = await strokes();
+  await expectKept(page, 1);
+
+  await page.reload();
+  await expect.poll(strokes).toEqual(tune);
+  await page.locator(".start-overlay").tap();
+  await page.locator("#galleryBtn").tap();
+  await page.waitForURL(/index\.html#galleryhtmlpage$/);
+  await expectScreen(page, "galleryhtmlpage");
+  await page.locator("#galleryhtmlpage").getByRole("button", { name: "Open this tune" }).tap();
+  await page.waitForURL(/music\.html$/);
+  await expect.poll(strokes).toEqual(tune);
+  expect(await keptKinds(page)).toEqual(["tune"]);
+  expect(problems).toEqual([]);
+});
