@@ -1,39 +1,18 @@
 import { expect, test } from "@playwright/test";
-import { Finger } from "./boardPage.ts";
-import { differingPixels, expectKept, keptKinds, pixelsOf } from "./galleryPage.ts";
-import { choosePicture, pagePointOf, pictureFile } from "./paintPage.ts";
+import {
+  differingPixels,
+  expectKept,
+  freshPixels,
+  keptKinds,
+  noteBoards,
+  pixelsOf,
+  stroke,
+  walkToPaint,
+} from "./galleryPage.ts";
+import { choosePicture, pictureFile } from "./paintPage.ts";
 import { expectScreen, openHome, watchProblems } from "./shellSupport.ts";
 
 const drawing = "#painthtmlpage .dc-drawing";
-
-/** A finger stroke across the drawing area, from (x, y) rightwards and down. */
-async function stroke(page: import("@playwright/test").Page, x: number, y: number) {
-  const finger = await Finger.of(page);
-  const points = await Promise.all([0, 1, 2, 3, 4, 5].map((i) => pagePointOf(page, x + i * 20, y + i * 12)));
-  await finger.drag(points[0], ...points.slice(1));
-}
-
-/** Notes each board made from now on, weakly, for the photo helpers. */
-function noteBoards(page: import("@playwright/test").Page) {
-  return page.evaluate(() => {
-    const boards: WeakRef<object>[] = [];
-    const init = window.DC.init;
-    window.DC.init = (...args) => {
-      const board = init(...args);
-      boards.push(new WeakRef(board));
-      return board;
-    };
-    (window as unknown as { __boards: WeakRef<object>[] }).__boards = boards;
-  });
-}
-
-/** Walks from the home screen to the paint screen, as a child would. */
-async function walkToPaint(page: import("@playwright/test").Page) {
-  await page.getByLabel("Games").tap();
-  await page.locator("#gameSelecthtmlpage").getByLabel("Paint").tap();
-  await expectScreen(page, "painthtmlpage");
-  await expect(page.locator("#painthtmlpage .paint-pictures")).toBeVisible();
-}
 
 test("a drawing comes back after a reload as it was; a photo files it in My pictures, where it reopens", async ({
   page,
@@ -44,7 +23,7 @@ test("a drawing comes back after a reload as it was; a photo files it in My pict
   await stroke(page, 40, 60);
   await stroke(page, 60, 200);
   await expectKept(page, 1);
-  const drawn = await pixelsOf(page, drawing);
+  const drawn = await freshPixels(page);
 
   // A reload comes back to the screen it left.
   await page.reload();
