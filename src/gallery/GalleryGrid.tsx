@@ -46,7 +46,7 @@ export function GalleryGrid(props: {
             aria-label={tileName(entry)}
             onClick={() => props.onOpen(entry)}
           >
-            <img src={urls.get(entry.id)} alt="" draggable={false} decoding="async" />
+            <img src={urls.get(entry.id)} alt="" draggable={false} decoding="async" loading="lazy" />
           </button>
           {grownUp && (
             <div class="gallery-actions">

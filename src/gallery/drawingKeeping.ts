@@ -1,12 +1,16 @@
+import type { Shape } from "../board/shapes/shape.ts";
+import { createDrawingWriter } from "./drawingText.ts";
 import type { GalleryStore } from "./galleryStore.ts";
 import { type Capture, createKeeper, type Timers } from "./keeper.ts";
 import { makeThumbnail } from "./thumbnail.ts";
 
-/** What keeping reads and sets of a paint board: its snapshot and the two canvases the child sees. */
+/** What keeping reads and sets of a paint board: its shapes, its snapshot and the two canvases the child sees. */
 export interface KeptBoard {
   readonly canvas: HTMLCanvasElement;
   readonly backgroundCanvas: HTMLCanvasElement;
-  getSnapshot(): { shapes?: unknown[]; backgroundShapes?: unknown[] };
+  readonly shapes: readonly Shape[];
+  readonly backgroundShapes: readonly Shape[];
+  getSnapshot(keys?: readonly string[]): object;
   loadSnapshot(snapshot: never): void;
 }
 
@@ -25,8 +29,7 @@ export interface DrawingKeepingOptions {
   timers?: Timers;
 }
 
-const isEmpty = (snapshot: ReturnType<KeptBoard["getSnapshot"]>) =>
-  (snapshot.shapes?.length ?? 0) === 0 && (snapshot.backgroundShapes?.length ?? 0) === 0;
+const isEmpty = (board: KeptBoard) => board.shapes.length === 0 && board.backgroundShapes.length === 0;
 
 /** The thumbnail of a board: what it shows now, its background under its drawing. */
 function boardThumbnail(board: KeptBoard): Promise<Blob> {
@@ -48,15 +51,15 @@ export function createDrawingKeeping(options: DrawingKeepingOptions) {
   let paint: KeptPaint | undefined;
   /** Set while a kept drawing is being loaded, so the board's own change events do not resave it. */
   let loading = false;
+  const write = createDrawingWriter();
 
   const capture = (): Capture | undefined => {
     const board = paint?.board;
     if (!board) return undefined;
-    const snapshot = board.getSnapshot();
-    if (isEmpty(snapshot)) return undefined;
+    if (isEmpty(board)) return undefined;
     // As JSON text: a snapshot holds live pictures that the storage cannot copy, and one string is the
     // cheapest thing to hand it.
-    return { body: JSON.stringify(snapshot), thumbnail: boardThumbnail(board) };
+    return { body: write(board), thumbnail: boardThumbnail(board) };
   };
   const keeper = createKeeper({
     store,
@@ -76,7 +79,7 @@ export function createDrawingKeeping(options: DrawingKeepingOptions) {
       if (id === undefined || id === keeper.id || !paint) return;
       const { body } = await store.read(id);
       const snapshot: unknown = typeof body === "string" ? JSON.parse(body) : body;
-      if (!replace && !isEmpty(paint.board.getSnapshot())) return;
+      if (!replace && !isEmpty(paint.board)) return;
       await keeper.flush();
       loading = true;
       try {
