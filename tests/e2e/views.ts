@@ -61,7 +61,15 @@ export const mainPageViews: View[] = [
   },
   { name: "paint screen", open: (page) => call(page, "openPaint"), skip: ".daubly" },
   { name: "music block", open: (page) => call(page, "redirect", "musichtmlpage") },
+  {
+    name: "my pictures, nothing kept yet",
+    open: async (page) => {
+      await call(page, "redirect", "galleryhtmlpage");
+      await expect(page.locator(".gallery-empty")).toBeVisible();
+    },
+  },
   { name: "parents' corner", open: corner() },
+  { name: "parents' corner, pictures", open: corner("Pictures") },
   { name: "parents' corner, help", open: corner("Help") },
   { name: "parents' corner, about", open: corner("About") },
   {
