@@ -5,7 +5,10 @@ import type { PaintBoard } from "./paintScreen.ts";
  * is reported and never stops the child drawing.
  */
 export interface PaintHooks {
-  /** Awaited before a chosen or taken photo replaces the drawing, so the drawing can be kept first. */
+  /**
+   * Awaited before a chosen or taken photo replaces the drawing, so the drawing can be kept first; after
+   * three seconds without an answer the photo goes ahead anyway.
+   */
   beforeReplace?(): Promise<void> | void;
   /** The "My pictures" button was pressed; without this hook the button is not shown. */
   openGallery?(): void;

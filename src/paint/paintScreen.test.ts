@@ -3,7 +3,7 @@ import { DC } from "../board/entry/index.ts";
 import type { ImageShape } from "../board/shapes/image.ts";
 import { recordingPlatform } from "../platform/testing.ts";
 import { mountPaint, type PaintHandle, type PaintHooks } from "./index.ts";
-import { type PaintBoard, unreadablePhotoMessage } from "./paintScreen.ts";
+import { beforeReplaceWait, type PaintBoard, unreadablePhotoMessage } from "./paintScreen.ts";
 
 let container: HTMLElement;
 let platform: ReturnType<typeof recordingPlatform>;
@@ -79,7 +79,9 @@ describe("mounting", () => {
     expect(latest().shapes).toEqual([]);
     expect(latest().getColor("background")).toBe("white");
     expect(
-      [...container.querySelectorAll(".dc-picker .paint-buttons > *")].map((el) => el.getAttribute("title")),
+      [...container.querySelectorAll(".dc-picker .dc-extra-buttons .paint-buttons > *")].map((el) =>
+        el.getAttribute("title"),
+      ),
     ).toEqual(["Choose a photo", "Take a photo", "New picture"]);
     expect(typeof window.setImage).toBe("function");
     paint.unmount();
@@ -219,6 +221,15 @@ describe("the hooks", () => {
     await vi.waitFor(() => expect(boards).toHaveLength(3));
     expect(beforeReplace).toHaveBeenCalledOnce();
     expect(latest().shapes).toEqual([]);
+  });
+
+  it("a beforeReplace that never answers holds a photo back only for a while", async () => {
+    mount({ beforeReplace: () => new Promise<void>(() => {}) });
+    choose([await pictureFile()]);
+    await new Promise((resolve) => setTimeout(resolve, beforeReplaceWait / 2));
+    expect(boards).toHaveLength(1);
+    await vi.waitFor(() => expect(boards).toHaveLength(2), { timeout: beforeReplaceWait });
+    expect(latest().shapes).toHaveLength(1);
   });
 
   it("a failing hook is reported and the child goes on drawing", async () => {

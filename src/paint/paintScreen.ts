@@ -31,6 +31,12 @@ const changeEvents = [
   "pan",
 ];
 
+/**
+ * How long a photo or a new picture waits for `beforeReplace`, in milliseconds: storage that never answers
+ * must not keep the child from going on.
+ */
+export const beforeReplaceWait = 3000;
+
 /** What the child is told when a chosen photo cannot be shown; the drawing stays. */
 export const unreadablePhotoMessage = "This picture could not be opened.";
 
@@ -62,11 +68,35 @@ export function createPaintScreen(
     }
   };
 
+  const awaitBeforeReplace = () =>
+    Promise.race([
+      runHook("beforeReplace", () => hooks.beforeReplace?.()),
+      new Promise((resolve) => win.setTimeout(resolve, beforeReplaceWait)),
+    ]);
+
   function dropBoard(): void {
     for (const stop of unsubscribe) stop();
     unsubscribe = [];
     for (const old of container.querySelectorAll(".paint-buttons")) old.remove();
   }
+
+  /**
+   * Puts the screen's own buttons at the end of the board's controls. Wired apart from `makeBoard`: a
+   * closure made there would share its scope, so a chooser still held by the system would keep the board.
+   */
+  function addButtons(): void {
+    const buttons = photoButtons(doc, hooks.openGallery !== undefined);
+    container.querySelector(".dc-picker .dc-extra-buttons")?.append(buttons.group);
+    buttons.chooser.addEventListener("change", () => readURL(buttons.chooser));
+    buttons.camera.addEventListener("click", () => takesnap());
+    buttons.newPicture.addEventListener("click", () => newPicture());
+    buttons.myPictures?.addEventListener(
+      "click",
+      () => void runHook("openGallery", () => hooks.openGallery?.()),
+    );
+  }
+
+  const changed = () => void runHook("onChange", () => hooks.onChange?.());
 
   /** Replaces the board with a fresh, blank one, its controls ending with the screen's own buttons. */
   function makeBoard(): PaintBoard {
@@ -76,19 +106,11 @@ export function createPaintScreen(
     const board = services.board().init(container, {
       imageSize: { width: win.innerWidth, height: win.innerHeight },
       backgroundColor: "white",
+      touchLayout: true,
     });
     surface = board;
-    const changed = () => void runHook("onChange", () => hooks.onChange?.());
     unsubscribe = changeEvents.map((name) => board.on(name, changed));
-    const buttons = photoButtons(doc, hooks.openGallery !== undefined);
-    container.querySelector(".dc-picker .dc-picker-contents")?.append(buttons.group);
-    buttons.chooser.addEventListener("change", () => readURL(buttons.chooser));
-    buttons.camera.addEventListener("click", () => takesnap());
-    buttons.newPicture.addEventListener("click", () => newPicture());
-    buttons.myPictures?.addEventListener(
-      "click",
-      () => void runHook("openGallery", () => hooks.openGallery?.()),
-    );
+    addButtons();
     return board;
   }
 
@@ -113,7 +135,7 @@ export function createPaintScreen(
       return undefined;
     }
     if (mine !== request) return undefined;
-    await runHook("beforeReplace", () => hooks.beforeReplace?.());
+    await awaitBeforeReplace();
     if (mine !== request) return undefined;
     const board = makeBoard();
     const { image, x, y, scale } = photo;
@@ -151,7 +173,7 @@ export function createPaintScreen(
       return;
     }
     const mine = ++request;
-    void runHook("beforeReplace", () => hooks.beforeReplace?.()).then(() => {
+    void awaitBeforeReplace().then(() => {
       if (mine === request) setImage();
     });
   }

@@ -19,16 +19,29 @@ const shapeNames = (page: Page) =>
 /** The main layer's colour at a drawing point: null where nothing is drawn and the white page shows. */
 const drawn = (page: Page, x: number, y: number) =>
   page.evaluate(`window.__boards.at(-1).deref().getPixel(${x}, ${y})`) as Promise<string | null>;
+/** Whether a colour text is within a few steps of `rgb` per channel: photos are kept as JPEGs. */
+const near = (colour: string | null, rgb: { r: number; g: number; b: number }) => {
+  const channels = colour?.match(/\d+/g)?.map(Number) ?? [];
+  return (
+    channels.length >= 3 && [rgb.r, rgb.g, rgb.b].every((value, i) => Math.abs(value - channels[i]) <= 4)
+  );
+};
+/** Where the photo of the latest board lies in the drawing. */
+const photoOrigin = (page: Page) =>
+  onPaintBoard(page, (board) => ({ x: board.shapes[0]?.x ?? 0, y: board.shapes[0]?.y ?? 0 }));
 
-test("the game menu opens a blank white board that fits the phone, its picker ending in the two photo buttons", async ({
+test("the game menu opens a blank white board that fits the phone, its controls ending in the screen's buttons", async ({
   page,
 }) => {
   const problems = watchProblems(page);
   await openPaintScreen(page);
   expect(await boardsMade(page)).toBe(1);
   const picker = page.locator("#painthtmlpage .dc-picker-contents");
-  await expect(picker.locator(":scope > *").nth(-2)).toHaveClass("fileContainer clsex1");
-  await expect(picker.locator(":scope > *").nth(-1)).toHaveClass("fileContainer clsex2");
+  await expect(picker.locator(".dc-strip").last().locator(".paint-buttons > *")).toHaveClass([
+    "fileContainer clsex1",
+    "fileContainer clsex2",
+    "fileContainer paint-new",
+  ]);
   await expect(picker.locator(".clsex1 > input.clsimgInp[type=file]")).toHaveCount(1);
   await expectPicturesLoaded(page);
 
@@ -37,12 +50,12 @@ test("the game menu opens a blank white board that fits the phone, its picker en
   expect(board).toMatchObject({ x: 0, y: 48, width: 360, height: 592 });
   const gallery = await page.locator(".clsex1").boundingBox();
   const camera = await page.locator(".clsex2").boundingBox();
-  expect([gallery?.width, gallery?.height, camera?.width, camera?.height]).toEqual([26, 26, 26, 26]);
+  expect([gallery?.width, gallery?.height, camera?.width, camera?.height]).toEqual([48, 48, 48, 48]);
   expect(camera?.y).toBe(gallery?.y);
-  expect((camera?.y ?? 640) + 26).toBeLessThan(640);
+  expect((camera?.y ?? 640) + 48).toBeLessThan(640);
   expect(
     await onPaintBoard(page, (b) => [b.shapes.length, b.getColor("background"), b.width, b.height]),
-  ).toEqual([0, "white", 300, 640]);
+  ).toEqual([0, "white", 360, 640]);
 
   // A finger draws on it.
   const finger = await Finger.of(page);
@@ -63,67 +76,74 @@ test("the game menu opens a blank white board that fits the phone, its picker en
   const url = `data:image/png;base64,${(await pictureFile(10, 10, orange)).buffer.toString("base64")}`;
   await page.evaluate((picture) => window.setImage?.(picture), url);
   expect(await boardsMade(page)).toBe(2);
-  await expect.poll(() => drawn(page, 5, 5)).toBe("rgb(255, 136, 0)");
+  const small = await photoOrigin(page);
+  await expect.poll(async () => near(await drawn(page, small.x + 5, small.y + 5), orange)).toBe(true);
   expect(await page.evaluate(() => [typeof window.readURL, typeof window.takesnap])).toEqual([
     "function",
     "function",
   ]);
-  // A reload that lands on the paint screen shows a fresh blank board with its two buttons.
+  // A reload that lands on the paint screen shows a fresh blank board with its buttons.
   await page.reload();
   await expectScreen(page, "painthtmlpage");
-  await expect(page.locator("#painthtmlpage .fileContainer")).toHaveCount(2);
+  await expect(page.locator("#painthtmlpage .fileContainer")).toHaveCount(3);
   await expect(page.locator("#painthtmlpage .dc-drawing canvas")).toHaveCount(2);
   expect(problems).toEqual([]);
 });
 
-test("a picture from the gallery restarts the board under it, at its own size, as an undoable first step", async ({
+test("a picture from the gallery restarts the board under it, at its own size in the middle, as an undoable first step", async ({
   page,
 }) => {
   await openPaintScreen(page);
   const finger = await Finger.of(page);
-  await finger.drag(await pagePointOf(page, 200, 300), await pagePointOf(page, 240, 330));
+  await finger.drag(await pagePointOf(page, 200, 300), await pagePointOf(page, 240, 320));
   await choosePicture(page, await pictureFile(120, 90, orange));
 
   expect(await boardsMade(page)).toBe(2);
+  const area = await page.locator("#painthtmlpage .dc-drawing").boundingBox();
+  const at = { x: ((area?.width ?? 0) - 120) / 2, y: ((area?.height ?? 0) - 90) / 2 };
   expect(
     await onPaintBoard(page, (b) => b.shapes.map(({ className, x, y, scale }) => [className, x, y, scale])),
-  ).toEqual([["Image", 0, 0, 1]]);
-  expect(await drawn(page, 2, 2)).toBe("rgb(255, 136, 0)");
-  expect(await drawn(page, 118, 88)).toBe("rgb(255, 136, 0)");
-  expect([await drawn(page, 122, 40), await drawn(page, 60, 92)]).toEqual([null, null]);
-  expect(await drawn(page, 220, 315)).toBeNull(); // the stroke made before the picture is gone
+  ).toEqual([["Image", at.x, at.y, 1]]);
+  const pixel = (x: number, y: number) => drawn(page, at.x + x, at.y + y);
+  expect(near(await pixel(2, 2), orange)).toBe(true);
+  expect(near(await pixel(118, 88), orange)).toBe(true);
+  expect([await pixel(122, 40), await pixel(60, 92)]).toEqual([null, null]);
+  expect(await drawn(page, 220, 310)).toBeNull(); // the stroke made before the picture is gone
 
   await button(page, "Undo").tap();
   expect(await shapeNames(page)).toEqual([]);
-  expect(await drawn(page, 60, 45)).toBeNull();
+  expect(await pixel(60, 45)).toBeNull();
   await button(page, "Redo").tap();
   expect(await shapeNames(page)).toEqual(["Image"]);
-  expect(await drawn(page, 60, 45)).toBe("rgb(255, 136, 0)");
+  expect(near(await pixel(60, 45), orange)).toBe(true);
 
-  // The eyedropper picks the picture's colour.
+  // The eyedropper, behind "more", picks the picture's colour.
+  await button(page, "More tools").tap();
   await button(page, "Eyedropper").tap();
-  await finger.tap(await pagePointOf(page, 30, 30));
-  expect(await onPaintBoard(page, (b) => b.getColor("primary"))).toBe("rgb(255, 136, 0)");
+  await finger.tap(await pagePointOf(page, at.x + 30, at.y + 30));
+  expect(near(await onPaintBoard(page, (b) => b.getColor("primary")), orange)).toBe(true);
 
   // The eraser takes the picture's pixels away and the white page shows through.
   await button(page, "Eraser").tap();
-  await page.locator("#painthtmlpage .dc-options").getByRole("button").last().tap(); // the widest eraser
+  await button(page, "Stroke width 36").tap();
   await finger.drag(
-    await pagePointOf(page, 10, 45),
-    await pagePointOf(page, 40, 45),
-    await pagePointOf(page, 70, 45),
-    await pagePointOf(page, 100, 45),
+    await pagePointOf(page, at.x + 10, at.y + 45),
+    await pagePointOf(page, at.x + 40, at.y + 45),
+    await pagePointOf(page, at.x + 70, at.y + 45),
+    await pagePointOf(page, at.x + 100, at.y + 45),
   );
   expect(await shapeNames(page)).toEqual(["Image", "ErasedLinePath"]);
-  expect(await drawn(page, 55, 45)).toBeNull();
-  expect(await screenPixel(page, await pagePointOf(page, 55, 45))).toEqual([255, 255, 255]);
-  expect(await screenPixel(page, await pagePointOf(page, 55, 5))).toEqual([255, 136, 0]);
+  expect(await pixel(55, 45)).toBeNull();
+  expect(await screenPixel(page, await pagePointOf(page, at.x + 55, at.y + 45))).toEqual([255, 255, 255]);
+  const [r, g, b] = await screenPixel(page, await pagePointOf(page, at.x + 55, at.y + 5));
+  expect(near(`rgb(${r}, ${g}, ${b})`, orange)).toBe(true);
 
-  // A second picture discards all that without asking and leaves one pair of photo buttons.
+  // A second picture discards all that without asking and leaves one set of the screen's buttons.
   await choosePicture(page, await pictureFile(40, 30, { r: 0, g: 0, b: 255 }));
   expect(await shapeNames(page)).toEqual(["Image"]);
-  expect(await drawn(page, 20, 15)).toBe("rgb(0, 0, 255)");
-  expect(await drawn(page, 55, 15)).toBeNull();
+  const second = await photoOrigin(page);
+  expect(near(await drawn(page, second.x + 20, second.y + 15), { r: 0, g: 0, b: 255 })).toBe(true);
+  expect(await drawn(page, second.x + 55, second.y + 15)).toBeNull();
   await expect(page.locator(".fileContainer.clsex1")).toHaveCount(1);
   await expect(page.locator(".fileContainer.clsex2")).toHaveCount(1);
   await expect(page.locator("#painthtmlpage .dc-picker")).toHaveCount(1);
@@ -154,7 +174,8 @@ test("the camera asks for a capture: a photo starts a board, a cancelled one say
   await page.locator(".clsex2").tap();
   await (await taken).setFiles(await pictureFile(50, 50, orange));
   await expect.poll(() => boardsMade(page)).toBe(2);
-  await expect.poll(() => drawn(page, 25, 25)).toBe("rgb(255, 136, 0)");
+  const photo = await photoOrigin(page);
+  await expect.poll(async () => near(await drawn(page, photo.x + 25, photo.y + 25), orange)).toBe(true);
   expect(await shapeNames(page)).toEqual(["Image"]);
   expect(alerts).toHaveLength(1);
   await button(page, "Clear").tap();

@@ -7,12 +7,11 @@ const axePath = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
 /**
  * What is wrong with the layout of what shows now: the open dialog when there is one (the page behind is
  * inert), else the shown screen. Every control must lie inside the window, be the thing a tap at its middle
- * reaches (not cut off or covered), be at least 44 units both ways and overlap no other control; the page
- * must not scroll and a screen's background must cover it rather than stretch. `skip` names a part whose
- * own controls are not checked (the paint board's).
+ * reaches (not cut off or covered), be at least `minSize` units both ways (44 unless told) and overlap no
+ * other control; the page must not scroll and a screen's background must cover it rather than stretch.
  */
-export function layoutProblems(page: Page, skip?: string): Promise<string[]> {
-  return page.evaluate((skip) => {
+export function layoutProblems(page: Page, minSize = 44): Promise<string[]> {
+  return page.evaluate((minSize) => {
     const problems: string[] = [];
     const dialog = document.querySelector<HTMLElement>("dialog[open]");
     const screen = document.querySelector<HTMLElement>("section.screen:not([hidden])");
@@ -26,7 +25,6 @@ export function layoutProblems(page: Page, skip?: string): Promise<string[]> {
     ].filter(
       (el) =>
         el.checkVisibility({ visibilityProperty: true }) &&
-        !(skip && el.closest(skip)) &&
         // A control inside a label is the label's.
         !(el.parentElement?.closest("label") && el.tagName !== "LABEL"),
     );
@@ -38,8 +36,10 @@ export function layoutProblems(page: Page, skip?: string): Promise<string[]> {
         const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
         if (!hit || (hit !== el && !el.contains(hit))) problems.push(`${name(el)} is covered or cut off`);
       }
-      if (box.width < 43.5 || box.height < 43.5)
-        problems.push(`${name(el)} is ${Math.round(box.width)} × ${Math.round(box.height)}, under 44 units`);
+      if (box.width < minSize - 0.5 || box.height < minSize - 0.5)
+        problems.push(
+          `${name(el)} is ${Math.round(box.width)} × ${Math.round(box.height)}, under ${minSize} units`,
+        );
     }
     for (let i = 0; i < boxes.length; i++) {
       for (let j = i + 1; j < boxes.length; j++) {
@@ -64,7 +64,7 @@ export function layoutProblems(page: Page, skip?: string): Promise<string[]> {
       }
     }
     return problems;
-  }, skip);
+  }, minSize);
 }
 
 /** The critical and serious accessibility violations axe finds on the page as it shows now. */

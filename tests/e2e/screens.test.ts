@@ -21,7 +21,7 @@ for (const size of sizes) {
     const found: string[] = [];
     for (const view of mainPageViews) {
       await openView(page, view);
-      for (const problem of await layoutProblems(page, view.skip)) found.push(`${view.name}: ${problem}`);
+      for (const problem of await layoutProblems(page)) found.push(`${view.name}: ${problem}`);
     }
     expect(found).toEqual([]);
   });

@@ -5,12 +5,11 @@ import { callOperation, expectScreen, openHome } from "./shellSupport.ts";
 /**
  * One thing a user can see on the main page and how to get there from a fresh start at home. The page's
  * clock must be installed (`page.clock.install()`) before the walk: the star game and the gate's hold run
- * on it. `skip` names a part whose own controls belong to another screen's design (the paint board).
+ * on it.
  */
 export interface View {
   name: string;
   open(page: Page): Promise<void>;
-  skip?: string;
 }
 
 const call = callOperation;
@@ -59,7 +58,7 @@ export const mainPageViews: View[] = [
       await expect(page.locator(".game-over")).toBeVisible();
     },
   },
-  { name: "paint screen", open: (page) => call(page, "openPaint"), skip: ".daubly" },
+  { name: "paint screen", open: (page) => call(page, "openPaint") },
   { name: "music block", open: (page) => call(page, "redirect", "musichtmlpage") },
   {
     name: "my pictures, nothing kept yet",

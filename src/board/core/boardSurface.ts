@@ -40,6 +40,11 @@ export interface BoardOptions {
   snapshot: unknown;
   tools: ToolClass[];
   onInit?: (surface: BoardSurface) => void;
+  /**
+   * Finger-sized controls for a phone: 48-unit buttons, a row of colour blobs, the child's tools first and
+   * the others behind a "more" button, laid out to fit the board's container. Off unless set.
+   */
+  touchLayout?: boolean;
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { BoardOptions, ToolClass } from "./boardSurface.ts";
+import { touchDefaults } from "./touchLayout.ts";
 
 /** What a caller of `init` may pass: any subset of the options. */
 export type BoardOptionsInput = { [K in keyof BoardOptions]?: BoardOptions[K] | null };
@@ -6,7 +7,8 @@ export type BoardOptionsInput = { [K in keyof BoardOptions]?: BoardOptions[K] | 
 /**
  * Fills every option that is missing or null with its default, in the record itself, and gives it back.
  *
- * `tools` is defaulted only when the record has no `tools` entry at all; `onInit` has no default.
+ * `tools` is defaulted only when the record has no `tools` entry at all; `onInit` and `touchLayout` have
+ * no default. With `touchLayout` set, colours and stroke widths default to the touch layout's own.
  */
 export function fillOptions(
   opts: BoardOptionsInput,
@@ -16,11 +18,12 @@ export function fillOptions(
     if (opts[key] == null) opts[key] = value;
   };
   fill("imageURLPrefix", defaults.imageURLPrefix);
-  fill("primaryColor", "hsla(0, 0%, 0%, 1)");
-  fill("secondaryColor", "hsla(0, 0%, 100%, 1)");
+  const touch = opts.touchLayout === true;
+  fill("primaryColor", touch ? touchDefaults.primaryColor : "hsla(0, 0%, 0%, 1)");
+  fill("secondaryColor", touch ? touchDefaults.secondaryColor : "hsla(0, 0%, 100%, 1)");
   fill("backgroundColor", "transparent");
-  fill("strokeWidths", [1, 2, 5, 10, 20, 30]);
-  fill("defaultStrokeWidth", 5);
+  fill("strokeWidths", touch ? [...touchDefaults.strokeWidths] : [1, 2, 5, 10, 20, 30]);
+  fill("defaultStrokeWidth", touch ? touchDefaults.defaultStrokeWidth : 5);
   fill("toolbarPosition", "top");
   fill("keyboardShortcuts", true);
   fill("imageSize", { width: "infinite", height: "infinite" });

@@ -1,4 +1,5 @@
 import "../board.css";
+import "../touchLayout.css";
 import "../shapes/index.ts";
 import * as util from "../core/util.ts";
 import { localize } from "../gui/localization.ts";

@@ -51,6 +51,9 @@ export function init(el: HTMLElement, opts: BoardOptionsInput = {}): DaublyCanva
   const positionClass = toolbarClasses[options.toolbarPosition];
   // Added even when present, as a board put into the same container again always has.
   if (positionClass) el.className = `${el.className} ${positionClass}`.trim();
+  // Only touched when it changes: a rewrite of the class list would fold the repeated position classes.
+  if (options.touchLayout === true) el.classList.add("dc-touch");
+  else if (el.classList.contains("dc-touch")) el.classList.remove("dc-touch");
 
   const drawingEl = block("dc-drawing", "with-gui");
   const pickerEl = block("dc-picker");

@@ -1,4 +1,4 @@
-import { colorGridRows } from "./colorGrid.ts";
+import { colorGridRows, touchColorGridRows } from "./colorGrid.ts";
 import { getHSLAString, getHSLString } from "./hsla.ts";
 
 interface Props {
@@ -6,6 +6,8 @@ interface Props {
   alpha: number;
   colorString: string;
   onPick(colorString: string): void;
+  /** The touch layout's fewer, larger cells. */
+  touch?: boolean;
 }
 
 /** The cell under a finger: touch events keep their first target, so a sliding finger is found by point. */
@@ -16,8 +18,11 @@ function cellColorAt(event: TouchEvent): string | undefined {
   return cell instanceof HTMLElement ? cell.dataset.color : undefined;
 }
 
-/** The 13 × 11 colour cells of a well's pop-up; a tap or a sliding finger takes the cell's colour. */
-export function ColorGrid({ sat, alpha, colorString, onPick }: Props) {
+/**
+ * The 13 × 11 colour cells of a well's pop-up (8 × 6 in the touch layout); a tap or a sliding finger
+ * takes the cell's colour.
+ */
+export function ColorGrid({ sat, alpha, colorString, onPick, touch = false }: Props) {
   const onTouch = (event: TouchEvent) => {
     event.stopPropagation();
     event.preventDefault();
@@ -26,7 +31,7 @@ export function ColorGrid({ sat, alpha, colorString, onPick }: Props) {
   };
   return (
     <div class="dc-color-grid" onTouchStart={onTouch} onTouchMove={onTouch}>
-      {colorGridRows(sat, alpha).map((row) => (
+      {(touch ? touchColorGridRows() : colorGridRows(sat, alpha)).map((row) => (
         <div class="dc-color-grid-row" key={row[0]?.hue}>
           {row.map((cell) => {
             const color = getHSLAString(cell);

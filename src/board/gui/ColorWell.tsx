@@ -14,11 +14,13 @@ interface Props {
 
 /**
  * One of the board's three colours: a labelled swatch that opens a pop-up with a preview, alpha and
- * saturation sliders and the colour grid. Every choice goes to the surface, which announces it back.
+ * saturation sliders and the colour grid; in the touch layout, the grid's larger cells alone. Every choice
+ * goes to the surface, which announces it back.
  */
 export function ColorWell({ surface, colorName, label, imageURLPrefix }: Props) {
   const [state, setState] = useState<WellState>(() => initialWellState(surface.colors[colorName] ?? ""));
   const wellRef = useRef<HTMLDivElement>(null);
+  const touch = surface.opts.touchLayout === true;
 
   useLayoutEffect(
     () =>
@@ -73,7 +75,22 @@ export function ColorWell({ surface, colorName, label, imageURLPrefix }: Props) 
       >
         <span class="dc-color-well-color" style={{ backgroundColor: state.colorString }} />
       </button>
-      {state.isPickerVisible && (
+      {state.isPickerVisible && touch && (
+        <div class="dc-color-picker">
+          <ColorGrid
+            sat={100}
+            alpha={1}
+            colorString={state.colorString}
+            onPick={(color) => {
+              // One tap is one choice: the pop-up gives the drawing back at once.
+              choose(color);
+              setState((s) => ({ ...s, isPickerVisible: false }));
+            }}
+            touch
+          />
+        </div>
+      )}
+      {state.isPickerVisible && !touch && (
         <div class="dc-color-picker">
           <div
             class="dc-color-preview"

@@ -66,9 +66,22 @@ export function ZoomInButton({ surface, imageURLPrefix }: Props) {
   );
 }
 
-/** Empties the drawing as one undoable step; enabled while there is anything to undo. */
-export function ClearButton({ surface }: { surface: BoardSurface }) {
+/**
+ * Empties the drawing as one undoable step; enabled while there is anything to undo. Shows its label, or
+ * with an image folder given (the touch layout) the picture "clear".
+ */
+export function ClearButton({ surface, imageURLPrefix }: { surface: BoardSurface; imageURLPrefix?: string }) {
   const [enabled] = useSetStateOnEvent(surface, "drawingChange", () => surface.canUndo());
+  if (imageURLPrefix !== undefined)
+    return (
+      <IconButton
+        imageURLPrefix={imageURLPrefix}
+        icon="clear"
+        title={_("Clear")}
+        isDisabled={!enabled}
+        onClick={() => surface.clear()}
+      />
+    );
   return (
     <button
       type="button"

@@ -3,10 +3,12 @@ import type { BoardSurface, ToolClass } from "../core/boardSurface.ts";
 import { Options } from "./Options.tsx";
 import { Picker } from "./Picker.tsx";
 import { createToolButton } from "./ToolButton.tsx";
+import { TouchPicker } from "./TouchPicker.tsx";
 
 /**
  * Builds a board's controls: one tool instance per class (they keep their settings for the board's life),
- * the picker column in `pickerEl` and the options bar in `optionsEl`.
+ * the picker column in `pickerEl` and the options bar in `optionsEl`. In the touch layout every control,
+ * the options included, goes into `pickerEl`, and `optionsEl` stays empty.
  */
 export function buildControls(
   pickerEl: HTMLElement,
@@ -19,6 +21,17 @@ export function buildControls(
     const tool = new ToolClass(surface);
     return createToolButton(tool.name ?? "", tool.iconName ?? "", tool);
   });
+  if (surface.opts.touchLayout) {
+    render(
+      <TouchPicker
+        surface={surface}
+        toolButtonComponents={toolButtonComponents}
+        imageURLPrefix={imageURLPrefix}
+      />,
+      pickerEl,
+    );
+    return;
+  }
   render(
     <Picker surface={surface} toolButtonComponents={toolButtonComponents} imageURLPrefix={imageURLPrefix} />,
     pickerEl,

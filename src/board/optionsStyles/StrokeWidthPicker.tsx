@@ -12,6 +12,9 @@ const strokeWidthOf = (tool: Tool) => (tool as Tool & { strokeWidth?: number }).
  * during the delivery could see the width before the tool took it.
  */
 export function StrokeWidthPicker({ surface, tool }: OptionsPanelProps) {
+  // Touch buttons are larger, and their widths thicker: the dot shows each width, up to the picture's size.
+  const touch = surface.opts.touchLayout === true;
+  const box = touch ? 40 : 26;
   const [strokeWidth, setStrokeWidth] = useState(() => strokeWidthOf(tool));
   useLayoutEffect(() => {
     setStrokeWidth(strokeWidthOf(tool));
@@ -29,8 +32,8 @@ export function StrokeWidthPicker({ surface, tool }: OptionsPanelProps) {
           aria-pressed={width === strokeWidth}
           onClick={() => surface.trigger("setStrokeWidth", width)}
         >
-          <svg width="26" height="26" viewBox="0 0 26 26" aria-hidden="true">
-            <circle cx="13" cy="13" r={width / 2} />
+          <svg width={box} height={box} viewBox={`0 0 ${box} ${box}`} aria-hidden="true">
+            <circle cx={box / 2} cy={box / 2} r={(touch ? Math.min(width, box) : width) / 2} />
           </svg>
         </button>
       ))}
