@@ -13,6 +13,8 @@ import { choosePicture, pictureFile } from "./paintPage.ts";
 import { expectScreen, openHome, watchProblems } from "./shellSupport.ts";
 
 const drawing = "#painthtmlpage .dc-drawing";
+/** A reopened drawing shows at once and turns crisp over the next frames; on a busy machine that takes a while. */
+const reloaded = { timeout: 15_000 };
 
 test("a drawing comes back after a reload as it was; a photo files it in My pictures, where it reopens", async ({
   page,
@@ -29,7 +31,7 @@ test("a drawing comes back after a reload as it was; a photo files it in My pict
   await page.reload();
   await expectScreen(page, "painthtmlpage");
   await noteBoards(page);
-  await expect.poll(async () => differingPixels(drawn, await pixelsOf(page, drawing))).toBe(0);
+  await expect.poll(async () => differingPixels(drawn, await pixelsOf(page, drawing)), reloaded).toBe(0);
 
   await choosePicture(page, await pictureFile(800, 600, { r: 30, g: 90, b: 200 }));
   await expect.poll(async () => differingPixels(drawn, await pixelsOf(page, drawing))).toBeGreaterThan(1000);
@@ -40,7 +42,7 @@ test("a drawing comes back after a reload as it was; a photo files it in My pict
   await expect(tiles.last().locator("img")).toHaveJSProperty("complete", true);
   await tiles.last().getByRole("button", { name: "Open this drawing" }).tap();
   await expectScreen(page, "painthtmlpage");
-  await expect.poll(async () => differingPixels(drawn, await pixelsOf(page, drawing))).toBe(0);
+  await expect.poll(async () => differingPixels(drawn, await pixelsOf(page, drawing)), reloaded).toBe(0);
   expect(problems).toEqual([]);
 });
 

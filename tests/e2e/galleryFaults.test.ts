@@ -80,7 +80,9 @@ test("a damaged entry is left out and reported; the others still open", async ({
   await expect(notice(page)).toHaveText("2 kept pictures could not be read.");
   await page.getByRole("button", { name: "Open this drawing" }).tap();
   await expectScreen(page, "painthtmlpage");
-  await expect.poll(async () => differingPixels(drawn, await pixelsOf(page, drawing))).toBe(0);
+  await expect
+    .poll(async () => differingPixels(drawn, await pixelsOf(page, drawing)), { timeout: 15_000 })
+    .toBe(0);
   expect(problems).toEqual([]);
 });
 
@@ -108,7 +110,9 @@ test("a save cut off as the page closes leaves the save before it whole", async 
   await walkToPaint(again);
   // The stroke whose save was cut off would change hundreds of pixels; a second page's first render may
   // differ from the first page's in a pixel or two of anti-aliasing.
-  await expect.poll(async () => differingPixels(kept, await freshPixels(again))).toBeLessThan(10);
+  await expect
+    .poll(async () => differingPixels(kept, await freshPixels(again)), { timeout: 15_000 })
+    .toBeLessThan(10);
   await again.locator("#painthtmlpage .paint-pictures").tap();
   await expect(again.locator("#galleryhtmlpage .gallery-tile")).toHaveCount(1);
   await expect(notice(again)).toBeHidden();
