@@ -9,7 +9,7 @@ import {
   stroke,
   walkToPaint,
 } from "./galleryPage.ts";
-import { choosePicture, pictureFile } from "./paintPage.ts";
+import { choosePicture, onPaintBoard, pictureFile } from "./paintPage.ts";
 import { expectScreen, openHome, watchProblems } from "./shellSupport.ts";
 
 const drawing = "#painthtmlpage .dc-drawing";
@@ -74,5 +74,68 @@ test("a tune comes back after a reload, and opens again from My pictures", async
   await page.waitForURL(/music\.html$/);
   await expect.poll(strokes).toEqual(tune);
   expect(await keptKinds(page)).toEqual(["tune"]);
+  expect(problems).toEqual([]);
+});
+
+test("behind the gate, a grown-up saves a drawing as a PNG and a tune as its SVG file, and deletes after asking", async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await page.goto("music.html");
+  await page.locator(".start-overlay").tap();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", {
+    type: "touchStart",
+    touchPoints: [{ id: 1, x: 120, y: 200 }],
+  });
+  for (let step = 1; step <= 8; step++)
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ id: 1, x: 120 + step * 12, y: 200 }],
+    });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await expectKept(page, 1);
+  await openHome(page);
+  await walkToPaint(page);
+  await stroke(page, 40, 60);
+  await expectKept(page, 2);
+
+  await page.evaluate(() =>
+    (window as unknown as { redirect(screen: string): void }).redirect("parentshtmlpage"),
+  );
+  await page.getByRole("tab", { name: "Pictures" }).tap();
+  const tiles = page.locator("#parentshtmlpage .gallery-tile");
+  await expect(tiles).toHaveCount(2);
+  for (const [tile, name, type] of [
+    [
+      tiles.filter({ has: page.getByRole("button", { name: "Open this drawing" }) }),
+      /^drawing-.*\.png$/,
+      "PNG",
+    ],
+    [tiles.filter({ has: page.getByRole("button", { name: "Open this tune" }) }), /^music-.*\.svg$/, "SVG"],
+  ] as const) {
+    const download = page.waitForEvent("download");
+    await tile.getByRole("button", { name: `Save ${type}` }).tap();
+    expect((await download).suggestedFilename()).toMatch(name);
+  }
+
+  const asked: string[] = [];
+  page.on("dialog", (dialog) => {
+    asked.push(dialog.message());
+    return asked.length === 1 ? dialog.dismiss() : dialog.accept();
+  });
+  const drawingTile = tiles.filter({ has: page.getByRole("button", { name: "Open this drawing" }) });
+  await drawingTile.getByRole("button", { name: "Delete" }).tap();
+  await expect(tiles).toHaveCount(2);
+  await drawingTile.getByRole("button", { name: "Delete" }).tap();
+  await expect(tiles).toHaveCount(1);
+  expect(asked).toEqual([
+    "Delete this picture? It cannot be brought back.",
+    "Delete this picture? It cannot be brought back.",
+  ]);
+  expect(await keptKinds(page)).toEqual(["tune"]);
+  // The deleted drawing leaves the paint screen too, so no later save brings it back.
+  await page.evaluate(() => (window as unknown as { openPaint(): void }).openPaint());
+  await expect.poll(() => onPaintBoard(page, (board) => board.shapes.length)).toBe(0);
   expect(problems).toEqual([]);
 });
