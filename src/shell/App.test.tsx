@@ -193,7 +193,7 @@ describe("the main page", () => {
     run(() => shell.operations.openGameSelecthtmlpage());
     run(() => shell.operations.openPaint());
     const picker = container?.querySelector(".dc-picker");
-    expect(picker?.querySelectorAll(".dc-extra-buttons .fileContainer")).toHaveLength(3);
+    expect(picker?.querySelectorAll(".dc-extra-buttons .fileContainer")).toHaveLength(4);
     run(() => shell.operations.onBackbuttonClick());
     run(() => shell.operations.openPaint());
     expect(container?.querySelector(".dc-picker")).toBe(picker);

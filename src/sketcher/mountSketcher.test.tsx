@@ -73,7 +73,7 @@ describe("the sketcher page", () => {
     expect(page.querySelector("#moveBtn")?.classList.contains("on")).toBe(true);
     expect(page.querySelector(".sketch-frame")?.classList.contains("moving")).toBe(true);
     click(".wave-btn:not([hidden])");
-    expect(shown()).toEqual(["rewBtn", "playBtn", "sawtooth", "moveBtn", "clrBtn"]);
+    expect(shown()).toEqual(["rewBtn", "playBtn", "sawtooth", "moveBtn", "clrBtn", "galleryBtn"]);
     expect(sketch.currentType).toBe("sawtooth");
     expect(page.querySelector("#moveBtn")?.classList.contains("on")).toBe(false);
   });
