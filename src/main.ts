@@ -1,6 +1,5 @@
-// Main page entry: the home screen and every other screen of the app, and the paint board package on
-// `window.DC`.
-import "./board/entry/index.ts";
+// Main page entry: the home screen and every other screen of the app, and, once they show, the paint
+// board package on `window.DC`.
 import { keepAppOffline } from "./platform/offline.ts";
 import { browserShellServices, startShell } from "./shell/start.tsx";
 import { installTouchHabits } from "./shell/touchHabits.ts";
@@ -14,3 +13,7 @@ startShell(root, services, { target: window, requested: window.location.hash.sli
 // The native shell carries every file itself; the dev server has no worker to register.
 if (services.platform.name === "web" && import.meta.env.PROD) keepAppOffline();
 document.documentElement.dataset.ready = "true";
+// Loaded after the first screen, apart from it: the paint screen loads the same module when first shown.
+import("./board/entry/index.ts").catch((error) =>
+  console.error("The paint board could not be loaded:", error),
+);

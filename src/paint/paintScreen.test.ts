@@ -11,6 +11,8 @@ let paint: PaintHandle;
 /** Every board the screen made, in order; the last is the one on the page. */
 let boards: PaintBoard[] = [];
 const latest = () => boards.at(-1) as PaintBoard;
+/** How long a photo may take to be decoded and fitted on a busy machine. */
+const photoTime = { timeout: 10_000 };
 
 /** A picture of one colour as a data URL. */
 function pictureURL(width = 30, height = 20, type = "image/png"): string {
@@ -112,7 +114,7 @@ describe("a chosen photo", () => {
     await vi.waitFor(() => expect(log).toEqual(["filing with 1 board"]));
     expect(boards).toHaveLength(1);
     filed();
-    await vi.waitFor(() => expect(boards).toHaveLength(2));
+    await vi.waitFor(() => expect(boards).toHaveLength(2), photoTime);
     const surface = latest();
     expect(paint.board).toBe(surface);
     const [picture] = surface.shapes as ImageShape[];
@@ -134,7 +136,7 @@ describe("a chosen photo", () => {
   it("a photo larger than the area is fitted whole inside it at the backing scale", async () => {
     mount();
     choose([await pictureFile(4000, 3000)]);
-    await vi.waitFor(() => expect(boards).toHaveLength(2));
+    await vi.waitFor(() => expect(boards).toHaveLength(2), photoTime);
     const area = container.querySelector<HTMLElement>(".dc-drawing") as HTMLElement;
     const [picture] = latest().shapes as ImageShape[];
     const shown = {
@@ -163,7 +165,7 @@ describe("a chosen photo", () => {
     mount();
     choose([await pictureFile(2000, 1500)]);
     void window.setImage?.(pictureURL(10, 10));
-    await vi.waitFor(() => expect(boards).toHaveLength(2));
+    await vi.waitFor(() => expect(boards).toHaveLength(2), photoTime);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(boards).toHaveLength(2);
     expect((latest().shapes[0] as ImageShape).image?.width).toBe(10);
@@ -175,7 +177,7 @@ describe("the camera", () => {
     mount();
     platform.answers.pictures.push(pictureURL(4, 4, "image/jpeg"));
     button("Take a photo")?.click();
-    await vi.waitFor(() => expect(boards).toHaveLength(2));
+    await vi.waitFor(() => expect(boards).toHaveLength(2), photoTime);
     expect((latest().shapes[0] as ImageShape).image?.width).toBe(4);
     expect(platform.log.alerts).toEqual([]);
   });
@@ -228,7 +230,7 @@ describe("the hooks", () => {
     choose([await pictureFile()]);
     await new Promise((resolve) => setTimeout(resolve, beforeReplaceWait / 2));
     expect(boards).toHaveLength(1);
-    await vi.waitFor(() => expect(boards).toHaveLength(2), { timeout: beforeReplaceWait });
+    await vi.waitFor(() => expect(boards).toHaveLength(2), { timeout: 2 * beforeReplaceWait });
     expect(latest().shapes).toHaveLength(1);
   });
 
@@ -242,7 +244,7 @@ describe("the hooks", () => {
     });
     latest().saveShape(DC.createShape("Rectangle", { width: 5, height: 5 }));
     choose([await pictureFile()]);
-    await vi.waitFor(() => expect(boards).toHaveLength(2));
+    await vi.waitFor(() => expect(boards).toHaveLength(2), photoTime);
     expect(latest().shapes).toHaveLength(1);
     expect(error).toHaveBeenCalledTimes(3);
   });

@@ -1,5 +1,5 @@
 import { act } from "preact/test-utils";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { indexedDbGallery } from "../gallery/galleryStore.ts";
 import { memoryHistory } from "../platform/history.ts";
 import { memoryStore } from "../platform/storage.ts";
@@ -186,14 +186,18 @@ describe("the main page", () => {
     expect(pad?.open).toBe(false);
   });
 
-  it("builds the paint board when the paint screen is first shown and keeps it on coming back", () => {
+  it("builds the paint board when the paint screen is first shown and keeps it on coming back", async () => {
     const { shell, $ } = mount();
     const container = $("#painthtmlpage .daubly.backgrounds");
     expect(container?.children.length).toBe(0);
     run(() => shell.operations.openGameSelecthtmlpage());
     run(() => shell.operations.openPaint());
+    // The paint module loads on first showing: slowly on a busy machine.
+    await vi.waitFor(
+      () => expect(container?.querySelectorAll(".dc-extra-buttons .fileContainer")).toHaveLength(4),
+      { timeout: 10_000 },
+    );
     const picker = container?.querySelector(".dc-picker");
-    expect(picker?.querySelectorAll(".dc-extra-buttons .fileContainer")).toHaveLength(4);
     run(() => shell.operations.onBackbuttonClick());
     run(() => shell.operations.openPaint());
     expect(container?.querySelector(".dc-picker")).toBe(picker);

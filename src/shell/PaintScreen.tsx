@@ -1,7 +1,10 @@
 import { useEffect, useRef } from "preact/hooks";
-import { mountPaint, type PaintHandle, type PaintHooks } from "../paint/index.ts";
+import type { PaintHandle, PaintHooks } from "../paint/index.ts";
 import { Screen, useShown } from "./Screen.tsx";
 import { ScreenHeader } from "./ScreenHeader.tsx";
+
+/** The paint module with the board package: loaded apart, so the app's first screen comes up sooner. */
+const loadPaint = () => import("../paint/index.ts");
 
 /**
  * The paint screen: the back arrow over the background and the container the paint screen is mounted
@@ -18,15 +21,27 @@ export function PaintScreen({
   const shown = useShown("painthtmlpage");
   const containerRef = useRef<HTMLDivElement>(null);
   const paint = useRef<PaintHandle | undefined>(undefined);
+  const life = useRef({ loading: false, gone: false });
 
   useEffect(() => {
-    if (shown && !paint.current && containerRef.current) {
-      paint.current = mountPaint(containerRef.current, hooks);
-      onMount?.(paint.current);
-    } else if (!shown) paint.current?.leave();
+    if (!shown) {
+      paint.current?.leave();
+      return;
+    }
+    if (paint.current || life.current.loading) return;
+    life.current.loading = true;
+    loadPaint().then(
+      ({ mountPaint }) => {
+        if (life.current.gone || !containerRef.current) return;
+        paint.current = mountPaint(containerRef.current, hooks);
+        onMount?.(paint.current);
+      },
+      (error) => console.error("The paint screen could not be loaded:", error),
+    );
   }, [shown]);
   useEffect(
     () => () => {
+      life.current.gone = true;
       paint.current?.unmount();
       paint.current = undefined;
     },

@@ -56,8 +56,10 @@ export async function stroke(page: Page, x: number, y: number) {
 }
 
 /** Notes each board made from now on, weakly, for the photo helpers. */
-export function noteBoards(page: Page) {
-  return page.evaluate(() => {
+export async function noteBoards(page: Page) {
+  // The board package loads just after the first screen.
+  await page.waitForFunction(() => window.DC !== undefined);
+  await page.evaluate(() => {
     const boards: WeakRef<object>[] = [];
     const init = window.DC.init;
     window.DC.init = (...args) => {

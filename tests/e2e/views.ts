@@ -58,7 +58,13 @@ export const mainPageViews: View[] = [
       await expect(page.locator(".game-over")).toBeVisible();
     },
   },
-  { name: "paint screen", open: (page) => call(page, "openPaint") },
+  {
+    name: "paint screen",
+    open: async (page) => {
+      await call(page, "openPaint");
+      await expect(page.locator("#painthtmlpage .dc-extra-buttons .fileContainer")).toHaveCount(4);
+    },
+  },
   { name: "music block", open: (page) => call(page, "redirect", "musichtmlpage") },
   {
     name: "my pictures, nothing kept yet",
