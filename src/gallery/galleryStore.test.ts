@@ -64,7 +64,7 @@ describe("the gallery store", () => {
     const bodies = async () => (await keys(raw)).filter((key) => String(key).startsWith("body/"));
     expect(await bodies()).toHaveLength(2);
     await gallery.list();
-    await expect.poll(bodies).toHaveLength(1);
+    await expect.poll(bodies, { timeout: 5000 }).toHaveLength(1);
     expect((await gallery.read("a1")).body).toBe("first");
   });
 

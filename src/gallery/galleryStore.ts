@@ -1,4 +1,14 @@
-import { createStore, del, delMany, get, getMany, keys, set, type UseStore, update } from "idb-keyval";
+import {
+  createStore,
+  del,
+  delMany,
+  get,
+  keys,
+  promisifyRequest,
+  set,
+  type UseStore,
+  update,
+} from "idb-keyval";
 
 /** What the gallery keeps: drawings of the paint screen and tunes of the music sketcher. */
 export type EntryKind = "drawing" | "tune";
@@ -70,6 +80,9 @@ const bodyTime = (key: string) => Number.parseInt(key.split("/")[2] ?? "", 36);
 /** A body no summary points to is swept only once it is this old: another tab may be saving it right now. */
 const strayAgeMs = 60_000;
 
+/** How long after a listing the strays are swept. */
+const sweepDelayMs = 2000;
+
 /** A fresh entry id: hexadecimal only, so it never spells a word the pages look for in their address. */
 export function newEntryId(): string {
   const bytes = crypto.getRandomValues(new Uint8Array(8));
@@ -131,18 +144,28 @@ export function indexedDbGallery(dbName = "little-learners", storeName = "galler
 
   return {
     async list() {
-      const allKeys = (await keys(db())).filter((key): key is string => typeof key === "string");
-      const ids = allKeys.filter((key) => key.startsWith("entry/"));
-      const values = await getMany(ids, db());
+      // The summaries alone, in one read: the bodies, which may be large, stay where they are.
+      const summaries = IDBKeyRange.bound("entry/", "entry/\uffff");
+      const [ids, values] = await db()("readonly", (store) =>
+        Promise.all([
+          promisifyRequest(store.getAllKeys(summaries)).then((found) => found.map(String)),
+          promisifyRequest(store.getAll(summaries)),
+        ]),
+      );
       const entries: EntrySummary[] = [];
       const unreadable: string[] = [];
-      values.forEach((value, i) => {
+      values.forEach((value: unknown, i) => {
         const id = ids[i].slice("entry/".length);
         if (isSummary(value) && value.id === id) entries.push(value);
         else unreadable.push(id);
       });
       entries.sort((a, b) => b.saved - a.saved);
-      sweepStrays(allKeys, entries, unreadable).catch(() => {});
+      // Later, when the gallery has been shown: the sweep reads every key.
+      setTimeout(() => {
+        keys(db())
+          .then((allKeys) => sweepStrays(allKeys.map(String), entries, unreadable))
+          .catch(() => {});
+      }, sweepDelayMs);
       return { entries, unreadable };
     },
     async read(id) {

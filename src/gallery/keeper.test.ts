@@ -66,7 +66,7 @@ function keeperOf(content: { body: unknown } | undefined = { body: "drawing 1" }
   const gallery = memoryGallery();
   const clock = manualTimers();
   const troubles: boolean[] = [];
-  let shown = content;
+  let shown: { body: unknown } | undefined = content;
   const keeper = createKeeper({
     store: gallery.store,
     kind: "drawing",

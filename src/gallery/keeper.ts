@@ -98,6 +98,13 @@ export function createKeeper(options: KeeperOptions) {
       dirty = false;
       id = entryId;
     },
+    /** Lets go of the entry without saving (it was deleted): the next change makes a new one. */
+    release(): void {
+      if (timer !== undefined) timers.clear(timer);
+      timer = undefined;
+      dirty = false;
+      id = undefined;
+    },
     /**
      * Files what is on screen (saving what is waiting) and starts anew: the next change makes a new entry.
      * Resolves when done, also when the storage failed.

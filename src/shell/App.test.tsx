@@ -1,5 +1,6 @@
 import { act } from "preact/test-utils";
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { indexedDbGallery } from "../gallery/galleryStore.ts";
 import { memoryHistory } from "../platform/history.ts";
 import { memoryStore } from "../platform/storage.ts";
 import { recordingPlatform } from "../platform/testing.ts";
@@ -11,6 +12,8 @@ let stop = () => {};
 afterEach(() => stop());
 // The star game and the parents' corner load their code apart; these tests meet them loaded.
 beforeAll(() => loadLazyScreens());
+
+let galleries = 0;
 
 function mount(stored: Record<string, string> = {}) {
   const root = document.createElement("div");
@@ -30,7 +33,7 @@ function mount(stored: Record<string, string> = {}) {
         history,
         openPage() {},
       },
-      { target },
+      { target, gallery: indexedDbGallery(`shell-test-${Date.now()}-${galleries++}`) },
     );
   });
   stop = () => {
@@ -194,7 +197,7 @@ describe("the main page", () => {
     run(() => shell.operations.openPaint());
     // The paint module loads on first showing: slowly on a busy machine.
     await vi.waitFor(
-      () => expect(container?.querySelectorAll(".dc-extra-buttons .fileContainer")).toHaveLength(3),
+      () => expect(container?.querySelectorAll(".dc-extra-buttons .fileContainer")).toHaveLength(4),
       { timeout: 10_000 },
     );
     const picker = container?.querySelector(".dc-picker");

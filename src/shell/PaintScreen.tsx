@@ -10,7 +10,14 @@ const loadPaint = () => import("../paint/index.ts");
  * The paint screen: the back arrow over the background and the container the paint screen is mounted
  * in when first shown. The drawing stays while other screens show; leaving is told to the paint screen.
  */
-export function PaintScreen({ hooks }: { hooks?: PaintHooks }) {
+export function PaintScreen({
+  hooks,
+  onMount,
+}: {
+  hooks?: PaintHooks;
+  /** Hears the mounted paint screen, for what the hooks need of it (keeping shows its kept drawing). */
+  onMount?: (paint: PaintHandle) => void;
+}) {
   const shown = useShown("painthtmlpage");
   const containerRef = useRef<HTMLDivElement>(null);
   const paint = useRef<PaintHandle | undefined>(undefined);
@@ -25,8 +32,9 @@ export function PaintScreen({ hooks }: { hooks?: PaintHooks }) {
     life.current.loading = true;
     loadPaint().then(
       ({ mountPaint }) => {
-        if (!life.current.gone && containerRef.current)
-          paint.current = mountPaint(containerRef.current, hooks);
+        if (life.current.gone || !containerRef.current) return;
+        paint.current = mountPaint(containerRef.current, hooks);
+        onMount?.(paint.current);
       },
       (error) => console.error("The paint screen could not be loaded:", error),
     );

@@ -8,6 +8,7 @@ export const screenNames = [
   "helppagehtml",
   "gameSelecthtmlpage",
   "painthtmlpage",
+  "galleryhtmlpage",
   "musichtmlpage",
   "clickTickhtmlpage",
   "parentshtmlpage",

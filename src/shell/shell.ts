@@ -145,9 +145,11 @@ export function createShell(services: ShellServices) {
     operations,
     sounds: services.sounds,
     frames: platform.frames,
-    /** Shows the home screen, or the screen the page's address asks for (the game menu). */
+    /** Shows the home screen, or the screen the page's address asks for (the game menu, the gallery). */
     start(requested?: string) {
-      navigation.start(requested === "gameSelecthtmlpage" ? requested : undefined);
+      navigation.start(
+        requested === "gameSelecthtmlpage" || requested === "galleryhtmlpage" ? requested : undefined,
+      );
       // A reload or a return through history that lands on a deck shows where the learner left off.
       const { screen } = state.get();
       if (isDeckScreen(screen)) {

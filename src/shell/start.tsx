@@ -1,9 +1,11 @@
 import { render } from "preact";
+import type { GalleryStore } from "../gallery/galleryStore.ts";
 import { appHistory, appPlatform } from "../platform/app.ts";
 import { browserSounds } from "../platform/sounds.ts";
 import { browserStorage } from "../platform/storage.ts";
 import { App } from "./App.tsx";
 import { loadLazyScreens } from "./lazyScreens.ts";
+import { createPageGallery } from "./pageGallery.ts";
 import { createShell, exposeOperations, type Shell, type ShellServices } from "./shell.ts";
 import { clipUrlFor } from "./speechClips.ts";
 import "./shell.css";
@@ -32,22 +34,36 @@ export function browserShellServices(): ShellServices {
 export function startShell(
   root: HTMLElement,
   services: ShellServices,
-  options: { target?: object; requested?: string } = {},
+  options: { target?: object; requested?: string; gallery?: GalleryStore } = {},
 ): { shell: Shell; stop: () => void } {
   const shell = createShell(services);
+  const { gallery: given } = options;
+  const openStore = given
+    ? async () => given
+    : () => import("../gallery/galleryStore.ts").then(({ indexedDbGallery }) => indexedDbGallery());
+  const gallery = createPageGallery(openStore, services.platform, () =>
+    shell.operations.redirect("galleryhtmlpage"),
+  );
   if (options.target) exposeOperations(options.target, shell.operations);
-  render(<App shell={shell} />, root);
+  render(<App shell={shell} gallery={gallery} />, root);
   const stopBackKey = shell.start(options.requested);
   // Fetched soon after the start, so the screens are ready before a child's few taps reach them.
   const prefetch = setTimeout(() => void loadLazyScreens(), 500);
   // A word still being read when the child switches away from the app would go on speaking unseen.
   const hush = () => document.hidden && services.platform.speech.cancel();
   document.addEventListener("visibilitychange", hush);
+  // Going to the background or closing may be the last chance to keep the drawing.
+  const keep = () => gallery.flush();
+  const keepHidden = () => document.visibilityState === "hidden" && keep();
+  document.addEventListener("visibilitychange", keepHidden);
+  window.addEventListener("pagehide", keep);
   return {
     shell,
     stop() {
       clearTimeout(prefetch);
       document.removeEventListener("visibilitychange", hush);
+      document.removeEventListener("visibilitychange", keepHidden);
+      window.removeEventListener("pagehide", keep);
       stopBackKey();
       shell.dispose();
       render(null, root);

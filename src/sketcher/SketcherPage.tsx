@@ -1,4 +1,6 @@
 import { Component } from "preact";
+import { GalleryIcon } from "../gallery/GalleryIcon.tsx";
+import { StorageNotice } from "../gallery/StorageNotice.tsx";
 import { HeaderBar } from "../ui/HeaderBar.tsx";
 import {
   ClearIcon,
@@ -33,6 +35,8 @@ export interface PageActions {
   /** Asked as the file chooser is about to open; false keeps it closed. */
   open(): boolean;
   fileChosen(input: HTMLInputElement): void;
+  /** Opens "My pictures", where kept tunes are opened again. */
+  openGallery(): void;
 }
 
 /** What the page shows and what its controls call. */
@@ -41,6 +45,8 @@ export interface PageProps {
   actions: PageActions;
   /** Set while the "tap to start" overlay is shown: what its tap does, inside the tap's own handler. */
   overlayTap: (() => void) | undefined;
+  /** Whether keeping the tune fails, which a grown-up is told. */
+  keepingTrouble?: boolean;
 }
 
 /**
@@ -104,6 +110,9 @@ function ButtonStrip({ strip, actions }: Omit<PageProps, "overlayTap">) {
       <button type="button" id="clrBtn" title="clear screen" onClick={actions.clear}>
         <ClearIcon />
       </button>
+      <button type="button" id="galleryBtn" title="my pictures" onClick={actions.openGallery}>
+        <GalleryIcon />
+      </button>
       <button type="button" id="dlBtn" title="save" hidden onClick={actions.save}>
         <SaveIcon />
       </button>
@@ -125,7 +134,7 @@ function ButtonStrip({ strip, actions }: Omit<PageProps, "overlayTap">) {
 }
 
 /** The sketcher page: header bar with the back arrow, button strip, drawing area and start overlay. */
-export function SketcherPage({ strip, actions, overlayTap }: PageProps) {
+export function SketcherPage({ strip, actions, overlayTap, keepingTrouble = false }: PageProps) {
   return (
     <div class="sketcher">
       <HeaderBar onBack={actions.back} />
@@ -138,6 +147,7 @@ export function SketcherPage({ strip, actions, overlayTap }: PageProps) {
       <button type="button" class="start-overlay" hidden={!overlayTap} onClick={overlayTap}>
         <span>tap to start</span>
       </button>
+      <StorageNotice trouble={keepingTrouble} />
     </div>
   );
 }

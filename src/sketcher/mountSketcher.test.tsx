@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
+import { indexedDbGallery } from "../gallery/galleryStore.ts";
 import { recordingPlatform } from "../platform/testing.ts";
 import { overlappingStrokes } from "./hostileSketches.ts";
 import { type MountedSketcher, mountSketcher } from "./mountSketcher.tsx";
@@ -13,6 +14,8 @@ afterEach(() => {
   mounted = root = undefined;
 });
 
+let galleries = 0;
+
 function mount() {
   const recording = recordingPlatform();
   root = document.createElement("div");
@@ -23,6 +26,7 @@ function mount() {
     address: "http://localhost/music.html",
     language: "en-US",
     leave: () => left.push("game menu"),
+    gallery: indexedDbGallery(`sketcher-test-${Date.now()}-${galleries++}`),
   });
   const page = root;
   const shown = () =>
@@ -46,7 +50,7 @@ function choose(page: HTMLElement, text: string) {
 describe("the sketcher page", () => {
   it("shows the strip's buttons with their titles and hides save, open and the other wave types", () => {
     const { page, shown } = mount();
-    expect(shown()).toEqual(["rewBtn", "playBtn", "sine", "moveBtn", "clrBtn"]);
+    expect(shown()).toEqual(["rewBtn", "playBtn", "sine", "moveBtn", "clrBtn", "galleryBtn"]);
     const titles = [...page.querySelectorAll<HTMLElement>(".sketch-strip > *")].map((button) => [
       button.id,
       button.title,
@@ -62,6 +66,7 @@ describe("the sketcher page", () => {
       ["", "noise"],
       ["moveBtn", "move"],
       ["clrBtn", "clear screen"],
+      ["galleryBtn", "my pictures"],
       ["dlBtn", "save"],
       ["ulBtn", "open"],
     ]);
@@ -73,14 +78,14 @@ describe("the sketcher page", () => {
     const { sketch, shown, click, page } = mount();
     click("#playBtn");
     expect(sketch.playing).toBe(true);
-    expect(shown()).toEqual(["rewBtn", "pauseBtn", "sine", "moveBtn", "clrBtn"]);
+    expect(shown()).toEqual(["rewBtn", "pauseBtn", "sine", "moveBtn", "clrBtn", "galleryBtn"]);
     click("#pauseBtn");
     expect(shown()[1]).toBe("playBtn");
     click("#moveBtn");
     expect(page.querySelector("#moveBtn")?.classList.contains("on")).toBe(true);
     expect(page.querySelector(".sketch-frame")?.classList.contains("moving")).toBe(true);
     click(".wave-btn:not([hidden])");
-    expect(shown()).toEqual(["rewBtn", "playBtn", "sawtooth", "moveBtn", "clrBtn"]);
+    expect(shown()).toEqual(["rewBtn", "playBtn", "sawtooth", "moveBtn", "clrBtn", "galleryBtn"]);
     expect(sketch.currentType).toBe("sawtooth");
     expect(page.querySelector("#moveBtn")?.classList.contains("on")).toBe(false);
   });

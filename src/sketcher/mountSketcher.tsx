@@ -1,4 +1,6 @@
 import { render } from "preact";
+import { type GalleryStore, indexedDbGallery } from "../gallery/galleryStore.ts";
+import { createTuneKeeping } from "../gallery/tuneKeeping.ts";
 import type { Platform } from "../platform/index.ts";
 import { defaultVolume, initAudioContext, keepAudioRunning, setMasterLevel } from "./audioStart.ts";
 import { discardQuestion, openSketchTextInSlices, sketchFileName, sketchFileText } from "./fileFormat.ts";
@@ -19,6 +21,9 @@ import "./sketcher.css";
 /** Where the back arrow leads: the main page, showing its game menu. */
 export const gameMenuAddress = "index.html#gameSelecthtmlpage";
 
+/** Where "My pictures" lives: a screen of the main page, which both pages reach. */
+export const galleryAddress = "index.html#galleryhtmlpage";
+
 /** The services and settings a sketcher page runs with; everything but `platform` defaults to the window's. */
 export interface SketcherOptions {
   platform: Platform;
@@ -29,6 +34,10 @@ export interface SketcherOptions {
   language?: string;
   /** Leaves the page; by default goes to the main page's game menu. */
   leave?: () => void;
+  /** Where the tune is kept; by default the app's gallery on the device. */
+  gallery?: GalleryStore;
+  /** Goes to "My pictures"; by default the main page's gallery screen. */
+  openGallery?: () => void;
 }
 
 /** A mounted sketcher page: its state, for tests and tools, and the function that takes it down. */
@@ -54,6 +63,7 @@ export function mountSketcher(root: HTMLElement, options: SketcherOptions): Moun
   };
 
   let overlayTap: (() => void) | undefined;
+  let keepingTrouble = false;
   let actions: PageActions = inertActions;
   const stripOf = (sketch?: Sketch): StripState => ({
     playing: sketch?.playing ?? false,
@@ -61,7 +71,15 @@ export function mountSketcher(root: HTMLElement, options: SketcherOptions): Moun
     moveOn: sketch?.moveMode !== undefined,
   });
   const draw = (sketch?: Sketch) => {
-    render(<SketcherPage strip={stripOf(sketch)} actions={actions} overlayTap={overlayTap} />, root);
+    render(
+      <SketcherPage
+        strip={stripOf(sketch)}
+        actions={actions}
+        overlayTap={overlayTap}
+        keepingTrouble={keepingTrouble}
+      />,
+      root,
+    );
   };
 
   draw();
@@ -76,8 +94,47 @@ export function mountSketcher(root: HTMLElement, options: SketcherOptions): Moun
     changed: () => draw(sketch),
   });
 
+  const keeping = createTuneKeeping({
+    store: options.gallery ?? indexedDbGallery(),
+    tune: {
+      // A tune still opening is not saved: its half would replace the whole one kept.
+      fileText: () => (sketch.music.length > 0 && !sketch.opening ? sketchFileText(sketch) : undefined),
+      open(text) {
+        clearScr(sketch);
+        openSketchTextInSlices(sketch, text, platform.frames)
+          .catch((error: unknown) => console.warn("The kept tune could not be opened:", error))
+          .finally(() => setViewBox(sketch));
+      },
+    },
+    onTrouble(trouble) {
+      if (trouble === keepingTrouble) return;
+      keepingTrouble = trouble;
+      draw(sketch);
+    },
+  });
+  // Strokes end with a lift, a key or a MIDI note off; a look at the finished strokes after each of these
+  // tells whether the tune changed, without reaching into the strokes themselves.
+  const tuneShape = () =>
+    `${sketch.music.length}:${sketch.music.at(-1)?.element.getAttribute("d")?.length ?? 0}`;
+  let keptShape = tuneShape();
+  const noticeChange = () => {
+    const shape = tuneShape();
+    if (shape === keptShape) return;
+    keptShape = shape;
+    keeping.changed();
+  };
+  const noticeSoon = () => win.setTimeout(noticeChange, 0);
+  const clearTune = () => {
+    clearScr(sketch);
+    noticeChange();
+  };
+  keeping.restore().then(() => {
+    keptShape = tuneShape();
+  });
+  disposers.push(() => void keeping.flush());
+
   // Motion sensors need a permission asked from a user gesture on iOS; the first tap anywhere asks.
-  let stopShake = platform.shake.listen(() => clearScr(sketch));
+  let stopShake = platform.shake.listen(clearTune);
   disposers.push(() => stopShake());
   const askMotion = () => {
     win.removeEventListener("click", askMotion, true);
@@ -85,7 +142,7 @@ export function mountSketcher(root: HTMLElement, options: SketcherOptions): Moun
     platform.shake.requestPermission().then((granted) => {
       if (!granted) return;
       stopShake();
-      stopShake = platform.shake.listen(() => clearScr(sketch));
+      stopShake = platform.shake.listen(clearTune);
     });
   };
   win.addEventListener("click", askMotion, true);
@@ -123,7 +180,7 @@ export function mountSketcher(root: HTMLElement, options: SketcherOptions): Moun
     pause: () => pause(sketch),
     nextType: () => nextWaveType(sketch),
     toggleMove: () => toggleMoveMode(sketch),
-    clear: () => clearScr(sketch),
+    clear: clearTune,
     save() {
       // A save that fails (storage full, permission refused) leaves the sketch as it is, on screen.
       platform.downloads
@@ -145,16 +202,28 @@ export function mountSketcher(root: HTMLElement, options: SketcherOptions): Moun
       } finally {
         input.value = "";
         setViewBox(sketch);
+        noticeChange();
       }
+    },
+    openGallery() {
+      const go = options.openGallery ?? (() => win.location.assign(galleryAddress));
+      keeping.flush().then(go);
     },
   };
   draw(sketch);
+  for (const type of ["pointerup", "pointercancel", "touchend", "keyup"]) listen(win, type, noticeSoon);
+  const keepHidden = () => win.document.visibilityState === "hidden" && keeping.flush();
+  listen(win.document, "visibilitychange", keepHidden);
+  listen(win, "pagehide", () => keeping.flush());
   listen(win, "blur", () => setMasterLevel(sketch.audio, 0));
   listen(win, "focus", () => setMasterLevel(sketch.audio, defaultVolume));
   disposers.push(keepAudioRunning(win, () => sketch.audio));
   let stopMidi = () => {};
   platform.midi
-    .listen((event) => midiNote(sketch, event))
+    .listen((event) => {
+      midiNote(sketch, event);
+      noticeChange();
+    })
     .then(
       (stop) => {
         stopMidi = stop;
@@ -186,4 +255,5 @@ const inertActions: PageActions = {
   save() {},
   open: () => false,
   fileChosen() {},
+  openGallery() {},
 };

@@ -41,6 +41,7 @@ test("the game menu opens a blank white board that fits the phone, its controls 
     "fileContainer clsex1",
     "fileContainer clsex2",
     "fileContainer paint-new",
+    "fileContainer paint-pictures",
   ]);
   await expect(picker.locator(".clsex1 > input.clsimgInp[type=file]")).toHaveCount(1);
   await expectPicturesLoaded(page);
@@ -85,7 +86,7 @@ test("the game menu opens a blank white board that fits the phone, its controls 
   // A reload that lands on the paint screen shows a fresh blank board with its buttons.
   await page.reload();
   await expectScreen(page, "painthtmlpage");
-  await expect(page.locator("#painthtmlpage .fileContainer")).toHaveCount(3);
+  await expect(page.locator("#painthtmlpage .fileContainer")).toHaveCount(4);
   await expect(page.locator("#painthtmlpage .dc-drawing canvas")).toHaveCount(2);
   expect(problems).toEqual([]);
 });

@@ -30,7 +30,7 @@ export async function openPaintScreen(page: Page): Promise<void> {
   await expectScreen(page, "gameSelecthtmlpage");
   await page.locator("#gameSelecthtmlpage").getByLabel("Paint").tap();
   await expectScreen(page, "painthtmlpage");
-  await expect(page.locator("#painthtmlpage .fileContainer")).toHaveCount(3);
+  await expect(page.locator("#painthtmlpage .fileContainer")).toHaveCount(4);
 }
 
 /** How many boards have been made since the page opened. */

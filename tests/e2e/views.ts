@@ -62,11 +62,19 @@ export const mainPageViews: View[] = [
     name: "paint screen",
     open: async (page) => {
       await call(page, "openPaint");
-      await expect(page.locator("#painthtmlpage .dc-extra-buttons .fileContainer")).toHaveCount(3);
+      await expect(page.locator("#painthtmlpage .dc-extra-buttons .fileContainer")).toHaveCount(4);
     },
   },
   { name: "music block", open: (page) => call(page, "redirect", "musichtmlpage") },
+  {
+    name: "my pictures, nothing kept yet",
+    open: async (page) => {
+      await call(page, "redirect", "galleryhtmlpage");
+      await expect(page.locator(".gallery-empty")).toBeVisible();
+    },
+  },
   { name: "parents' corner", open: corner() },
+  { name: "parents' corner, pictures", open: corner("Pictures") },
   { name: "parents' corner, help", open: corner("Help") },
   { name: "parents' corner, about", open: corner("About") },
   {

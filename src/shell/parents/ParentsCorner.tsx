@@ -1,20 +1,30 @@
 import { useEffect, useState } from "preact/hooks";
 import { HelpText } from "../HelpText.tsx";
+import { useLazy } from "../lazy.ts";
 import { Screen, useShown } from "../Screen.tsx";
 import { ScreenHeader } from "../ScreenHeader.tsx";
 import { AboutPanel } from "./AboutPanel.tsx";
 import { SettingsPanel } from "./SettingsPanel.tsx";
 import "./parents.css";
 
+const loadPictures = () => import("./PicturesPanel.tsx");
+
+/** The kept pictures' tab, loaded when first opened. */
+function LazyPicturesPanel() {
+  const panel = useLazy(loadPictures, true);
+  return panel ? <panel.PicturesPanel /> : null;
+}
+
 const tabs = [
   { id: "settings", name: "Settings", Panel: SettingsPanel },
+  { id: "pictures", name: "Pictures", Panel: LazyPicturesPanel },
   { id: "help", name: "Help", Panel: HelpText },
   { id: "about", name: "About", Panel: AboutPanel },
 ] as const;
 
 type TabId = (typeof tabs)[number]["id"];
 
-/** The parents' corner, behind the grown-up gate: settings, help and about, one tab at a time. */
+/** The parents' corner, behind the grown-up gate: settings, kept pictures, help and about, one tab at a time. */
 export function ParentsCorner() {
   const [current, setCurrent] = useState<TabId>("settings");
   const shown = useShown("parentshtmlpage");

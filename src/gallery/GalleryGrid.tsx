@@ -1,0 +1,73 @@
+import { useEffect, useMemo } from "preact/hooks";
+import type { EntrySummary } from "./galleryStore.ts";
+import "./gallery.css";
+
+/** What a grown-up can do with one entry, shown on each tile once the grown-up gate has been passed. */
+export interface GrownUpActions {
+  exportEntry(entry: EntrySummary): void;
+  deleteEntry(entry: EntrySummary): void;
+}
+
+/** Object URLs of the thumbnails, made once per listing and revoked when it is replaced or leaves. */
+function useThumbnailUrls(entries: readonly EntrySummary[]): Map<string, string> {
+  const urls = useMemo(
+    () => new Map(entries.map((entry) => [entry.id, URL.createObjectURL(entry.thumbnail)])),
+    [entries],
+  );
+  useEffect(
+    () => () => {
+      for (const url of urls.values()) URL.revokeObjectURL(url);
+    },
+    [urls],
+  );
+  return urls;
+}
+
+const tileName = (entry: EntrySummary) => (entry.kind === "tune" ? "Open this tune" : "Open this drawing");
+
+/**
+ * The kept drawings and tunes as a grid of thumbnails, newest first; a tap opens one. With `grownUp`,
+ * each tile also carries its export and delete buttons.
+ */
+export function GalleryGrid(props: {
+  entries: readonly EntrySummary[];
+  onOpen(entry: EntrySummary): void;
+  grownUp?: GrownUpActions;
+}) {
+  const urls = useThumbnailUrls(props.entries);
+  const { grownUp } = props;
+  return (
+    <ul class="gallery-grid">
+      {props.entries.map((entry) => (
+        <li key={entry.id} class={`gallery-tile ${entry.kind}`} data-entry={entry.id}>
+          <button
+            type="button"
+            class="gallery-open"
+            aria-label={tileName(entry)}
+            onClick={() => props.onOpen(entry)}
+          >
+            <img src={urls.get(entry.id)} alt="" draggable={false} decoding="async" loading="lazy" />
+          </button>
+          {grownUp && (
+            <div class="gallery-actions">
+              <button
+                type="button"
+                class="flat-button gallery-export"
+                onClick={() => grownUp.exportEntry(entry)}
+              >
+                {entry.kind === "tune" ? "Save SVG" : "Save PNG"}
+              </button>
+              <button
+                type="button"
+                class="flat-button gallery-delete"
+                onClick={() => grownUp.deleteEntry(entry)}
+              >
+                Delete
+              </button>
+            </div>
+          )}
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,47 @@
+import { renderSnapshotToImage } from "../../board/shapes/index.ts";
+import { deliver, exportFile } from "../../gallery/exportEntry.ts";
+import { GalleryGrid, type GrownUpActions } from "../../gallery/GalleryGrid.tsx";
+import type { EntrySummary } from "../../gallery/galleryStore.ts";
+import { useListing, useOpenEntry } from "../GalleryContent.tsx";
+import { usePageGallery } from "../pageGallery.ts";
+
+export const deleteQuestion = "Delete this picture? It cannot be brought back.";
+
+/**
+ * The grown-ups' side of "My pictures", behind the gate: every kept drawing and tune with its export (a
+ * download in the browser, the share sheet in the native shell) and its delete, which asks first.
+ */
+export function PicturesPanel() {
+  const gallery = usePageGallery();
+  const { listing, reload } = useListing(gallery);
+  const open = useOpenEntry();
+  const { platform } = gallery;
+  const actions: GrownUpActions = {
+    exportEntry(entry: EntrySummary) {
+      gallery
+        .load()
+        .then(({ store }) => store.read(entry.id))
+        .then(({ body }) => exportFile(entry, body, (snapshot) => renderSnapshotToImage(snapshot as never)))
+        .then((file) => deliver(file, platform.downloads, platform.name !== "web"))
+        .catch((error: unknown) =>
+          platform.dialogs.alert(`The picture could not be saved: ${String(error)}`),
+        );
+    },
+    deleteEntry(entry: EntrySummary) {
+      if (!platform.dialogs.confirm(deleteQuestion)) return;
+      gallery
+        .load()
+        .then(({ store, drawings }) => {
+          drawings.forget(entry.id);
+          return store.remove(entry.id);
+        })
+        .catch((error: unknown) =>
+          platform.dialogs.alert(`The picture could not be deleted: ${String(error)}`),
+        )
+        .finally(reload);
+    },
+  };
+  if (listing && listing.entries.length === 0)
+    return <p>Nothing is kept yet: drawings and tunes appear here.</p>;
+  return <GalleryGrid entries={listing?.entries ?? []} onOpen={open} grownUp={actions} />;
+}

@@ -1,0 +1,141 @@
+import { expect, test } from "@playwright/test";
+import {
+  differingPixels,
+  expectKept,
+  freshPixels,
+  keptKinds,
+  noteBoards,
+  pixelsOf,
+  stroke,
+  walkToPaint,
+} from "./galleryPage.ts";
+import { choosePicture, onPaintBoard, pictureFile } from "./paintPage.ts";
+import { expectScreen, openHome, watchProblems } from "./shellSupport.ts";
+
+const drawing = "#painthtmlpage .dc-drawing";
+/** A reopened drawing shows at once and turns crisp over the next frames; on a busy machine that takes a while. */
+const reloaded = { timeout: 15_000 };
+
+test("a drawing comes back after a reload as it was; a photo files it in My pictures, where it reopens", async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await openHome(page);
+  await walkToPaint(page);
+  await stroke(page, 40, 60);
+  await stroke(page, 60, 200);
+  await expectKept(page, 1);
+  const drawn = await freshPixels(page);
+
+  // A reload comes back to the screen it left.
+  await page.reload();
+  await expectScreen(page, "painthtmlpage");
+  await noteBoards(page);
+  await expect.poll(async () => differingPixels(drawn, await pixelsOf(page, drawing)), reloaded).toBe(0);
+
+  await choosePicture(page, await pictureFile(800, 600, { r: 30, g: 90, b: 200 }));
+  await expect.poll(async () => differingPixels(drawn, await pixelsOf(page, drawing))).toBeGreaterThan(1000);
+  await page.locator("#painthtmlpage .paint-pictures").tap();
+  await expectScreen(page, "galleryhtmlpage");
+  const tiles = page.locator("#galleryhtmlpage .gallery-tile");
+  await expect(tiles.first()).toBeVisible();
+  await expect(tiles.last().locator("img")).toHaveJSProperty("complete", true);
+  await tiles.last().getByRole("button", { name: "Open this drawing" }).tap();
+  await expectScreen(page, "painthtmlpage");
+  await expect.poll(async () => differingPixels(drawn, await pixelsOf(page, drawing)), reloaded).toBe(0);
+  expect(problems).toEqual([]);
+});
+
+test("a tune comes back after a reload, and opens again from My pictures", async ({ page }) => {
+  const problems = watchProblems(page);
+  const strokes = () =>
+    page
+      .locator(".sketch-scene > path")
+      .evaluateAll((paths) => paths.slice(3).map((p) => p.getAttribute("d")));
+  await page.goto("music.html");
+  await page.locator(".start-overlay").tap();
+  const cdp = await page.context().newCDPSession(page);
+  const at = (step: number) => [{ id: 1, x: 100 + step * 10, y: 250 + Math.sin(step / 2) * 30 }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
+  for (let step = 1; step <= 12; step++)
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(step) });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await expect.poll(strokes).toHaveLength(1);
+  const tune = await strokes();
+  await expectKept(page, 1);
+
+  await page.reload();
+  await expect.poll(strokes).toEqual(tune);
+  await page.locator(".start-overlay").tap();
+  await page.locator("#galleryBtn").tap();
+  await page.waitForURL(/index\.html#galleryhtmlpage$/);
+  await expectScreen(page, "galleryhtmlpage");
+  await page.locator("#galleryhtmlpage").getByRole("button", { name: "Open this tune" }).tap();
+  await page.waitForURL(/music\.html$/);
+  await expect.poll(strokes).toEqual(tune);
+  expect(await keptKinds(page)).toEqual(["tune"]);
+  expect(problems).toEqual([]);
+});
+
+test("behind the gate, a grown-up saves a drawing as a PNG and a tune as its SVG file, and deletes after asking", async ({
+  page,
+}) => {
+  const problems = watchProblems(page);
+  await page.goto("music.html");
+  await page.locator(".start-overlay").tap();
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("Input.dispatchTouchEvent", {
+    type: "touchStart",
+    touchPoints: [{ id: 1, x: 120, y: 200 }],
+  });
+  for (let step = 1; step <= 8; step++)
+    await cdp.send("Input.dispatchTouchEvent", {
+      type: "touchMove",
+      touchPoints: [{ id: 1, x: 120 + step * 12, y: 200 }],
+    });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await expectKept(page, 1);
+  await openHome(page);
+  await walkToPaint(page);
+  await stroke(page, 40, 60);
+  await expectKept(page, 2);
+
+  await page.evaluate(() =>
+    (window as unknown as { redirect(screen: string): void }).redirect("parentshtmlpage"),
+  );
+  await page.getByRole("tab", { name: "Pictures" }).tap();
+  const tiles = page.locator("#parentshtmlpage .gallery-tile");
+  await expect(tiles).toHaveCount(2);
+  for (const [tile, name, type] of [
+    [
+      tiles.filter({ has: page.getByRole("button", { name: "Open this drawing" }) }),
+      /^drawing-.*\.png$/,
+      "PNG",
+    ],
+    [tiles.filter({ has: page.getByRole("button", { name: "Open this tune" }) }), /^music-.*\.svg$/, "SVG"],
+  ] as const) {
+    const download = page.waitForEvent("download");
+    await tile.getByRole("button", { name: `Save ${type}` }).tap();
+    expect((await download).suggestedFilename()).toMatch(name);
+  }
+
+  const asked: string[] = [];
+  page.on("dialog", (dialog) => {
+    asked.push(dialog.message());
+    return asked.length === 1 ? dialog.dismiss() : dialog.accept();
+  });
+  const drawingTile = tiles.filter({ has: page.getByRole("button", { name: "Open this drawing" }) });
+  await drawingTile.getByRole("button", { name: "Delete" }).tap();
+  await expect(tiles).toHaveCount(2);
+  await drawingTile.getByRole("button", { name: "Delete" }).tap();
+  await expect(tiles).toHaveCount(1);
+  expect(asked).toEqual([
+    "Delete this picture? It cannot be brought back.",
+    "Delete this picture? It cannot be brought back.",
+  ]);
+  expect(await keptKinds(page)).toEqual(["tune"]);
+  // The deleted drawing leaves the paint screen too, so no later save brings it back.
+  await page.evaluate(() => (window as unknown as { openPaint(): void }).openPaint());
+  await expect.poll(() => onPaintBoard(page, (board) => board.shapes.length)).toBe(0);
+  expect(problems).toEqual([]);
+});
