@@ -17,15 +17,40 @@ export interface TuneKeepingOptions {
   timers?: Timers;
 }
 
-/** The viewBox numbers of a sketch file's root element. */
-function viewBoxOf(svg: Element): [number, number, number, number] | undefined {
-  const numbers = (svg.getAttribute("viewBox") ?? "")
+/** The most strokes a thumbnail draws: a small picture shows no more, and each one costs drawing time. */
+const thumbnailStrokes = 1500;
+
+const unescaped = (text: string) =>
+  text.replace(
+    /&(amp|quot|lt|gt);/g,
+    (_, name: string) => ({ amp: "&", quot: '"', lt: "<", gt: ">" })[name] ?? "",
+  );
+
+/** The viewBox numbers of a kept sketch file, or undefined when it has none that frames anything. */
+function viewBoxOf(text: string): [number, number, number, number] | undefined {
+  const numbers = (/<svg\b[^>]*\bviewBox="([^"]*)"/.exec(text)?.[1] ?? "")
     .trim()
     .split(/[\s,]+/)
     .map(Number);
   if (numbers.length !== 4 || numbers.some((n) => !Number.isFinite(n)) || numbers[2] <= 0 || numbers[3] <= 0)
     return undefined;
   return numbers as [number, number, number, number];
+}
+
+/**
+ * The strokes of a kept sketch file, as the sketcher writes them, at most `thumbnailStrokes` of them
+ * spread evenly over the tune. Read by a plain scan: parsing a file of 50,000 strokes as markup would hold
+ * the page for a second.
+ */
+function thumbnailPaths(text: string): { d: string; colour: string }[] {
+  const all = [...text.matchAll(/<path d="([^"]*)" style="([^"]*)"/g)];
+  const step = Math.max(1, Math.ceil(all.length / thumbnailStrokes));
+  const paths: { d: string; colour: string }[] = [];
+  for (let i = 0; i < all.length; i += step) {
+    const [, d, style] = all[i];
+    paths.push({ d: unescaped(d), colour: strokeColour(unescaped(style)) });
+  }
+  return paths;
 }
 
 /** A stroke's colour from its style text, white when it names none. */
@@ -36,20 +61,17 @@ const strokeColour = (style: string) => /stroke\s*:\s*([^;]+)/.exec(style)?.[1]?
  * fitted in. Paths are drawn from their geometry only; nothing in the file runs.
  */
 export function tuneThumbnail(text: string): Promise<Blob> {
-  const doc = new DOMParser().parseFromString(text, "image/svg+xml");
-  const svg = doc.querySelector("svg");
-  const box = svg ? viewBoxOf(svg) : undefined;
-  const [left, top, width, height] = box ?? [0, 0, 1, 1];
-  const paths = svg ? [...svg.querySelectorAll("path")] : [];
+  const [left, top, width, height] = viewBoxOf(text) ?? [0, 0, 1, 1];
+  const paths = thumbnailPaths(text);
   return makeThumbnail(width, height, "#000", (ctx, scale) => {
     ctx.scale(scale, scale);
     ctx.translate(-left, -top);
     ctx.lineWidth = Math.max(2, 2 / scale);
     ctx.lineCap = "round";
     ctx.lineJoin = "round";
-    for (const path of paths) {
-      ctx.strokeStyle = strokeColour(path.getAttribute("style") ?? "");
-      ctx.stroke(new Path2D(path.getAttribute("d") ?? ""));
+    for (const { d, colour } of paths) {
+      ctx.strokeStyle = colour;
+      ctx.stroke(new Path2D(d));
     }
   });
 }
@@ -62,7 +84,10 @@ export function createTuneKeeping(options: TuneKeepingOptions) {
   const { store, tune } = options;
   const capture = (): Capture | undefined => {
     const text = tune.fileText();
-    return text === undefined ? undefined : { body: text, thumbnail: tuneThumbnail(text) };
+    if (text === undefined) return undefined;
+    // Drawn in a task of its own: after writing a long tune's file, the same task has no time to spare.
+    const thumbnail = new Promise((resolve) => setTimeout(resolve, 0)).then(() => tuneThumbnail(text));
+    return { body: text, thumbnail };
   };
   const keeper = createKeeper({
     store,

@@ -4,9 +4,14 @@ import { Finger, onBoard, openBoard, pagePoint } from "./boardPage.ts";
 const button = (page: Page, name: string) => page.getByRole("button", { name, exact: true });
 
 /** The addresses `page` asks for from now on. */
+/** Requests the page makes from now on, but for its own code: screens fetch theirs after the start. */
 function requestsOf(page: Page): string[] {
   const urls: string[] = [];
-  page.on("request", (request) => urls.push(request.url()));
+  const own = new URL(page.url()).origin;
+  page.on("request", (request) => {
+    const code = ["script", "stylesheet"].includes(request.resourceType());
+    if (!(code && new URL(request.url()).origin === own)) urls.push(request.url());
+  });
   return urls;
 }
 

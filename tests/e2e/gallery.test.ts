@@ -49,9 +49,7 @@ test("a drawing comes back after a reload as it was; a photo files it in My pict
 test("a tune comes back after a reload, and opens again from My pictures", async ({ page }) => {
   const problems = watchProblems(page);
   const strokes = () =>
-    page
-      .locator(".sketch-scene > path")
-      .evaluateAll((paths) => paths.slice(3).map((p) => p.getAttribute("d")));
+    page.locator(".sketch-strokes path").evaluateAll((paths) => paths.map((p) => p.getAttribute("d")));
   await page.goto("music.html");
   await page.locator(".start-overlay").tap();
   const cdp = await page.context().newCDPSession(page);
