@@ -4,14 +4,14 @@ import { indexedDbGallery } from "../gallery/galleryStore.ts";
 import { memoryHistory } from "../platform/history.ts";
 import { memoryStore } from "../platform/storage.ts";
 import { recordingPlatform } from "../platform/testing.ts";
-import { loadLazyScreens } from "./lazyScreens.ts";
+import { helpScreen, parentsCorner, starGame } from "./lazyScreens.ts";
 import { screenNames } from "./screens.ts";
 import { startShell } from "./start.tsx";
 
 let stop = () => {};
 afterEach(() => stop());
 // The star game and the parents' corner load their code apart; these tests meet them loaded.
-beforeAll(() => loadLazyScreens());
+beforeAll(() => Promise.all([starGame, parentsCorner, helpScreen].map((screen) => screen.load())));
 
 let galleries = 0;
 

@@ -1,6 +1,7 @@
 import { lazyScreen } from "./lazyScreen.tsx";
 
-// Screens a child reaches only after a few taps load apart, keeping the page's start small.
+// Screens a child reaches only after a few taps load their code when first shown, keeping the page's
+// start small; the offline worker holds it, so on a phone it arrives at once.
 export const starGame = lazyScreen("clickTickhtmlpage", () =>
   import("./starGame/StarGame.tsx").then((module) => module.StarGame),
 );
@@ -15,8 +16,3 @@ export const helpScreen = lazyScreen(
   () => import("./HelpScreen.tsx").then((module) => module.HelpScreen),
   "Help",
 );
-
-/** Fetches the code of every screen that loads apart. */
-export function loadLazyScreens(): Promise<void> {
-  return Promise.all([starGame.load(), parentsCorner.load(), helpScreen.load()]).then(() => undefined);
-}

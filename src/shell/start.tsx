@@ -4,7 +4,6 @@ import { appHistory, appPlatform } from "../platform/app.ts";
 import { browserSounds } from "../platform/sounds.ts";
 import { browserStorage } from "../platform/storage.ts";
 import { App } from "./App.tsx";
-import { loadLazyScreens } from "./lazyScreens.ts";
 import { createPageGallery } from "./pageGallery.ts";
 import { createShell, exposeOperations, type Shell, type ShellServices } from "./shell.ts";
 import { clipUrlFor } from "./speechClips.ts";
@@ -47,8 +46,6 @@ export function startShell(
   if (options.target) exposeOperations(options.target, shell.operations);
   render(<App shell={shell} gallery={gallery} />, root);
   const stopBackKey = shell.start(options.requested);
-  // Fetched soon after the start, so the screens are ready before a child's few taps reach them.
-  const prefetch = setTimeout(() => void loadLazyScreens(), 500);
   // A word still being read when the child switches away from the app would go on speaking unseen.
   const hush = () => document.hidden && services.platform.speech.cancel();
   document.addEventListener("visibilitychange", hush);
@@ -60,7 +57,6 @@ export function startShell(
   return {
     shell,
     stop() {
-      clearTimeout(prefetch);
       document.removeEventListener("visibilitychange", hush);
       document.removeEventListener("visibilitychange", keepHidden);
       window.removeEventListener("pagehide", keep);
