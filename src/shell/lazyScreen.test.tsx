@@ -28,6 +28,7 @@ function show(screen: ReturnType<typeof lazyScreen>) {
     ),
   );
   act(() => shell.operations.redirect("parentshtmlpage"));
+  return shell;
 }
 
 it("shows a header with a back arrow until the code arrives, then the screen itself", async () => {
@@ -60,6 +61,23 @@ it("keeps the way back when the code fails to come, and tries again next time", 
   expect(error).toHaveBeenCalledOnce();
   expect(root.querySelector("#parentshtmlpage .header-back")).not.toBeNull();
   await act(() => screen.load());
+  expect(importer).toHaveBeenCalledTimes(2);
+  error.mockRestore();
+});
+
+it("asks again for code that failed only when the screen is shown anew, not while it stays up", async () => {
+  const error = vi.spyOn(console, "error").mockImplementation(() => {});
+  const importer = vi
+    .fn()
+    .mockRejectedValueOnce(new Error("offline"))
+    .mockResolvedValue(() => <p id="loaded" />);
+  const shell = show(lazyScreen("parentshtmlpage", importer));
+  await vi.waitFor(() => expect(error).toHaveBeenCalledOnce());
+  await act(async () => {});
+  expect(importer).toHaveBeenCalledOnce();
+  act(() => shell.operations.onBackbuttonClick());
+  act(() => shell.operations.redirect("parentshtmlpage"));
+  await vi.waitFor(() => expect(root.querySelector("#loaded")).not.toBeNull());
   expect(importer).toHaveBeenCalledTimes(2);
   error.mockRestore();
 });

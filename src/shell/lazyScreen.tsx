@@ -39,13 +39,12 @@ export function lazyScreen(
     const [, arrived] = useState(0);
     const waiting = useRef(false);
     // Asked for while rendering, not in an effect: effects wait for a frame, and a page in the
-    // background or under a test's clock may not draw one.
-    if (shown && !loaded && !waiting.current) {
+    // background or under a test's clock may not draw one. A failed fetch is tried again on the next
+    // showing, not over and over while the screen stays up.
+    if (!shown) waiting.current = false;
+    else if (!loaded && !waiting.current) {
       waiting.current = true;
-      void load().then(() => {
-        waiting.current = false;
-        arrived((count) => count + 1);
-      });
+      void load().then(() => arrived((count) => count + 1));
     }
     if (loaded) {
       const Loaded = loaded;
