@@ -8,17 +8,21 @@ import { writeNativeVersions } from "./nativeVersion.ts";
 const args = process.argv.slice(2);
 const major = Number(process.versions.node.split(".")[0]);
 
-function run(packages: string[]): never {
+function run(packages: string[], npxOptions: string[] = []): never {
   const fetch = packages.flatMap((name) => ["--package", name]);
   // `cap` starts with whichever `node` comes first on the path, where npx puts the packages it fetched.
-  const result = spawnSync("npx", ["--yes", ...fetch, "--", "cap", ...args], { stdio: "inherit" });
+  const result = spawnSync("npx", ["--yes", ...npxOptions, ...fetch, "--", "cap", ...args], {
+    stdio: "inherit",
+  });
   if (result.error) throw result.error;
   process.exit(result.status ?? 1);
 }
 
 writeNativeVersions();
 if (major >= cliNodeMajor) run([capacitorCli]);
-if (process.platform === "linux" && process.arch === "x64") run([nodePackage, capacitorCli]);
+// This npm would warn that the command line wants a newer Node than its own, which it then gets.
+if (process.platform === "linux" && process.arch === "x64")
+  run([nodePackage, capacitorCli], ["--loglevel=error"]);
 console.error(
   `The Capacitor command line needs Node ${cliNodeMajor} or newer, and this is Node ${process.versions.node}. ` +
     `Install Node ${cliNodeMajor} or newer (on Linux x64 this script fetches it by itself) and run the command again.`,
