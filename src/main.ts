@@ -7,7 +7,7 @@ import { installTouchHabits } from "./shell/touchHabits.ts";
 const root = document.getElementById("app");
 if (!root) throw new Error("The main page has no #app element.");
 installTouchHabits();
-const services = browserShellServices();
+const services = await browserShellServices();
 document.documentElement.dataset.platform = services.platform.name;
 startShell(root, services, { target: window, requested: window.location.hash.slice(1) });
 // The native shell carries every file itself; the dev server has no worker to register.

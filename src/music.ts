@@ -3,7 +3,7 @@ import { keepAppOffline } from "./platform/offline.ts";
 import { mountSketcher } from "./sketcher/mountSketcher.tsx";
 
 const root = document.getElementById("musicpage");
-const platform = appPlatform();
+const platform = await appPlatform();
 document.documentElement.dataset.platform = platform.name;
 if (root) mountSketcher(root, { platform });
 // The native shell carries every file itself; the dev server has no worker to register.

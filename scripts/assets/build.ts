@@ -28,14 +28,15 @@ function filesBelow(dir: string): string[] {
 }
 
 /**
- * Everything the outputs depend on: the generator code, the deck tables it reads, the committed files and
- * the pinned packages.
+ * Everything the outputs depend on: the generator code, the deck tables and picture variants it reads, the
+ * committed files and the pinned packages.
  */
 function inputsHash(): string {
   const hash = createHash("sha256");
   const inputs = [
     ...filesBelow(import.meta.dirname),
     ...filesBelow(join(root, "src/shell/decks")),
+    join(root, "src/shell/pictureVariants.ts"),
     ...filesBelow(committed),
     join(root, "package-lock.json"),
   ];

@@ -43,6 +43,9 @@ export function offlineApp() {
       clientsClaim: true,
       skipWaiting: false,
       cleanupOutdatedCaches: true,
+      // Every file is the same whatever its query ("music.html?debug" turns on the sketcher's debug mode),
+      // so a query never keeps a page from its stored copy, nor sends it to the fallback below.
+      ignoreURLParametersMatching: [/./],
       navigateFallback: "index.html",
     },
   });

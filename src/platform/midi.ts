@@ -5,8 +5,18 @@ export interface MidiNote {
   velocity: number;
 }
 
-/** MIDI note input. `listen` resolves to the function that stops listening, and rejects where MIDI cannot be enabled. */
+/**
+ * What listening to MIDI would take now: nothing ("granted"), a question the browser puts to the user
+ * ("prompt", so only after a tap on a control that needs it), or it cannot be had ("unavailable").
+ */
+export type MidiAccess = "granted" | "prompt" | "unavailable";
+
+/**
+ * MIDI note input. `access` asks nothing of the user; `listen` may make the browser ask, and resolves to
+ * the function that stops listening, or rejects where MIDI cannot be enabled.
+ */
 export interface MidiInput {
+  access(): Promise<MidiAccess>;
   listen(onNote: (event: MidiNote) => void): Promise<() => void>;
 }
 
@@ -25,6 +35,16 @@ export function parseMidiMessage(data: Uint8Array): MidiNote | undefined {
 /** Web MIDI where there is one (iOS has none): every input port present when listening starts. */
 export function browserMidi(nav: Navigator = navigator): MidiInput {
   return {
+    async access() {
+      if (typeof nav.requestMIDIAccess !== "function") return "unavailable";
+      try {
+        const { state } = await nav.permissions.query({ name: "midi" });
+        return state === "granted" ? "granted" : state === "denied" ? "unavailable" : "prompt";
+      } catch {
+        // A browser that cannot say (no permissions interface, or none for MIDI) may still ask after a tap.
+        return "prompt";
+      }
+    },
     async listen(onNote) {
       if (typeof nav.requestMIDIAccess !== "function") throw new Error("This browser has no MIDI.");
       const access = await nav.requestMIDIAccess();

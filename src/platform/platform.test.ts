@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { browserFrames } from "./frames.ts";
-import { parseMidiMessage } from "./midi.ts";
+import { browserMidi, parseMidiMessage } from "./midi.ts";
 import { silentSpeech } from "./speech.ts";
 import { manualFrames } from "./testing.ts";
 
@@ -62,5 +62,25 @@ describe("MIDI messages", () => {
     { data: [0x90, 60], note: undefined },
   ])("$data → $note", ({ data, note }) => {
     expect(parseMidiMessage(new Uint8Array(data))).toEqual(note);
+  });
+});
+
+describe("MIDI access", () => {
+  const refused = () => Promise.reject(new TypeError("no such permission"));
+  it.each([
+    { case: "no Web MIDI", midi: false, query: undefined, access: "unavailable" },
+    { case: "already allowed", midi: true, query: async () => ({ state: "granted" }), access: "granted" },
+    { case: "to be asked", midi: true, query: async () => ({ state: "prompt" }), access: "prompt" },
+    { case: "refused", midi: true, query: async () => ({ state: "denied" }), access: "unavailable" },
+    { case: "no MIDI permission to query", midi: true, query: refused, access: "prompt" },
+    { case: "no permissions interface", midi: true, query: undefined, access: "prompt" },
+  ])("$case: $access, asking nothing", async ({ midi, query, access }) => {
+    let requests = 0;
+    const nav = {
+      requestMIDIAccess: midi ? () => Promise.resolve(requests++) : undefined,
+      permissions: query && { query },
+    } as unknown as Navigator;
+    expect(await browserMidi(nav).access()).toBe(access);
+    expect(requests).toBe(0);
   });
 });

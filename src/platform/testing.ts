@@ -1,6 +1,6 @@
 import { type AppHistory, memoryHistory } from "./history.ts";
 import type { Platform } from "./index.ts";
-import type { MidiNote } from "./midi.ts";
+import type { MidiAccess, MidiNote } from "./midi.ts";
 
 /** Frames that advance only when a test says so, so frame-driven code runs deterministically. */
 export function manualFrames() {
@@ -39,8 +39,14 @@ export function recordingPlatform(overrides: Partial<Platform> = {}) {
     shares: [] as { fileName: string; content: string | Blob; type: string; title?: string }[],
     alerts: [] as string[],
     confirms: [] as string[],
+    midiListens: 0,
   };
-  const answers = { confirm: true, files: [] as (File | undefined)[], pictures: [] as (string | Error)[] };
+  const answers = {
+    confirm: true,
+    files: [] as (File | undefined)[],
+    pictures: [] as (string | Error)[],
+    midiAccess: "granted" as MidiAccess,
+  };
   let midiListener: ((event: MidiNote) => void) | undefined;
   let shakeListener: (() => void) | undefined;
   const frames = manualFrames();
@@ -54,7 +60,9 @@ export function recordingPlatform(overrides: Partial<Platform> = {}) {
     },
     audio: { create: () => new AudioContext() },
     midi: {
+      access: async () => answers.midiAccess,
       async listen(onNote) {
+        log.midiListens++;
         midiListener = onNote;
         return () => {
           midiListener = undefined;

@@ -1,9 +1,19 @@
 import { LockIcon } from "../ui/icons.tsx";
 import { asset, useShell } from "./context.ts";
 import { GrownUpGate } from "./parents/GrownUpGate.tsx";
+import { homeButtonAt, homeButtonWidths } from "./pictureVariants.ts";
 import { ReadAloudDialog } from "./ReadAloudDialog.tsx";
 import { Screen } from "./Screen.tsx";
 import { useStore } from "./store.ts";
+
+/** How wide a home button shows (shell.css): at most 200 units on phones, 360 on larger screens. */
+const buttonSlot = "(max-width: 640px) 200px, 360px";
+
+/** A home button's picture at every width the build ships, so that the browser takes what the screen needs. */
+function buttonSources(picture: string) {
+  const widths = homeButtonWidths.map((width) => `${asset(homeButtonAt(picture, width))} ${width}w`);
+  return { sizes: buttonSlot, srcset: widths.join(", "), src: asset(picture), width: 720, height: 240 };
+}
 
 /** A home button: its picture shows the word; `tooltip` off leaves it without one, as the games button is. */
 function PictureButton(props: { picture: string; label: string; tooltip?: boolean; onClick: () => void }) {
@@ -15,7 +25,7 @@ function PictureButton(props: { picture: string; label: string; tooltip?: boolea
       title={props.tooltip === false ? undefined : props.label}
       onClick={props.onClick}
     >
-      <img src={asset(props.picture)} alt="" draggable={false} />
+      <img {...buttonSources(props.picture)} alt="" draggable={false} />
     </button>
   );
 }

@@ -11,6 +11,17 @@ export function deckPictureAt(path: string, side: (typeof deckPictureSides)[numb
   return side === deckPictureSides[0] ? path : path.replace(/\.[^./]+$/, `.${side}.webp`);
 }
 
+/**
+ * Widths, in pixels, of the home buttons' pictures (three times as wide as tall): the file a button names,
+ * for twice its widest 360 units, and smaller ones for phones, where it shows at most 200 units wide.
+ */
+export const homeButtonWidths = [720, 600, 420] as const;
+
+/** The file of a home button's picture at `width` pixels: the named file itself at 720, else ".420.webp" beside it. */
+export function homeButtonAt(path: string, width: (typeof homeButtonWidths)[number]): string {
+  return width === homeButtonWidths[0] ? path : path.replace(/\.webp$/, `.${width}.webp`);
+}
+
 /** The landscape version of a screen background: "bg.webp" has "bg-wide.webp" beside it. */
 export function wideBackground(path: string): string {
   return path.replace(/\.webp$/, "-wide.webp");

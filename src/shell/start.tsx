@@ -15,12 +15,13 @@ import "./parents/gate.css";
  * The services of the browser or native shell the main page runs in, with speech falling back to the
  * shipped clips.
  */
-export function browserShellServices(): ShellServices {
+export async function browserShellServices(): Promise<ShellServices> {
+  const [platform, history] = await Promise.all([appPlatform({ clipFor: clipUrlFor() }), appHistory()]);
   return {
-    platform: appPlatform({ clipFor: clipUrlFor() }),
+    platform,
     sounds: browserSounds(),
     storage: browserStorage(),
-    history: appHistory(),
+    history,
     openPage: (url) => window.location.assign(url),
   };
 }

@@ -1,7 +1,8 @@
 import { Component } from "preact";
 import { GalleryIcon } from "../gallery/GalleryIcon.tsx";
 import { StorageNotice } from "../gallery/StorageNotice.tsx";
-import { HeaderBar } from "../ui/HeaderBar.tsx";
+import { HeaderBar, HeaderButton } from "../ui/HeaderBar.tsx";
+import { MidiKeyboardIcon } from "../ui/icons.tsx";
 import {
   ClearIcon,
   MoveIcon,
@@ -37,6 +38,8 @@ export interface PageActions {
   fileChosen(input: HTMLInputElement): void;
   /** Opens "My pictures", where kept tunes are opened again. */
   openGallery(): void;
+  /** Starts listening to MIDI keyboards, which the browser may first ask the user to allow. */
+  useMidi(): void;
 }
 
 /** What the page shows and what its controls call. */
@@ -47,6 +50,8 @@ export interface PageProps {
   overlayTap: (() => void) | undefined;
   /** Whether keeping the tune fails, which a grown-up is told. */
   keepingTrouble?: boolean;
+  /** Whether MIDI keyboards could be played after the browser asks, which a tap on the MIDI button starts. */
+  midiOffered?: boolean;
 }
 
 /**
@@ -72,7 +77,7 @@ class DrawingArea extends Component {
   }
 }
 
-function ButtonStrip({ strip, actions }: Omit<PageProps, "overlayTap">) {
+function ButtonStrip({ strip, actions }: Pick<PageProps, "strip" | "actions">) {
   return (
     <nav class="sketch-strip">
       <button type="button" id="rewBtn" title="rewind" onClick={actions.rewind}>
@@ -133,11 +138,21 @@ function ButtonStrip({ strip, actions }: Omit<PageProps, "overlayTap">) {
   );
 }
 
-/** The sketcher page: header bar with the back arrow, button strip, drawing area and start overlay. */
-export function SketcherPage({ strip, actions, overlayTap, keepingTrouble = false }: PageProps) {
+/**
+ * The sketcher page: header bar with the back arrow (and the MIDI button, at the far end from the child's
+ * buttons, while MIDI waits for a tap), button strip, drawing area and start overlay.
+ */
+export function SketcherPage(props: PageProps) {
+  const { strip, actions, overlayTap, keepingTrouble = false, midiOffered = false } = props;
   return (
     <div class="sketcher">
-      <HeaderBar onBack={actions.back} />
+      <HeaderBar onBack={actions.back}>
+        {midiOffered && (
+          <HeaderButton class="midi-button" label="Play from a MIDI keyboard" onClick={actions.useMidi}>
+            <MidiKeyboardIcon />
+          </HeaderButton>
+        )}
+      </HeaderBar>
       <div class="sketch-body">
         <ButtonStrip strip={strip} actions={actions} />
         <div class={strip.moveOn ? "sketch-frame moving" : "sketch-frame"}>

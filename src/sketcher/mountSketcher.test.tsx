@@ -16,8 +16,7 @@ afterEach(() => {
 
 let galleries = 0;
 
-function mount() {
-  const recording = recordingPlatform();
+function mount(recording = recordingPlatform()) {
   root = document.createElement("div");
   document.body.append(root);
   const left: string[] = [];
@@ -149,6 +148,30 @@ describe("the sketcher page", () => {
     shake();
     expect(sketch.music).toEqual([]);
   });
+
+  it.each([
+    { access: "granted", listensAtOnce: true, offered: false },
+    { access: "prompt", listensAtOnce: false, offered: true },
+    { access: "unavailable", listensAtOnce: false, offered: false },
+  ] as const)(
+    "with MIDI $access, listens at once: $listensAtOnce, offers the MIDI button: $offered",
+    async ({ access, listensAtOnce, offered }) => {
+      const recording = recordingPlatform();
+      recording.answers.midiAccess = access;
+      const { log, page } = mount(recording);
+      const button = () => page.querySelector<HTMLElement>(".header-bar .midi-button");
+      // The access answer, then the answer to listening, arrive in tasks of their own.
+      const settle = () => new Promise((done) => setTimeout(done));
+      await settle();
+      expect(log.midiListens).toBe(listensAtOnce ? 1 : 0);
+      expect(button() !== null).toBe(offered);
+      button()?.click();
+      button()?.click();
+      await settle();
+      expect(log.midiListens).toBe(access === "unavailable" ? 0 : 1);
+      expect(button()).toBeNull();
+    },
+  );
 
   it("clears a file being opened on a shake: what joined goes, and nothing more joins", async () => {
     const { sketch, shake, frames, page } = mount();

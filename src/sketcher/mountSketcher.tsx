@@ -64,6 +64,8 @@ export function mountSketcher(root: HTMLElement, options: SketcherOptions): Moun
 
   let overlayTap: (() => void) | undefined;
   let keepingTrouble = false;
+  let midiOffered = false;
+  let disposed = false;
   let actions: PageActions = inertActions;
   const stripOf = (sketch?: Sketch): StripState => ({
     playing: sketch?.playing ?? false,
@@ -77,6 +79,7 @@ export function mountSketcher(root: HTMLElement, options: SketcherOptions): Moun
         actions={actions}
         overlayTap={overlayTap}
         keepingTrouble={keepingTrouble}
+        midiOffered={midiOffered}
       />,
       root,
     );
@@ -170,6 +173,27 @@ export function mountSketcher(root: HTMLElement, options: SketcherOptions): Moun
     },
   );
 
+  // Asking for MIDI makes some browsers put a question to whoever holds the phone, and keeps the page out of
+  // the back-forward cache: so it is asked for at once only where it is already allowed, else on a tap.
+  let stopMidi = () => {};
+  let midiAsked = false;
+  const startMidi = () => {
+    if (midiAsked) return;
+    midiAsked = true;
+    platform.midi
+      .listen((event) => {
+        midiNote(sketch, event);
+        noticeChange();
+      })
+      .then(
+        (stop) => {
+          if (disposed) stop();
+          else stopMidi = stop;
+        },
+        () => console.log("No midi. Too bad :("),
+      );
+  };
+
   disposers.push(bindPointerInput(sketch));
   setViewBox(sketch);
   listen(win, "resize", () => setViewBox(sketch));
@@ -209,6 +233,11 @@ export function mountSketcher(root: HTMLElement, options: SketcherOptions): Moun
       const go = options.openGallery ?? (() => win.location.assign(galleryAddress));
       keeping.flush().then(go);
     },
+    useMidi() {
+      midiOffered = false;
+      draw(sketch);
+      startMidi();
+    },
   };
   draw(sketch);
   for (const type of ["pointerup", "pointercancel", "touchend", "keyup"]) listen(win, type, noticeSoon);
@@ -218,18 +247,14 @@ export function mountSketcher(root: HTMLElement, options: SketcherOptions): Moun
   listen(win, "blur", () => setMasterLevel(sketch.audio, 0));
   listen(win, "focus", () => setMasterLevel(sketch.audio, defaultVolume));
   disposers.push(keepAudioRunning(win, () => sketch.audio));
-  let stopMidi = () => {};
-  platform.midi
-    .listen((event) => {
-      midiNote(sketch, event);
-      noticeChange();
-    })
-    .then(
-      (stop) => {
-        stopMidi = stop;
-      },
-      () => console.log("No midi. Too bad :("),
-    );
+  platform.midi.access().then((access) => {
+    if (disposed) return;
+    if (access === "granted") startMidi();
+    else if (access === "prompt") {
+      midiOffered = true;
+      draw(sketch);
+    } else console.log("No midi. Too bad :(");
+  });
   disposers.push(() => stopMidi());
   disposers.push(bindKeys(sketch, language));
   disposers.push(runFrameLoop(sketch, platform.frames));
@@ -237,6 +262,7 @@ export function mountSketcher(root: HTMLElement, options: SketcherOptions): Moun
   return {
     sketch,
     dispose() {
+      disposed = true;
       for (const dispose of disposers.splice(0).reverse()) dispose();
       render(null, root);
       sketch.audio?.context.close().catch(() => {});
@@ -256,4 +282,5 @@ const inertActions: PageActions = {
   open: () => false,
   fileChosen() {},
   openGallery() {},
+  useMidi() {},
 };

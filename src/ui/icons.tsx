@@ -29,6 +29,15 @@ export const BackArrowIcon = () => (
   </LineIcon>
 );
 
+/** A small keyboard: plays notes from a MIDI keyboard. */
+export const MidiKeyboardIcon = () => (
+  <LineIcon>
+    <rect x="2" y="5" width="20" height="14" rx="2" />
+    <path d="M8.7 12v7M15.3 12v7" />
+    <path d="M7.2 5v7h3V5M13.8 5v7h3V5" fill="#fff" stroke-width="1.6" />
+  </LineIcon>
+);
+
 export const ReplayIcon = () => (
   <LineIcon>
     <path d="M20 12a8 8 0 1 1-2.6-5.9" />

@@ -115,3 +115,15 @@ test("a new version downloads in the background, leaves open pages alone and ser
     rmSync(newVersion, { recursive: true, force: true });
   }
 });
+
+test("offline, each page opens itself whatever its query and hash", async ({ context, page }) => {
+  await openHome(page);
+  await workerReady(page);
+  await context.setOffline(true);
+  await openHome(page, "music.html?x=1#anything");
+  await expect(page).toHaveTitle("Music sketcher");
+  await expect(page.locator("#musicpage .sketch-strip")).toBeVisible();
+  await openHome(page, "index.html?from=home-screen#gameSelecthtmlpage");
+  await expect(page).toHaveTitle("Little Learners");
+  await expectScreen(page, "gameSelecthtmlpage");
+});

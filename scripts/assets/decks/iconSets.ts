@@ -4,8 +4,6 @@ import { createRequire } from "node:module";
 /** The pinned icon collections a card may take its picture from, by the short name the card table uses. */
 export const iconSets = {
   noto: "@iconify-json/noto",
-  fluent: "@iconify-json/fluent-emoji-flat",
-  twemoji: "@iconify-json/twemoji",
 } as const;
 
 export type IconSetName = keyof typeof iconSets;

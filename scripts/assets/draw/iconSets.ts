@@ -17,7 +17,7 @@ interface IconifySet {
 }
 
 /** The pinned icon collections that pictures may be taken from (each credited in CREDITS). */
-export type IconSetName = "noto" | "fluent-emoji-flat" | "twemoji" | "game-icons";
+export type IconSetName = "noto";
 
 const loaded = new Map<IconSetName, IconifySet>();
 

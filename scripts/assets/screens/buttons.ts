@@ -1,3 +1,4 @@
+import { homeButtonAt, homeButtonWidths } from "../../../src/shell/pictureVariants.ts";
 import { type IconSetName, iconMarkup } from "../draw/iconSets.ts";
 import { lettering } from "../draw/lettering.ts";
 import { svgDocument, svgToPng, svgToWebp } from "../draw/raster.ts";
@@ -12,7 +13,7 @@ interface WordButton {
   icon: [IconSetName, string];
 }
 
-/** Home buttons: shown 200 to 360 units wide, drawn at 720 so that they stay crisp at 2× and 3×. */
+/** Home buttons: shown 200 to 360 units wide, drawn at each of the widths the screen picks from. */
 const homeButtons: WordButton[] = [
   { path: "images/btn-1.webp", word: "Learn", tone: tones.orange, icon: ["noto", "books"] },
   { path: "images/btn-continue.webp", word: "Continue", tone: tones.purple, icon: ["noto", "bookmark"] },
@@ -59,10 +60,12 @@ function wordButtonSvg(button: WordButton, width: number, height: number, scale 
 /** The home screen's four buttons (WebP with alpha) and the game menu's three (PNG). */
 export function wordButtonJobs(): AssetJob[] {
   return [
-    ...homeButtons.map((button) => ({
-      path: button.path,
-      make: () => svgToWebp(wordButtonSvg(button, 720, 240), { quality: 88 }),
-    })),
+    ...homeButtons.flatMap((button) =>
+      homeButtonWidths.map((width) => ({
+        path: homeButtonAt(button.path, width),
+        make: () => svgToWebp(wordButtonSvg(button, 720, 240, width / 720), { quality: 88 }),
+      })),
+    ),
     ...gameButtons.map((button) => ({
       path: button.path,
       make: () => svgToPng(wordButtonSvg(button, 480, 200, 1.35)),
