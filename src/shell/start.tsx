@@ -5,6 +5,7 @@ import { browserSounds } from "../platform/sounds.ts";
 import { browserStorage } from "../platform/storage.ts";
 import { App } from "./App.tsx";
 import { createPageGallery } from "./pageGallery.ts";
+import { sayAs } from "./pronunciations.ts";
 import { createShell, exposeOperations, type Shell, type ShellServices } from "./shell.ts";
 import { clipUrlFor } from "./speechClips.ts";
 import "./shell.css";
@@ -17,7 +18,7 @@ import "./parents/gate.css";
  */
 export function browserShellServices(): ShellServices {
   return {
-    platform: appPlatform({ clipFor: clipUrlFor() }),
+    platform: appPlatform({ clipFor: clipUrlFor(), sayAs }),
     sounds: browserSounds(),
     storage: browserStorage(),
     history: appHistory(),

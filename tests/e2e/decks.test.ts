@@ -60,9 +60,9 @@ test("the alphabet deck steps through the short X and Y groups to z, the table f
   expect(seen).toEqual([
     "Xylophone X assets/alphapet/x1.png",
     "X-ray X assets/alphapet/x2.png",
-    "Xmas Tree X assets/alphapet/x4.png",
+    "Box X assets/alphapet/x4.png",
     "y Y assets/abc/y.webp",
-    "Yacht Y assets/alphapet/y2.png",
+    "Yo-yo Y assets/alphapet/y2.png",
     "Yarn Y assets/alphapet/y3.png",
     "Yak Y assets/alphapet/y4.png",
     "z Z assets/abc/z.webp",
@@ -158,7 +158,7 @@ test("a swipe across the picture steps the deck both ways", async ({ page }) => 
   await expect(word(page, "fruitshtmlpage")).toHaveText("Orange");
   await swipe(box.x + 10, box.x + box.width - 10);
   await swipe(box.x + 10, box.x + box.width - 10);
-  await expect(word(page, "fruitshtmlpage")).toHaveText("Soursop");
+  await expect(word(page, "fruitshtmlpage")).toHaveText("Muskmelon");
 });
 
 test("each card shown is spoken at the reading speed, replay speaks again, and nothing while muted", async ({

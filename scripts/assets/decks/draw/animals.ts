@@ -19,27 +19,6 @@ function leg(x: number, top: number, bottom: number, width: number, fill: string
   return filled(path, fill) + hoof;
 }
 
-/** Spots strewn over an ellipse, kept inside the given clip. */
-function spots(
-  clip: string,
-  cx: number,
-  cy: number,
-  rx: number,
-  ry: number,
-  count: number,
-  colour: string,
-  size: number,
-  seed: number,
-): string {
-  const random = seeded(seed);
-  const out = Array.from({ length: count }, () => {
-    const a = random() * Math.PI * 2;
-    const d = Math.sqrt(random());
-    return `<circle cx="${n(cx + Math.cos(a) * d * rx)}" cy="${n(cy + Math.sin(a) * d * ry)}" r="${n(size * (0.7 + random() * 0.5))}" fill="${colour}"/>`;
-  });
-  return `<g clip-path="url(#${clip})">${out.join("")}</g>`;
-}
-
 const animals: Record<string, () => string> = {
   cheetah,
   alligator,
@@ -65,53 +44,6 @@ const animals: Record<string, () => string> = {
       `<ellipse cx="204" cy="156" rx="13" ry="15" fill="#c8944a"/><path d="M190 148 C190 136 218 136 218 148 Z" fill="#7a4a1a"/><path d="M204 136 l2 -8" stroke="#4a2a0a" stroke-width="3"/>`,
       filled("M172 150 C180 142 194 146 196 156 C190 162 178 162 172 150 Z", fur),
       filled("M176 168 C184 160 198 164 200 172 C194 178 182 178 176 168 Z", fur),
-    ].join("");
-  },
-  quoll: () => {
-    const coat = "#7a4a2a";
-    const torso =
-      "M56 150 C60 116 120 104 160 112 C190 118 196 156 180 172 C150 190 80 188 64 178 C52 170 54 160 56 150 Z";
-    return [
-      `<path d="M60 160 C20 160 14 200 40 214" fill="none" stroke="${shade(coat, -0.5)}" stroke-width="16" stroke-linecap="round"/><path d="M60 160 C20 160 14 200 40 214" fill="none" stroke="${coat}" stroke-width="10" stroke-linecap="round"/>`,
-      leg(84, 170, 216, 18, coat),
-      leg(164, 168, 216, 18, coat),
-      leg(104, 172, 214, 16, shade(coat, -0.12)),
-      leg(182, 166, 214, 16, shade(coat, -0.12)),
-      `<clipPath id="q"><path d="${torso}"/></clipPath>`,
-      filled(torso, coat),
-      spots("q", 122, 146, 64, 36, 22, "#fbf6ea", 6, 8),
-      filled(
-        "M172 130 C174 104 196 94 214 100 C230 106 246 124 244 132 C240 142 220 150 196 148 C182 146 172 140 172 130 Z",
-        coat,
-      ),
-      `<circle cx="190" cy="100" r="11" fill="${coat}"/><circle cx="190" cy="100" r="5" fill="#e8a0a0"/>`,
-      `<circle cx="244" cy="132" r="6" fill="#e88a8a"/>`,
-      eye(214, 118, 7),
-      `<path d="M228 138 l14 -2 M228 142 l14 4" stroke="#3a2414" stroke-width="1.5"/>`,
-    ].join("");
-  },
-  wildebeest: () => {
-    const coat = "#5d6169";
-    const torso =
-      "M64 136 C64 104 110 88 150 86 C178 86 196 100 196 128 C196 152 180 164 150 166 C110 168 66 164 64 136 Z";
-    return [
-      `<path d="M66 126 C50 130 44 160 46 190" fill="none" stroke="#1e1e22" stroke-width="6" stroke-linecap="round"/><path d="M46 182 q-6 14 0 26 q8 -12 0 -26" fill="#1e1e22"/>`,
-      leg(84, 150, 226, 14, coat, "#1e1e22"),
-      leg(102, 152, 224, 13, shade(coat, -0.12), "#1e1e22"),
-      leg(166, 150, 226, 14, coat, "#1e1e22"),
-      leg(184, 150, 224, 13, shade(coat, -0.12), "#1e1e22"),
-      `<clipPath id="w"><path d="${torso}"/></clipPath>`,
-      filled(torso, coat),
-      `<g clip-path="url(#w)" stroke="#3c3f46" stroke-width="5">${[132, 146, 160, 174, 188].map((x) => `<path d="M${x} 86 L${x - 6} 166"/>`).join("")}</g>`,
-      `<path d="M146 90 C160 70 178 58 194 58 L198 76 C186 82 174 92 166 102 Z" fill="#1e1e22"/>`,
-      filled(
-        "M182 66 C196 56 214 60 222 74 L244 126 C248 138 238 148 226 144 C214 140 204 128 196 112 C188 98 178 80 182 66 Z",
-        coat,
-      ),
-      `<path d="M226 144 C236 150 246 140 244 126 L236 120 C232 130 228 138 226 144 Z" fill="#1e1e22"/><path d="M204 84 C214 100 224 116 236 122" fill="none" stroke="#2e3036" stroke-width="10" stroke-linecap="round"/>`,
-      `<path d="M196 112 C196 136 202 160 208 176 C196 170 186 148 184 118 Z" fill="#1e1e22"/>`,
-      `<path d="M196 66 C180 60 170 62 170 50 C170 42 176 40 180 44" fill="none" stroke="#2e2e30" stroke-width="8" stroke-linecap="round"/><path d="M210 64 C222 56 230 58 234 48 C236 40 230 38 226 42" fill="none" stroke="#2e2e30" stroke-width="8" stroke-linecap="round"/>`,
-      eye(206, 84, 5),
     ].join("");
   },
   yak: () => {

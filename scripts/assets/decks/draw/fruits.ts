@@ -1,7 +1,7 @@
 import { defineDrawing } from "../sources.ts";
 import { ball, body, bumps, cutFace, leaf, seeds, stalk } from "./produce.ts";
 import { n } from "./svg.ts";
-import { apricot, custardApple, jackfruit, soursop } from "./tropicalFruits.ts";
+import { apricot, custardApple, jackfruit } from "./tropicalFruits.ts";
 
 function radialSegments(cx: number, cy: number, r: number, count: number, colour: string): string {
   const out: string[] = [];
@@ -19,7 +19,6 @@ const fruits: Record<string, () => string> = {
   jackfruit,
   apricot,
   "custard-apple": custardApple,
-  soursop,
   papaya: () =>
     `${body("p", "M96 22 C128 22 142 60 146 96 C152 150 140 214 96 220 C52 214 40 150 46 96 C50 60 64 22 96 22 Z", "#f4a326")}<path d="M74 60 Q70 120 84 180" stroke="#9cc43a" stroke-width="8" fill="none" opacity="0.6" stroke-linecap="round"/>${stalk(96, 22, 2, -10, "#7a9a3a", 8)}<g transform="translate(178 150)"><path d="M0 -82 C28 -82 42 -40 44 0 C46 50 30 82 0 82 C-30 82 -46 50 -44 0 C-42 -40 -28 -82 0 -82 Z" fill="#f7b32b"/><path d="M0 -74 C24 -74 36 -36 37 0 C38 44 24 74 0 74 C-24 74 -38 44 -37 0 C-36 -36 -24 -74 0 -74 Z" fill="#ff8340"/><ellipse cx="0" cy="10" rx="17" ry="44" fill="#ffb28a"/>${seeds(0, 10, 13, 38, 40, "#1c1c1c", 3.4, 9)}</g>`,
   pomegranate: () =>

@@ -4,7 +4,7 @@ import { glow, n, type Pt, seeded, shade, smooth } from "./svg.ts";
 /**
  * Green vegetables told apart by their leaves, stalks and shape rather than by colour, each drawn so
  * that shape shows: the cabbage's wrapped head, celery's bunch of ribbed stalks, the leek's white shaft
- * and fanned leaves, the bottle gourd's long club, kohlrabi's stems growing out of its bulb.
+ * and fanned leaves, the bottle gourd's long club.
  */
 
 /** Points turned by `degrees` about (cx, cy). */
@@ -156,33 +156,5 @@ export function bottleGourd(): string {
     `<path d="${smooth(club)}" fill="url(#gourd)"/>`,
     speckles,
     `<circle cx="196" cy="196" r="40" fill="#8fbd5a"/><circle cx="196" cy="196" r="34" fill="#fbfbf2"/><circle cx="196" cy="196" r="22" fill="#f2f5e4"/>${seedRing}`,
-  ].join("");
-}
-
-/** Kohlrabi: a round pale-green bulb with leaf stems growing straight out of its top and sides. */
-export function kohlrabi(): string {
-  const stems: [Pt, Pt, number][] = [
-    [[108, 104], [88, 58], -110],
-    [[128, 100], [130, 50], -90],
-    [[148, 104], [172, 58], -70],
-    [[74, 144], [44, 108], -140],
-    [[182, 140], [210, 104], -40],
-  ];
-  const leaves = stems
-    .map(
-      ([[x0, y0], [x1, y1], a]) =>
-        `<path d="M${x0} ${y0} Q${n((x0 + x1) / 2 + (x1 > x0 ? -8 : 8))} ${n((y0 + y1) / 2)} ${x1} ${y1}" fill="none" stroke="#9ccc65" stroke-width="7" stroke-linecap="round"/>${leaf(x1, y1, a, 44, "#5b9b4a", 0.6)}`,
-    )
-    .join("");
-  const scars = stems
-    .map(([[x, y]]) => `<ellipse cx="${x}" cy="${y + 4}" rx="7" ry="4" fill="#a9cf7a"/>`)
-    .join("");
-  return [
-    `<defs>${glow("bulb", "#c5e39a", 0.35, -0.2)}</defs>`,
-    leaves,
-    `<path d="M126 218 q4 18 -2 32" fill="none" stroke="#c8b48a" stroke-width="5" stroke-linecap="round"/>`,
-    `<ellipse cx="128" cy="160" rx="68" ry="62" fill="url(#bulb)"/>`,
-    scars,
-    `<path d="M84 150 q-4 30 14 50" fill="none" stroke="#ffffff" stroke-width="7" stroke-linecap="round" opacity="0.45"/>`,
   ].join("");
 }

@@ -1,5 +1,5 @@
 import { leaf, stalk } from "./produce.ts";
-import { glow, n, type Pt, pts, regular, seeded, shade, smooth } from "./svg.ts";
+import { glow, n, pts, regular, shade } from "./svg.ts";
 
 /**
  * Fruits whose look is all in their skin and their inside: each is drawn whole with the skin that
@@ -71,49 +71,6 @@ export function custardApple(): string {
       "#8ab452",
       "#fbf6e6",
       `${segments}<circle cx="186" cy="184" r="10" fill="#efe6cf"/>${spokeSeeds(186, 184, 28, 8, 6)}`,
-    ),
-  ].join("");
-}
-
-/** Soursop: a large curved dark green fruit covered in soft bent spines; white flesh with black seeds. */
-export function soursop(): string {
-  const outline: Pt[] = [
-    [108, 28],
-    [150, 46],
-    [170, 100],
-    [160, 168],
-    [116, 222],
-    [66, 206],
-    [44, 146],
-    [56, 76],
-  ];
-  const random = seeded(29);
-  const spines: string[] = [];
-  for (let y = 40; y < 220; y += 17)
-    for (let x = 46; x < 170; x += 17) {
-      const jx = x + random() * 8 - 4 + ((y / 17) % 2) * 8;
-      const jy = y + random() * 6 - 3;
-      spines.push(
-        `<path d="M${n(jx - 4)} ${n(jy + 4)} Q${n(jx - 2)} ${n(jy - 6)} ${n(jx + 6)} ${n(jy - 8)}" fill="none" stroke="#a5d46a" stroke-width="3" stroke-linecap="round"/><circle cx="${n(jx - 4)}" cy="${n(jy + 4)}" r="2.5" fill="#2f5e2a"/>`,
-      );
-    }
-  const fibres = Array.from({ length: 12 }, (_, i) => {
-    const a = (i * Math.PI) / 6;
-    return `<path d="M190 184 L${n(190 + 40 * Math.cos(a))} ${n(184 + 44 * Math.sin(a))}" stroke="#e8ebe4" stroke-width="2"/>`;
-  }).join("");
-  return [
-    `<defs><clipPath id="skin"><path d="${smooth(outline)}"/></clipPath>${glow("sour", "#4f8f3e", 0.35, -0.3)}</defs>`,
-    stalk(108, 30, 4, -16, "#6d5a30", 8),
-    `<path d="${smooth(outline)}" fill="url(#sour)"/>`,
-    `<g clip-path="url(#skin)">${spines.join("")}</g>`,
-    cut(
-      190,
-      184,
-      50,
-      56,
-      "#3f7d3a",
-      "#fbfbf7",
-      `${fibres}<ellipse cx="190" cy="184" rx="8" ry="14" fill="#efeadc"/>${spokeSeeds(190, 184, 28, 7, 6.5)}`,
     ),
   ].join("");
 }
