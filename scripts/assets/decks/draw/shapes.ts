@@ -115,7 +115,8 @@ const shapes: Record<string, () => string> = {
   // A side face turned straight to the viewer, so the two beside it show too: three faces to count.
   "hexagonal-prism": () => drawSolid(prism(6, 1, 1.5), "#43a047", 0.1, 0.5),
   // The moon's shape: the big circle with a smaller one cut from its side.
-  crescent: () => flat("#fdd835", `<path d="M150 28 A100 100 0 1 0 150 228 A82 82 0 1 1 150 28 Z"/>`),
+  crescent: () =>
+    flat("#fdd835", `<path d="M119.3 28.4 A100 100 0 1 0 196.1 182.1 A86 86 0 0 1 119.3 28.4 Z"/>`),
   nonagon: () => cornered("#c0ca33", regular(9, 128, 132, 106)),
   octagon: () => cornered("#e53935", regular(8, 128, 128, 106, Math.PI / 8)),
   // Half a circle on its straight side: a dot on each of the two corners where the curve meets it.
@@ -139,7 +140,7 @@ const shapes: Record<string, () => string> = {
     ]),
   // A tent: its triangle upright and facing the child, the roof running away from them.
   "triangular-prism": () =>
-    drawSolid(facingViewer(prism(3, 1, 1.6, Math.PI / 2)), "#5e35b1", 0.55, 0.3, true),
+    drawSolid(facingViewer(prism(3, 1, 2.4, Math.PI / 2)), "#5e35b1", -0.45, 0.3, true),
 };
 
 /** Turns an upright prism so its end faces the viewer and its axis runs away from them. */
