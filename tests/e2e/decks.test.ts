@@ -35,7 +35,7 @@ test("each of the ten tiles opens its deck at its first card, and back returns t
   }
 });
 
-test("the alphabet deck steps through the short X and Y groups to z, the table following", async ({
+test("the alphabet deck steps through the short X and Y groups to z, the table following and each word marking its letter", async ({
   page,
 }) => {
   const deck = "alphabethtmlpage";
@@ -54,19 +54,23 @@ test("the alphabet deck steps through the short X and Y groups to z, the table f
   const seen: string[] = [];
   for (let i = 0; i < 8; i++) {
     const picture = await page.locator(`#${deck} .card-picture`).getAttribute("src");
-    seen.push(
-      `${await word(page, deck).textContent()} ${await page.locator(".capital-letter").textContent()} ${picture}`,
+    // The card's letter in its word, marked [x] where it stands.
+    const marked = await word(page, deck).evaluate((label) =>
+      Array.from(label.childNodes, (node) =>
+        node.nodeType === 1 ? `[${node.textContent}]` : node.textContent,
+      ).join(""),
     );
+    seen.push(`${marked} ${await page.locator(".capital-letter").textContent()} ${picture}`);
     await next(page, deck);
   }
   expect(seen).toEqual([
-    "Xylophone X assets/alphapet/x1.png",
-    "X-ray X assets/alphapet/x2.png",
-    "Box X assets/alphapet/x4.png",
+    "[X]ylophone X assets/alphapet/x1.png",
+    "[X]-ray X assets/alphapet/x2.png",
+    "Bo[x] X assets/alphapet/x4.png",
     "y Y assets/abc/y.webp",
-    "Yo-yo Y assets/alphapet/y2.png",
-    "Yarn Y assets/alphapet/y3.png",
-    "Yak Y assets/alphapet/y4.png",
+    "[Y]o-yo Y assets/alphapet/y2.png",
+    "[Y]arn Y assets/alphapet/y3.png",
+    "[Y]ak Y assets/alphapet/y4.png",
     "z Z assets/abc/z.webp",
   ]);
 });

@@ -108,6 +108,36 @@ describe("deck tables", () => {
     expect(pictures(screen)[index]).toBe(picture);
   });
 
+  // Saved progress is a card's index: a new word must stand where the word it replaced stood.
+  it.each([
+    [
+      "alphabethtmlpage",
+      {
+        42: "Igloo",
+        54: "Koala",
+        68: "Nut",
+        69: "Nose",
+        106: "Volcano",
+        118: "Box",
+        120: "Yo-yo",
+        125: "Zoo",
+      },
+    ],
+    ["fruitshtmlpage", { 29: "Muskmelon" }],
+    ["veghtmlpage", { 6: "Lady's Finger", 15: "Bottle Gourd", 19: "Corn", 20: "Leek", 21: "Peas" }],
+    ["animalhtmlpage", { 18: "Mouse", 26: "Crocodile" }],
+    ["birdshtmlpage", { 8: "Swan", 11: "Hen", 12: "Rooster", 14: "Dove", 25: "Turkey", 29: "Penguin" }],
+    ["transporthtmlpage", { 12: "Police Car", 17: "Bus", 20: "Tractor" }],
+    ["colorhtmlpage", { 12: "Sky Blue", 18: "Gold" }],
+    ["shapehtmlpage", { 17: "Sphere", 20: "Crescent", 23: "Semicircle", 26: "Arrow" }],
+    ["bodyhtmlpage", { 19: "Tummy" }],
+  ] as const)("%s keeps the places of the words it replaced: %j", (screen, placed) => {
+    const shown = Object.fromEntries(
+      Object.keys(placed).map((index) => [index, words(screen)[Number(index)]]),
+    );
+    expect(shown).toEqual(placed);
+  });
+
   it("speaks a letter card as the capital letter and a word card as its word", () => {
     const [letter, word] = decks.alphabethtmlpage.cards;
     expect([spokenText(letter), spokenText(word)]).toEqual(["A", "Apple"]);
