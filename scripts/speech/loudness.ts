@@ -5,12 +5,12 @@
  */
 
 /** The length of one measuring frame: 10 ms. */
-export const frameSeconds = 0.01;
+const frameSeconds = 0.01;
 /** Frames within this many decibels of the loudest frame count as the voice; quieter ones as silence. */
-export const voicedRange = 40;
+const voicedRange = 40;
 
 /** The level of each 10 ms frame, in dB below full scale (a silent frame is -Infinity). */
-export function frameLevels(samples: Float32Array, sampleRate: number): number[] {
+function frameLevels(samples: Float32Array, sampleRate: number): number[] {
   const size = Math.round(sampleRate * frameSeconds);
   const levels: number[] = [];
   for (let start = 0; start + size <= samples.length; start += size) {
