@@ -122,10 +122,12 @@ describe("speech", () => {
     expect(fake.log.at(-1)).toBe("clip assets/speech/apple.mp3 @0.6");
   });
 
-  it("says the word from its clip when the engine's voice fails, but not when it was interrupted", () => {
+  it("gives the engine the respelt word, and says the word from its clip when the voice fails, but not when it was interrupted", () => {
     const fake = fakeWindow([voice("us", "en-US", false)]);
-    const speech = browserSpeech(fake.win, { clipFor, sounds: recordingSounds(fake.log) });
+    const sayAs = (text: string) => (text === "Apple" ? "Ap pull" : text);
+    const speech = browserSpeech(fake.win, { clipFor, sayAs, sounds: recordingSounds(fake.log) });
     speech.speak("Apple", 0.9);
+    expect(fake.log).toContain("engine Ap pull @0.9 us");
     fake.failLast("interrupted");
     expect(fake.log.some((line) => line.startsWith("clip"))).toBe(false);
     fake.failLast("network");

@@ -13,6 +13,11 @@ export interface Speech {
 export interface SpeechOptions {
   /** The URL of the clip that says `text`, or undefined when none ships. */
   clipFor?: (text: string) => string | undefined;
+  /**
+   * What an engine is given to say `text`, for words engines read wrongly as written; the clips are still
+   * looked up by the text itself. The text unchanged by default.
+   */
+  sayAs?: (text: string) => string;
   /** Plays the clips; a player of its own by default, so stopping speech stops no other sound. */
   sounds?: SoundPlayer;
   /** How long to wait for a voice list that loads late before falling back to the clips. */
@@ -34,7 +39,7 @@ export function englishVoice(voices: readonly SpeechSynthesisVoice[]): SpeechSyn
  * words wait for them, briefly. A new utterance cancels the one in progress, engine or clip.
  */
 export function browserSpeech(win: Window & typeof globalThis = window, options: SpeechOptions = {}): Speech {
-  const { clipFor, voiceWaitMs = 1500, log = console.info } = options;
+  const { clipFor, sayAs = (text: string) => text, voiceWaitMs = 1500, log = console.info } = options;
   const sounds = options.sounds ?? browserSounds();
   const synth = typeof win.SpeechSynthesisUtterance === "function" ? win.speechSynthesis : undefined;
   if (!synth && !clipFor) return silentSpeech(log);
@@ -56,7 +61,7 @@ export function browserSpeech(win: Window & typeof globalThis = window, options:
   const say = (text: string, rate: number, turn: number) => {
     const voice = synth && englishVoice(synth.getVoices());
     if (!synth || !voice) return playClip(text, rate);
-    const utterance = new win.SpeechSynthesisUtterance(text);
+    const utterance = new win.SpeechSynthesisUtterance(sayAs(text));
     utterance.voice = voice;
     utterance.lang = voice.lang;
     utterance.rate = rate;

@@ -149,11 +149,11 @@ describe("the main page", () => {
     expect(word()).toBe("Apple");
     swipe(100, 300);
     swipe(100, 300);
-    expect(word()).toBe("ZigZag");
+    expect(word()).toBe("Zigzag");
     expect(letters()).toEqual(["Z", "z"]);
     swipe(200, 180);
     swipe(200, 100, 700);
-    expect(word()).toBe("ZigZag");
+    expect(word()).toBe("Zigzag");
   });
 
   it("shows the mute state on the loudspeaker", () => {

@@ -51,6 +51,23 @@ function PictureCard({ card }: { card: Card }) {
   );
 }
 
+/**
+ * The card's word. An alphabet word shows its letter in a colour of its own where it stands, so that the
+ * X at the end of "Box" reads as the X of the card just as the A at the start of "Apple" does.
+ */
+function CardWord({ card }: { card: Card }) {
+  const at = card.letter && !card.isLetter ? card.word.toLowerCase().indexOf(card.letter) : -1;
+  const kind = card.digits !== undefined ? "number-word" : "";
+  if (at < 0) return <span class={`card-word ${kind}`}>{card.word}</span>;
+  return (
+    <span class="card-word">
+      {card.word.slice(0, at)}
+      <span class="card-letter">{card.word[at]}</span>
+      {card.word.slice(at + 1)}
+    </span>
+  );
+}
+
 /** A learning deck: the picture of the current card between the arrows, and its word under it. */
 export function DeckScreen({ deck }: { deck: Deck }) {
   const shell = useShell();
@@ -82,7 +99,7 @@ export function DeckScreen({ deck }: { deck: Deck }) {
             </button>
           </div>
           <div class="label-area">
-            <span class={`card-word ${card.digits !== undefined ? "number-word" : ""}`}>{card.word}</span>
+            <CardWord card={card} />
           </div>
         </div>
       )}

@@ -202,7 +202,7 @@ describe("decks", () => {
     shell.step(1);
     expect(spoken).toEqual([
       { text: "A", rate: 0.6 },
-      { text: "ZigZag", rate: 0.6 },
+      { text: "Zigzag", rate: 0.6 },
       { text: "A", rate: 0.6 },
       { text: "Apple", rate: 0.6 },
     ]);

@@ -9,8 +9,9 @@ describe("spoken clips", () => {
   it.each([
     ["Ice cream", "ice-cream"],
     ["Question Mark", "question-mark"],
-    ["xenops", "xenops"],
-    ["Twenty One", "twenty-one"],
+    ["Lady's Finger", "lady-s-finger"],
+    ["Yo-yo", "yo-yo"],
+    ["Twenty-One", "twenty-one"],
     ["A", "a"],
   ])("%s is said by %s.mp3", (text, name) => {
     expect(clipName(text)).toBe(name);
@@ -31,7 +32,7 @@ describe("spoken clips", () => {
 });
 
 describe("a shipped clip", () => {
-  it.each(["a", "w", "apple", "heptagonal-pyramid", "twenty-seven"])(
+  it.each(["a", "w", "apple", "umbrella", "twenty-seven"])(
     "%s.mp3 decodes in the browser to a short mono word",
     async (name) => {
       const response = await fetch(`/assets-src/speech/${name}.mp3`);

@@ -5,6 +5,7 @@ import { browserSounds } from "../platform/sounds.ts";
 import { browserStorage } from "../platform/storage.ts";
 import { App } from "./App.tsx";
 import { createPageGallery } from "./pageGallery.ts";
+import { sayAs } from "./pronunciations.ts";
 import { createShell, exposeOperations, type Shell, type ShellServices } from "./shell.ts";
 import { clipUrlFor } from "./speechClips.ts";
 import "./shell.css";
@@ -16,7 +17,10 @@ import "./parents/gate.css";
  * shipped clips.
  */
 export async function browserShellServices(): Promise<ShellServices> {
-  const [platform, history] = await Promise.all([appPlatform({ clipFor: clipUrlFor() }), appHistory()]);
+  const [platform, history] = await Promise.all([
+    appPlatform({ clipFor: clipUrlFor(), sayAs }),
+    appHistory(),
+  ]);
   return {
     platform,
     sounds: browserSounds(),

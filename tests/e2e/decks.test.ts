@@ -1,4 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
+import sharp from "sharp";
+import { mostThings, thingShare, thingsFrame } from "../../scripts/assets/decks/draw/countingLayout.ts";
 import { deckScreens, decks } from "../../src/shell/decks/index.ts";
 import {
   callOperation,
@@ -33,7 +35,7 @@ test("each of the ten tiles opens its deck at its first card, and back returns t
   }
 });
 
-test("the alphabet deck steps through the short X and Y groups to z, the table following", async ({
+test("the alphabet deck steps through the short X and Y groups to z, the table following and each word marking its letter", async ({
   page,
 }) => {
   const deck = "alphabethtmlpage";
@@ -52,19 +54,23 @@ test("the alphabet deck steps through the short X and Y groups to z, the table f
   const seen: string[] = [];
   for (let i = 0; i < 8; i++) {
     const picture = await page.locator(`#${deck} .card-picture`).getAttribute("src");
-    seen.push(
-      `${await word(page, deck).textContent()} ${await page.locator(".capital-letter").textContent()} ${picture}`,
+    // The card's letter in its word, marked [x] where it stands.
+    const marked = await word(page, deck).evaluate((label) =>
+      Array.from(label.childNodes, (node) =>
+        node.nodeType === 1 ? `[${node.textContent}]` : node.textContent,
+      ).join(""),
     );
+    seen.push(`${marked} ${await page.locator(".capital-letter").textContent()} ${picture}`);
     await next(page, deck);
   }
   expect(seen).toEqual([
-    "Xylophone X assets/alphapet/x1.png",
-    "X-ray X assets/alphapet/x2.png",
-    "Xmas Tree X assets/alphapet/x4.png",
+    "[X]ylophone X assets/alphapet/x1.png",
+    "[X]-ray X assets/alphapet/x2.png",
+    "Bo[x] X assets/alphapet/x4.png",
     "y Y assets/abc/y.webp",
-    "Yacht Y assets/alphapet/y2.png",
-    "Yarn Y assets/alphapet/y3.png",
-    "Yak Y assets/alphapet/y4.png",
+    "[Y]o-yo Y assets/alphapet/y2.png",
+    "[Y]arn Y assets/alphapet/y3.png",
+    "[Y]ak Y assets/alphapet/y4.png",
     "z Z assets/abc/z.webp",
   ]);
 });
@@ -100,15 +106,20 @@ test("the things to count sit right by the digits, large enough for a small chil
     await openHome(page);
     await callOperation(page, "redirect", "numberhtmlpage");
     let at = 0;
-    // Five things in a row, thirteen in rows of five, 35 in ten-frames: each five places wide.
+    // Up to ten, each thing in its place at least 40 px across; from 11 on, ten-frames five places wide.
     for (const [card, least] of [
-      [5, 44],
-      [13, 44],
+      [1, 40],
+      [4, 40],
+      [5, 40],
+      [10, 40],
+      [11, 26],
       [35, 26],
     ]) {
       for (; at < card; at++) await next(page, "numberhtmlpage");
       await expectPicturesLoaded(page);
-      const { place, gap } = await page.locator("#numberhtmlpage .number-card").evaluate((card) => {
+      const places = card <= mostThings ? thingsFrame(card).columns : 5;
+      const share = card <= mostThings ? thingShare : 1;
+      const { across, gap } = await page.locator("#numberhtmlpage .number-card").evaluate((card, places) => {
         const digits = card.querySelector(".card-digits")?.getBoundingClientRect();
         const img = card.querySelector("img") as HTMLImageElement;
         const box = img.getBoundingClientRect();
@@ -130,17 +141,59 @@ test("the things to count sit right by the digits, large enough for a small chil
         const top = box.y + (box.height - height) / 2 + shows.top;
         const beside = innerWidth > innerHeight;
         return {
-          place: (shows.right - shows.left) / 5,
+          across: (shows.right - shows.left) / places,
           gap: beside ? left - (digits?.right ?? 0) : top - (digits?.bottom ?? 0),
         };
-      });
-      if (place < least || gap > 12 || gap < 0)
+      }, places);
+      if (across * share < least || gap > 12 || gap < 0)
         shown.push(
-          `${card} at ${size.width}×${size.height}: ${Math.round(place)} px a place, ${Math.round(gap)} px away`,
+          `${card} at ${size.width}×${size.height}: ${Math.round(across * share)} px a thing, ${Math.round(gap)} px away`,
         );
     }
   }
   expect(shown).toEqual([]);
+});
+
+/** The WCAG contrast ratio of two colours given as [r, g, b] in 0 to 255. */
+function contrast(a: readonly number[], b: readonly number[]): number {
+  const luminance = (rgb: readonly number[]) => {
+    const [r, g, bl] = rgb.map((c) => {
+      const s = c / 255;
+      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+test("the number word stands out at 4.5:1 or more from its outline and from the card behind it", async ({
+  page,
+}) => {
+  await openHome(page);
+  await callOperation(page, "redirect", "numberhtmlpage");
+  await expectPicturesLoaded(page);
+  const label = word(page, "numberhtmlpage");
+  const colours = (value: string) => value.match(/\d+/g)?.map(Number) ?? [];
+  const { ink, outline } = await label.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { ink: style.color, outline: style.webkitTextStrokeColor };
+  });
+  // What lies behind the word: the same box with its ink, outline and shadow taken away, as one mean colour
+  // (the outline and shadow keep the word clear of the background's finer pattern).
+  await label.evaluate((element) => {
+    element.style.cssText = "color: transparent; -webkit-text-stroke: 0; text-shadow: none";
+  });
+  const { data, info } = await sharp(await label.screenshot({ scale: "css" }))
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  const behind = [0, 1, 2].map((c) => {
+    let sum = 0;
+    for (let i = c; i < data.length; i += info.channels) sum += data[i];
+    return sum / (data.length / info.channels);
+  });
+  expect(contrast(colours(ink), colours(outline))).toBeGreaterThanOrEqual(4.5);
+  expect(contrast(colours(ink), behind)).toBeGreaterThanOrEqual(4.5);
 });
 
 test("a swipe across the picture steps the deck both ways", async ({ page }) => {
@@ -158,10 +211,10 @@ test("a swipe across the picture steps the deck both ways", async ({ page }) => 
   await expect(word(page, "fruitshtmlpage")).toHaveText("Orange");
   await swipe(box.x + 10, box.x + box.width - 10);
   await swipe(box.x + 10, box.x + box.width - 10);
-  await expect(word(page, "fruitshtmlpage")).toHaveText("Soursop");
+  await expect(word(page, "fruitshtmlpage")).toHaveText("Muskmelon");
 });
 
-test("each card shown is spoken at the reading speed, replay speaks again, and nothing while muted", async ({
+test("each card shown is spoken at the reading speed, respelt where voices misread it, replay speaks again, and nothing while muted", async ({
   page,
 }) => {
   await recordSpeech(page);
@@ -179,7 +232,7 @@ test("each card shown is spoken at the reading speed, replay speaks again, and n
     { text: "A", rate: 0.6 },
     { text: "Apple", rate: 0.6 },
     { text: "Apple", rate: 0.6 },
-    { text: "Aeroplane", rate: 0.6 },
+    { text: "Aero plane", rate: 0.6 },
   ]);
 });
 

@@ -49,16 +49,18 @@ describe("speech inside the native shell", () => {
     expect(played).toEqual([]);
   });
 
-  it("says the word from its clip when the engine refuses, but not for a word already replaced", async () => {
+  it("gives the engine the respelt word, and says the word from its clip when the engine refuses, but not for a word already replaced", async () => {
     native.answers["TextToSpeech.speak"] = { error: "This language is not supported." };
     const { sounds, played } = recordingSounds();
     const speech = nativePlatform("android", {
       sounds,
       clipFor: (text) => `assets/speech/${text}.mp3`,
+      sayAs: (text) => (text === "apple" ? "ap pull" : text),
       log: () => {},
     }).speech;
     speech.speak("apple", 0.9);
     await settle();
+    expect(calls("TextToSpeech")[0]).toMatchObject(["TextToSpeech.speak", { text: "ap pull" }]);
     speech.speak("ball", 0.9);
     speech.speak("cat", 0.9);
     await settle();

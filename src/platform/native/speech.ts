@@ -14,7 +14,7 @@ export function nativeSpeech(
   tts: Pick<TextToSpeechPlugin, "speak" | "stop">,
   options: Omit<SpeechOptions, "voiceWaitMs"> = {},
 ): Speech {
-  const { clipFor, log = console.info } = options;
+  const { clipFor, sayAs = (text: string) => text, log = console.info } = options;
   const sounds = options.sounds ?? browserSounds();
   const playClip = clipSpeaker(clipFor, sounds, log);
   let current = 0;
@@ -24,7 +24,13 @@ export function nativeSpeech(
       const turn = ++current;
       sounds.stopAll();
       tts
-        .speak({ text, lang: speechLanguage, rate, category: "ambient", queueStrategy: QueueStrategy.Flush })
+        .speak({
+          text: sayAs(text),
+          lang: speechLanguage,
+          rate,
+          category: "ambient",
+          queueStrategy: QueueStrategy.Flush,
+        })
         .catch((error: unknown) => {
           if (turn !== current) return;
           log(`The phone's speech engine failed (${String(error)}); using the shipped clips.`);

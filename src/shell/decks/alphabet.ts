@@ -18,7 +18,7 @@ const groups: Record<string, readonly LetterWord[]> = {
     ["Ball", "noto:soccer-ball"],
     ["Bear", "noto:bear"],
     ["Bell", "noto:bell"],
-    ["Boat", "noto:sailboat"],
+    ["Boat", "noto:person-rowing-boat"],
   ],
   c: [
     ["Cat", "noto:cat"],
@@ -58,7 +58,7 @@ const groups: Record<string, readonly LetterWord[]> = {
   ],
   i: [
     ["Ice cream", "noto:soft-ice-cream"],
-    ["Ink", "thing:ink"],
+    ["Igloo", "thing:igloo"],
     ["Iguana", "animal:iguana"],
     ["Island", "noto:desert-island"],
   ],
@@ -72,7 +72,7 @@ const groups: Record<string, readonly LetterWord[]> = {
     ["Kite", "noto:kite"],
     ["Kangaroo", "noto:kangaroo"],
     ["Key", "noto:key"],
-    ["Kingfisher", "bird:kingfisher"],
+    ["Koala", "noto:koala"],
   ],
   l: [
     ["Leaf", "thing:leaf"],
@@ -89,8 +89,8 @@ const groups: Record<string, readonly LetterWord[]> = {
   n: [
     ["Nest", "noto:nest-with-eggs"],
     ["Nurse", "noto:woman-health-worker"],
-    ["Nightingale", "bird:nightingale"],
-    ["Nail", "thing:nail"],
+    ["Nut", "noto:chestnut"],
+    ["Nose", "noto:nose"],
   ],
   o: [
     ["Onion", "noto:onion"],
@@ -135,7 +135,7 @@ const groups: Record<string, readonly LetterWord[]> = {
     ["Unicycle", "thing:unicycle"],
   ],
   v: [
-    ["Vulture", "bird:vulture"],
+    ["Volcano", "noto:volcano"],
     ["Vase", "noto:amphora"],
     ["Van", "noto:minibus"],
     ["Violin", "noto:violin"],
@@ -149,18 +149,18 @@ const groups: Record<string, readonly LetterWord[]> = {
   x: [
     ["Xylophone", "thing:xylophone"],
     ["X-ray", "noto:x-ray"],
-    ["Xmas Tree", "noto:christmas-tree", 4],
+    ["Box", "noto:package", 4],
   ],
   y: [
-    ["Yacht", "noto:motor-boat", 2],
+    ["Yo-yo", "noto:yo-yo", 2],
     ["Yarn", "noto:yarn"],
     ["Yak", "animal:yak"],
   ],
   z: [
     ["Zebra", "noto:zebra"],
-    ["Zinnia", "thing:zinnia"],
+    ["Zoo", "thing:zoo"],
     ["Zip", "thing:zip"],
-    ["ZigZag", "thing:zigzag"],
+    ["Zigzag", "thing:zigzag"],
   ],
 };
 

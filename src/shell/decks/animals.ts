@@ -1,6 +1,6 @@
 import { defineDeck, pictureCards } from "./deck.ts";
 
-/** The animals deck. "Wildebeest" was misspelt "Wildbeest"; its picture keeps the old name. */
+/** The animals deck. */
 export const animalsDeck = defineDeck({
   screen: "animalhtmlpage",
   title: "Animals",
@@ -25,7 +25,7 @@ export const animalsDeck = defineDeck({
     ["Hippo", "noto:hippopotamus"],
     ["Horse", "noto:horse"],
     ["Kangaroo", "noto:kangaroo"],
-    ["Quoll", "animal:quoll"],
+    ["Mouse", "noto:mouse"],
     ["Panda", "noto:panda"],
     ["Pig", "noto:pig"],
     ["Rabbit", "noto:rabbit"],
@@ -33,7 +33,7 @@ export const animalsDeck = defineDeck({
     ["Sheep", "noto:ewe"],
     ["Squirrel", "animal:squirrel"],
     ["Tiger", "noto:tiger"],
-    ["Wildebeest", "animal:wildebeest", "wildbeest"],
+    ["Crocodile", "noto:crocodile"],
     ["Wolf", "noto:wolf"],
     ["Yak", "animal:yak"],
     ["Zebra", "noto:zebra"],

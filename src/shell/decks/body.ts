@@ -26,7 +26,7 @@ export const bodyDeck = defineDeck({
     ["Arm", "body:arm"],
     ["Hand", "body:hand"],
     ["Finger", "body:finger"],
-    ["Stomach", "body:stomach"],
+    ["Tummy", "body:tummy"],
     ["Knee", "body:knee"],
     ["Leg", "body:leg"],
     ["Ankle", "body:ankle", "ankel"],

@@ -36,7 +36,7 @@ describe("deck tables", () => {
     expect(group("x")).toEqual([
       ["Xylophone", "alphapet/x1.png"],
       ["X-ray", "alphapet/x2.png"],
-      ["Xmas Tree", "alphapet/x4.png"],
+      ["Box", "alphapet/x4.png"],
     ]);
     expect(group("j").map(([word]) => word)).toEqual(["Jellyfish", "Juice", "Jeep", "Jug"]);
     expect(cards[0]).toEqual({
@@ -52,11 +52,11 @@ describe("deck tables", () => {
       source: "noto:red-apple",
       letter: "a",
     });
-    const x = cards.findIndex((card) => card.word === "Xmas Tree");
+    const x = cards.findIndex((card) => card.word === "Box");
     expect(cards.slice(x, x + 6).map((card) => [card.word, card.picture, card.letter])).toEqual([
-      ["Xmas Tree", "alphapet/x4.png", "x"],
+      ["Box", "alphapet/x4.png", "x"],
       ["y", "abc/y.webp", "y"],
-      ["Yacht", "alphapet/y2.png", "y"],
+      ["Yo-yo", "alphapet/y2.png", "y"],
       ["Yarn", "alphapet/y3.png", "y"],
       ["Yak", "alphapet/y4.png", "y"],
       ["z", "abc/z.webp", "z"],
@@ -69,15 +69,15 @@ describe("deck tables", () => {
     ).toBe("abcdefghijklmnopqrstuvwxyz");
   });
 
-  it("names every number 0 to 50, with Forty spelt right, and greens only the tens", () => {
+  it("names every number 0 to 50, with Forty spelt right and compounds hyphenated, and greens only the tens", () => {
     const names = words("numberhtmlpage");
     expect([names[0], names[11], names[21], names[39], names[40], names[41], names[50]]).toEqual([
       "Zero",
       "Eleven",
-      "Twenty One",
-      "Thirty Nine",
+      "Twenty-One",
+      "Thirty-Nine",
       "Forty",
-      "Forty One",
+      "Forty-One",
       "Fifty",
     ]);
     const digits = decks.numberhtmlpage.cards.map((card) => card.digits ?? "");
@@ -87,7 +87,6 @@ describe("deck tables", () => {
   it.each([
     ["alphabethtmlpage", "Quail", "alphapet/q4.png"],
     ["veghtmlpage", "Chilli", "veg/chi.png"],
-    ["animalhtmlpage", "Wildebeest", "animal/wildbeest.png"],
     ["transporthtmlpage", "Yacht", "transp/dgs.png"],
     ["colorhtmlpage", "Violet", "color/voilet.png"],
   ] as const)("%s spells %s right and keeps the picture %s", (screen, word, picture) => {
@@ -97,16 +96,46 @@ describe("deck tables", () => {
   it.each([
     ["fruitshtmlpage", 0, "Apple", "fruit/a1.png"],
     ["fruitshtmlpage", 19, "Custard Apple", "fruit/custard.png"],
-    ["veghtmlpage", 6, "Ladies finger", "veg/lad.png"],
+    ["veghtmlpage", 6, "Lady's Finger", "veg/lad.png"],
     ["birdshtmlpage", 10, "Canada Goose", "bird/Canadian_Goose.png"],
     ["birdshtmlpage", 18, "Pelican", "bird/PELICAN.png"],
-    ["birdshtmlpage", 29, "xenops", "bird/xenops.png"],
+    ["birdshtmlpage", 29, "Penguin", "bird/penguin.png"],
     ["shapehtmlpage", 24, "Pentagonal Prism", "shape/pentagonal prism.png"],
     ["shapehtmlpage", 28, "Triangular Prism", "shape/triagularprism.png"],
     ["bodyhtmlpage", 22, "Ankle", "body/ankel.png"],
   ] as const)("%s card %i is %s with %s", (screen, index, word, picture) => {
     expect(words(screen)[index]).toBe(word);
     expect(pictures(screen)[index]).toBe(picture);
+  });
+
+  // Saved progress is a card's index: a new word must stand where the word it replaced stood.
+  it.each([
+    [
+      "alphabethtmlpage",
+      {
+        42: "Igloo",
+        54: "Koala",
+        68: "Nut",
+        69: "Nose",
+        106: "Volcano",
+        118: "Box",
+        120: "Yo-yo",
+        125: "Zoo",
+      },
+    ],
+    ["fruitshtmlpage", { 29: "Muskmelon" }],
+    ["veghtmlpage", { 6: "Lady's Finger", 15: "Bottle Gourd", 19: "Corn", 20: "Leek", 21: "Peas" }],
+    ["animalhtmlpage", { 18: "Mouse", 26: "Crocodile" }],
+    ["birdshtmlpage", { 8: "Swan", 11: "Hen", 12: "Rooster", 14: "Dove", 25: "Turkey", 29: "Penguin" }],
+    ["transporthtmlpage", { 12: "Police Car", 17: "Bus", 20: "Tractor" }],
+    ["colorhtmlpage", { 12: "Sky Blue", 18: "Gold" }],
+    ["shapehtmlpage", { 17: "Sphere", 20: "Crescent", 23: "Semicircle", 26: "Arrow" }],
+    ["bodyhtmlpage", { 19: "Tummy" }],
+  ] as const)("%s keeps the places of the words it replaced: %j", (screen, placed) => {
+    const shown = Object.fromEntries(
+      Object.keys(placed).map((index) => [index, words(screen)[Number(index)]]),
+    );
+    expect(shown).toEqual(placed);
   });
 
   it("speaks a letter card as the capital letter and a word card as its word", () => {

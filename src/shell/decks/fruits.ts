@@ -36,6 +36,6 @@ export const fruitsDeck = defineDeck({
     ["Pitaya", "fruit:pitaya"],
     ["Plum", "fruit:plum"],
     ["Raspberry", "fruit:raspberry"],
-    ["Soursop", "fruit:soursop"],
+    ["Muskmelon", "noto:melon"],
   ]),
 });

@@ -16,12 +16,12 @@ const teens = [
 // "Forty" throughout: the source tables had "Fourty" for 40 alone, a plain misspelling.
 const tens = ["", "", "Twenty", "Thirty", "Forty", "Fifty"];
 
-/** The English name of 0 to 59, each word capitalised and words separated by a blank. */
+/** The English name of 0 to 59, each word capitalised, a compound joined by a hyphen ("Twenty-One"). */
 export function numberName(n: number): string {
   if (n === 0) return "Zero";
   if (n < 10) return units[n];
   if (n < 20) return teens[n - 10];
-  return [tens[Math.floor(n / 10)], units[n % 10]].filter(Boolean).join(" ");
+  return [tens[Math.floor(n / 10)], units[n % 10]].filter(Boolean).join("-");
 }
 
 /** Whether a number is drawn in the tens' green rather than rose red. */

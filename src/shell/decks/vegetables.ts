@@ -1,7 +1,7 @@
 import { defineDeck, pictureCards } from "./deck.ts";
 
 /**
- * The vegetable deck. Regional names (Brinjal, Ladies finger, Capsicum) are kept as children in
+ * The vegetable deck. Regional names (Brinjal, Lady's Finger, Capsicum) are kept as children in
  * those regions learn them; "Chilli" was misspelt "Chilly", its picture keeps its name.
  */
 export const vegetablesDeck = defineDeck({
@@ -16,7 +16,7 @@ export const vegetablesDeck = defineDeck({
     ["Cauliflower", "veg:cauliflower", "cau"],
     ["Onion", "noto:onion", "oni"],
     ["Tomato", "noto:tomato", "tom"],
-    ["Ladies finger", "veg:okra", "lad"],
+    ["Lady's Finger", "veg:okra", "lad"],
     ["Potato", "noto:potato", "po"],
     ["Chilli", "noto:hot-pepper", "chi"],
     ["Ginger", "noto:ginger-root", "gin"],
@@ -25,13 +25,13 @@ export const vegetablesDeck = defineDeck({
     ["Mushroom", "noto:brown-mushroom", "mus"],
     ["Pumpkin", "veg:pumpkin", "pum"],
     ["Asparagus", "veg:asparagus", "asp"],
-    ["Bottlegourd", "veg:bottle-gourd", "battl"],
+    ["Bottle Gourd", "veg:bottle-gourd", "battl"],
     ["Broccoli", "noto:broccoli", "bro"],
     ["Celery", "veg:celery", "cel"],
     ["Cucumber", "noto:cucumber", "cu"],
-    ["Kohlrabi", "veg:kohlrabi", "kho"],
-    ["Leeks", "veg:leek", "leek"],
-    ["Pea", "noto:pea-pod", "pe"],
+    ["Corn", "noto:ear-of-corn", "corn"],
+    ["Leek", "veg:leek", "leek"],
+    ["Peas", "noto:pea-pod", "pe"],
     ["Spinach", "veg:spinach", "spin"],
     ["Turnip", "veg:turnip", "tur"],
     ["White Radish", "veg:white-radish", "white"],

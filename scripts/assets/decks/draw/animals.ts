@@ -19,27 +19,6 @@ function leg(x: number, top: number, bottom: number, width: number, fill: string
   return filled(path, fill) + hoof;
 }
 
-/** Spots strewn over an ellipse, kept inside the given clip. */
-function spots(
-  clip: string,
-  cx: number,
-  cy: number,
-  rx: number,
-  ry: number,
-  count: number,
-  colour: string,
-  size: number,
-  seed: number,
-): string {
-  const random = seeded(seed);
-  const out = Array.from({ length: count }, () => {
-    const a = random() * Math.PI * 2;
-    const d = Math.sqrt(random());
-    return `<circle cx="${n(cx + Math.cos(a) * d * rx)}" cy="${n(cy + Math.sin(a) * d * ry)}" r="${n(size * (0.7 + random() * 0.5))}" fill="${colour}"/>`;
-  });
-  return `<g clip-path="url(#${clip})">${out.join("")}</g>`;
-}
-
 const animals: Record<string, () => string> = {
   cheetah,
   alligator,
@@ -67,72 +46,37 @@ const animals: Record<string, () => string> = {
       filled("M176 168 C184 160 198 164 200 172 C194 178 182 178 176 168 Z", fur),
     ].join("");
   },
-  quoll: () => {
-    const coat = "#7a4a2a";
-    const torso =
-      "M56 150 C60 116 120 104 160 112 C190 118 196 156 180 172 C150 190 80 188 64 178 C52 170 54 160 56 150 Z";
-    return [
-      `<path d="M60 160 C20 160 14 200 40 214" fill="none" stroke="${shade(coat, -0.5)}" stroke-width="16" stroke-linecap="round"/><path d="M60 160 C20 160 14 200 40 214" fill="none" stroke="${coat}" stroke-width="10" stroke-linecap="round"/>`,
-      leg(84, 170, 216, 18, coat),
-      leg(164, 168, 216, 18, coat),
-      leg(104, 172, 214, 16, shade(coat, -0.12)),
-      leg(182, 166, 214, 16, shade(coat, -0.12)),
-      `<clipPath id="q"><path d="${torso}"/></clipPath>`,
-      filled(torso, coat),
-      spots("q", 122, 146, 64, 36, 22, "#fbf6ea", 6, 8),
-      filled(
-        "M172 130 C174 104 196 94 214 100 C230 106 246 124 244 132 C240 142 220 150 196 148 C182 146 172 140 172 130 Z",
-        coat,
-      ),
-      `<circle cx="190" cy="100" r="11" fill="${coat}"/><circle cx="190" cy="100" r="5" fill="#e8a0a0"/>`,
-      `<circle cx="244" cy="132" r="6" fill="#e88a8a"/>`,
-      eye(214, 118, 7),
-      `<path d="M228 138 l14 -2 M228 142 l14 4" stroke="#3a2414" stroke-width="1.5"/>`,
-    ].join("");
-  },
-  wildebeest: () => {
-    const coat = "#5d6169";
-    const torso =
-      "M64 136 C64 104 110 88 150 86 C178 86 196 100 196 128 C196 152 180 164 150 166 C110 168 66 164 64 136 Z";
-    return [
-      `<path d="M66 126 C50 130 44 160 46 190" fill="none" stroke="#1e1e22" stroke-width="6" stroke-linecap="round"/><path d="M46 182 q-6 14 0 26 q8 -12 0 -26" fill="#1e1e22"/>`,
-      leg(84, 150, 226, 14, coat, "#1e1e22"),
-      leg(102, 152, 224, 13, shade(coat, -0.12), "#1e1e22"),
-      leg(166, 150, 226, 14, coat, "#1e1e22"),
-      leg(184, 150, 224, 13, shade(coat, -0.12), "#1e1e22"),
-      `<clipPath id="w"><path d="${torso}"/></clipPath>`,
-      filled(torso, coat),
-      `<g clip-path="url(#w)" stroke="#3c3f46" stroke-width="5">${[132, 146, 160, 174, 188].map((x) => `<path d="M${x} 86 L${x - 6} 166"/>`).join("")}</g>`,
-      `<path d="M146 90 C160 70 178 58 194 58 L198 76 C186 82 174 92 166 102 Z" fill="#1e1e22"/>`,
-      filled(
-        "M182 66 C196 56 214 60 222 74 L244 126 C248 138 238 148 226 144 C214 140 204 128 196 112 C188 98 178 80 182 66 Z",
-        coat,
-      ),
-      `<path d="M226 144 C236 150 246 140 244 126 L236 120 C232 130 228 138 226 144 Z" fill="#1e1e22"/><path d="M204 84 C214 100 224 116 236 122" fill="none" stroke="#2e3036" stroke-width="10" stroke-linecap="round"/>`,
-      `<path d="M196 112 C196 136 202 160 208 176 C196 170 186 148 184 118 Z" fill="#1e1e22"/>`,
-      `<path d="M196 66 C180 60 170 62 170 50 C170 42 176 40 180 44" fill="none" stroke="#2e2e30" stroke-width="8" stroke-linecap="round"/><path d="M210 64 C222 56 230 58 234 48 C236 40 230 38 226 42" fill="none" stroke="#2e2e30" stroke-width="8" stroke-linecap="round"/>`,
-      eye(206, 84, 5),
-    ].join("");
-  },
+  // A yak, not a bull: a shaggy coat that hangs in a long fringe almost to its hooves, a high hump over
+  // the shoulders, a low head under a forelock with pale horns curving up, and a tail like a brush.
   yak: () => {
     const coat = "#3b2a20";
+    const light = "#6b5040";
+    const fringe = Array.from({ length: 15 }, (_, i) => {
+      const x = 50 + i * 10;
+      const top = 150 - Math.sin((i / 14) * Math.PI) * 8;
+      const bottom = 212 + ((i * 7) % 3) * 4;
+      return `<path d="M${x} ${n(top)} Q${x - 4} ${n((top + bottom) / 2)} ${x + 2} ${bottom}" stroke="${i % 2 ? light : "#2a1d16"}" stroke-width="4" fill="none" stroke-linecap="round"/>`;
+    }).join("");
     return [
-      `<path d="M52 110 C40 120 36 150 42 170" fill="none" stroke="${coat}" stroke-width="8" stroke-linecap="round"/><path d="M42 160 C28 176 34 200 46 204 C56 192 54 172 42 160 Z" fill="${coat}"/>`,
-      leg(80, 170, 226, 18, coat, "#1a1410"),
-      leg(168, 170, 226, 18, coat, "#1a1410"),
+      `<path d="M46 104 C30 116 26 150 30 178" fill="none" stroke="${coat}" stroke-width="10" stroke-linecap="round"/><path d="M30 150 C14 176 20 212 32 218 C46 206 46 176 30 150 Z" fill="${coat}"/><path d="M26 170 q2 20 6 40" stroke="${light}" stroke-width="3" fill="none"/>`,
+      `<rect x="66" y="196" width="18" height="34" rx="5" fill="#2a1d16"/><rect x="150" y="196" width="18" height="34" rx="5" fill="#2a1d16"/>`,
+      `<rect x="64" y="224" width="22" height="8" rx="3" fill="#111111"/><rect x="148" y="224" width="22" height="8" rx="3" fill="#111111"/>`,
       filled(
-        "M52 116 C54 86 90 74 120 76 C140 60 170 60 182 80 C196 100 196 140 188 160 L190 196 L178 188 L170 198 L160 188 L150 198 L140 188 L128 198 L118 188 L106 198 L96 188 L84 198 L74 188 L62 196 L60 160 C52 150 50 132 52 116 Z",
+        "M42 118 C42 90 76 78 104 80 C118 56 154 48 176 66 C192 80 196 110 192 140 C192 176 190 200 186 216 C160 222 130 222 100 220 C74 220 54 218 44 212 C40 180 40 150 42 118 Z",
         coat,
       ),
-      `<path d="M80 100 q10 30 4 70 M110 92 q10 40 6 80 M140 86 q8 40 8 86 M166 86 q8 40 4 84" stroke="#59402f" stroke-width="3" fill="none"/>`,
+      fringe,
+      `<path d="M70 96 q24 -10 50 -6 M112 74 q30 -14 58 -2" stroke="${light}" stroke-width="4" fill="none" stroke-linecap="round"/>`,
       filled(
-        "M176 96 C178 78 198 70 214 76 C230 82 238 106 234 128 C232 142 222 150 210 148 C194 146 176 120 176 96 Z",
+        "M170 104 C172 84 194 76 212 84 C228 92 236 118 234 146 C232 164 222 172 210 170 C192 166 172 132 170 104 Z",
         "#4a3428",
       ),
-      `<path d="M184 86 C170 72 172 52 186 48 M212 80 C226 68 230 50 220 42" fill="none" stroke="#efe4cc" stroke-width="8" stroke-linecap="round"/>`,
-      `<path d="M196 84 C200 96 216 96 222 86 C214 78 202 78 196 84 Z" fill="#59402f"/>`,
-      `<ellipse cx="222" cy="138" rx="12" ry="9" fill="#6a4f40"/><circle cx="218" cy="138" r="2.5" fill="#1a1a1a"/><circle cx="228" cy="137" r="2.5" fill="#1a1a1a"/>`,
-      eye(206, 108, 5),
+      `<path d="M182 92 C166 80 164 56 176 44 M214 88 C232 78 238 58 228 44" fill="none" stroke="#efe4cc" stroke-width="9" stroke-linecap="round"/>`,
+      `<path d="M180 96 C186 80 216 78 224 96 C214 112 204 116 196 116 C190 108 184 104 180 96 Z" fill="#2a1d16"/>`,
+      `<path d="M188 100 q4 10 2 20 M198 100 q2 12 0 22 M208 98 q0 12 -4 22" stroke="${light}" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+      `<path d="M174 134 C176 156 180 180 186 196 C196 188 200 168 198 150 Z" fill="${coat}"/>`,
+      `<ellipse cx="220" cy="160" rx="13" ry="10" fill="#6a4f40"/><circle cx="216" cy="160" r="2.5" fill="#1a1a1a"/><circle cx="226" cy="159" r="2.5" fill="#1a1a1a"/>`,
+      eye(212, 128, 5),
     ].join("");
   },
   walrus: () => {

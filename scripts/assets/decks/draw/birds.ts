@@ -6,15 +6,9 @@ import * as waterbirds from "./birds/waterbirds.ts";
 /** The birds the emoji set lacks or shows wrongly, by the name the deck tables give after "bird:". */
 const birds: Record<string, () => string> = {
   robin: songbirds.robin,
-  bluebird: songbirds.bluebird,
   "blue-jay": songbirds.blueJay,
-  cardinal: songbirds.cardinal,
-  chickadee: songbirds.chickadee,
-  goldfinch: songbirds.goldfinch,
   sparrow: songbirds.sparrow,
-  starling: songbirds.starling,
   nightingale: songbirds.nightingale,
-  xenops: songbirds.xenops,
   kingfisher: waterbirds.kingfisher,
   heron: waterbirds.heron,
   pelican: waterbirds.pelican,

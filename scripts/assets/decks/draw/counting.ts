@@ -1,13 +1,14 @@
 import { iconMarkup } from "../../draw/iconSets.ts";
 import { defineDrawing, type Framed } from "../sources.ts";
+import { cell, margin, mostThings, thingRows, thingShare, thingsFrame } from "./countingLayout.ts";
 import { n } from "./svg.ts";
 
 /**
- * The numbers deck's pictures: as many things as the number says, laid out to be counted. Up to 20 they
- * are friendly emoji in rows of five, a gap after each ten; above 20 they are ten-frames stacked one under
- * the other, the full tens in the green of the tens' digits and the rest in the rose red of the other
- * digits. Each picture is framed tightly round what it shows, so the screen can show it as large as it
- * has room for, right by the digits.
+ * The numbers deck's pictures: as many things as the number says, laid out to be counted. Up to ten they
+ * are friendly emoji in one or two rows; from eleven on they are ten-frames stacked one under the other,
+ * the full tens in the green of the tens' digits and the rest in the rose red of the other digits. Each
+ * picture is framed tightly round what it shows, so the screen can show it as large as it has room for,
+ * right by the digits.
  */
 
 /** One friendly thing per number, repeating every ten; each reads at a small size. */
@@ -27,11 +28,7 @@ const things = [
 const tenColour = "#00c853";
 const unitColour = "#ff1e6e";
 
-/** The side of one thing's place, or of one box of a ten-frame, in drawing units. */
-const cell = 64;
-/** The empty edge round a picture: just enough that the pulse and anti-aliasing never clip a thing. */
-const margin = 3;
-/** The space between two tens: between the second and third row of things, or between two ten-frames. */
+/** The space between two ten-frames. */
 const tenGap = cell * 0.3;
 
 /** A soft pale mat the things stand on, which keeps them apart from the busy background. */
@@ -39,24 +36,19 @@ function tray(width: number, height: number): string {
   return `<rect width="${n(width)}" height="${n(height)}" rx="${n(cell * 0.25)}" fill="#fffdf6"/>`;
 }
 
-/**
- * Things in rows of five, lined up in columns as in a ten-frame; a second ten sits lower. One or two things
- * share a frame two places wide, so that one thing is not drawn larger than the digit beside it.
- */
+/** Things in centred rows (`thingRows`), lined up in columns. */
 function rowsOfThings(count: number): Framed {
   const icon = things[(count - 1) % things.length];
-  const columns = Math.max(2, Math.min(count, 5));
-  const rows = Math.ceil(count / 5);
-  const used = Math.min(count, 5);
+  const { width, height, columns } = thingsFrame(count);
+  const inset = (cell * (1 - thingShare)) / 2;
   const out: string[] = [];
-  for (let i = 0; i < count; i++) {
-    const row = Math.floor(i / 5);
-    const x = margin + ((columns - used) * cell) / 2 + (i % 5) * cell;
-    const y = margin + row * cell + (row >= 2 ? tenGap : 0);
-    out.push(iconMarkup("noto", icon, Number(n(x + cell * 0.05)), Number(n(y + cell * 0.05)), cell * 0.9));
-  }
-  const width = columns * cell + 2 * margin;
-  const height = rows * cell + (rows > 2 ? tenGap : 0) + 2 * margin;
+  thingRows(count).forEach((length, row) => {
+    for (let i = 0; i < length; i++) {
+      const x = margin + ((columns - length) * cell) / 2 + i * cell;
+      const y = margin + row * cell;
+      out.push(iconMarkup("noto", icon, Number(n(x + inset)), Number(n(y + inset)), cell * thingShare));
+    }
+  });
   return { body: tray(width, height) + out.join(""), width, height };
 }
 
@@ -96,5 +88,5 @@ function tenFrames(count: number): Framed {
 defineDrawing("count", (name) => {
   const count = Number(name);
   if (!Number.isInteger(count) || count < 0) throw new Error(`No counting picture for "${name}"`);
-  return count >= 1 && count <= 20 ? rowsOfThings(count) : tenFrames(count);
+  return count >= 1 && count <= mostThings ? rowsOfThings(count) : tenFrames(count);
 });

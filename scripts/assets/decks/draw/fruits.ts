@@ -1,7 +1,7 @@
 import { defineDrawing } from "../sources.ts";
 import { ball, body, bumps, cutFace, leaf, seeds, stalk } from "./produce.ts";
 import { n } from "./svg.ts";
-import { apricot, custardApple, jackfruit, soursop } from "./tropicalFruits.ts";
+import { apricot, custardApple, jackfruit } from "./tropicalFruits.ts";
 
 function radialSegments(cx: number, cy: number, r: number, count: number, colour: string): string {
   const out: string[] = [];
@@ -19,7 +19,6 @@ const fruits: Record<string, () => string> = {
   jackfruit,
   apricot,
   "custard-apple": custardApple,
-  soursop,
   papaya: () =>
     `${body("p", "M96 22 C128 22 142 60 146 96 C152 150 140 214 96 220 C52 214 40 150 46 96 C50 60 64 22 96 22 Z", "#f4a326")}<path d="M74 60 Q70 120 84 180" stroke="#9cc43a" stroke-width="8" fill="none" opacity="0.6" stroke-linecap="round"/>${stalk(96, 22, 2, -10, "#7a9a3a", 8)}<g transform="translate(178 150)"><path d="M0 -82 C28 -82 42 -40 44 0 C46 50 30 82 0 82 C-30 82 -46 50 -44 0 C-42 -40 -28 -82 0 -82 Z" fill="#f7b32b"/><path d="M0 -74 C24 -74 36 -36 37 0 C38 44 24 74 0 74 C-24 74 -38 44 -37 0 C-36 -36 -24 -74 0 -74 Z" fill="#ff8340"/><ellipse cx="0" cy="10" rx="17" ry="44" fill="#ffb28a"/>${seeds(0, 10, 13, 38, 40, "#1c1c1c", 3.4, 9)}</g>`,
   pomegranate: () =>
@@ -67,8 +66,10 @@ const fruits: Record<string, () => string> = {
   },
   plum: () =>
     `${ball("p", 104, 120, 76, 78, "#6b2d6e")}<path d="M110 48 Q88 112 104 196" stroke="#4a1a4c" stroke-width="3.5" fill="none"/><ellipse cx="78" cy="92" rx="16" ry="24" fill="#ffffff" opacity="0.18"/>${stalk(110, 48, 6, -18)}${leaf(114, 34, -30, 60)}${cutFace(184, 182, 50, 48, "#6b2d6e", "#f2c94c", '<ellipse cx="184" cy="182" rx="16" ry="22" fill="#b5793a"/>')}`,
+  // Round as a raspberry picked from its plant is, tipped to show the hollow where it came off its core,
+  // with no leafy crown (which would make it a strawberry).
   raspberry: () =>
-    `<path d="M128 228 C70 228 50 160 54 120 C58 80 90 62 128 62 C166 62 198 80 202 120 C206 160 186 228 128 228 Z" fill="#a8122e"/>${bumps(128, 146, 72, 80, 15, "#e02a50", 8)}<path d="M92 62 L104 40 L118 58 L128 32 L138 58 L152 40 L164 62 Q128 76 92 62 Z" fill="#5a9a3a"/>`,
+    `<path d="M128 228 C76 228 52 186 54 140 C56 96 88 70 128 70 C168 70 200 96 202 140 C204 186 180 228 128 228 Z" fill="#a8122e"/>${bumps(128, 150, 74, 76, 10.5, "#e02a50", 8)}<ellipse cx="128" cy="80" rx="36" ry="15" fill="#c21a3a"/><ellipse cx="128" cy="82" rx="27" ry="9.5" fill="#5e0718"/><path d="M106 78 Q128 70 150 78" stroke="#ff8aa0" stroke-width="3" fill="none" opacity="0.7"/>`,
 };
 
 defineDrawing("fruit", (name) => {

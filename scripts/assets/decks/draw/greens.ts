@@ -4,7 +4,7 @@ import { glow, n, type Pt, seeded, shade, smooth } from "./svg.ts";
 /**
  * Green vegetables told apart by their leaves, stalks and shape rather than by colour, each drawn so
  * that shape shows: the cabbage's wrapped head, celery's bunch of ribbed stalks, the leek's white shaft
- * and fanned leaves, the bottle gourd's long club, kohlrabi's stems growing out of its bulb.
+ * and fanned leaves, the bottle gourd's long club.
  */
 
 /** Points turned by `degrees` about (cx, cy). */
@@ -68,24 +68,39 @@ export function cabbage(): string {
   ].join("");
 }
 
-/** A bunch of celery: pale ribbed stalks joined at the foot, leafy at the top. */
+/**
+ * A bunch of celery as a child sees it in the kitchen: a few thick, pale, ribbed stalks standing close
+ * together, leafy at the top, cut straight across at the foot where the stalks' curved ends show.
+ */
 export function celery(): string {
-  const stalk = (tilt: number, length: number, back: boolean) => {
-    const top = 236 - length;
-    const colour = back ? "#a4cd6a" : "#bfe082";
-    const leaves = [-40, 0, 40]
-      .map((a, i) => leaf(128, top + 4, -90 + a, 36 + (i === 1 ? 8 : 0), back ? "#3f8a34" : "#4c9e3c", 0.5))
+  const base = 222;
+  const stalk = (x: number, width: number, height: number, lean: number, colour: string) => {
+    const top = base - height;
+    const [left, right] = [x - width / 2, x + width / 2];
+    const ribs = [0.25, 0.5, 0.75]
+      .map((f) => {
+        const rx = left + width * f;
+        return `M${n(rx)} ${base - 6} C${n(rx + lean * 0.3)} ${n(base - height * 0.5)} ${n(rx + lean * 0.8)} ${n(top + 30)} ${n(rx + lean)} ${top + 14}`;
+      })
       .join("");
-    return `<g transform="rotate(${tilt} 128 238)"><path d="M116 238 C118 190 121 ${top + 40} 122 ${top} H134 C135 ${top + 40} 138 190 140 238 Z" fill="${colour}"/><path d="M124 234 C125 200 126 ${top + 40} 126 ${top + 6} M132 234 C131 200 130 ${top + 40} 130 ${top + 6}" fill="none" stroke="${shade(colour, 0.4)}" stroke-width="2.5"/><path d="M116 238 C118 214 122 206 122 200 H134 C134 206 138 214 140 238 Z" fill="#eef6dc"/>${leaves}</g>`;
+    const leaves = [-34, 0, 34]
+      .map((a, i) => leaf(x + lean, top + 8, -90 + a + lean, 34 + (i === 1 ? 10 : 0), "#4c9e3c", 0.55))
+      .join("");
+    return [
+      leaves,
+      `<path d="M${n(left)} ${base} C${n(left + lean * 0.3)} ${n(base - height * 0.5)} ${n(left + lean * 0.8)} ${n(top + 30)} ${n(left + lean + 4)} ${top + 8} H${n(right + lean - 4)} C${n(right + lean * 0.8)} ${n(top + 30)} ${n(right + lean * 0.3)} ${n(base - height * 0.5)} ${n(right)} ${base} Z" fill="${colour}"/>`,
+      `<path d="${ribs}" fill="none" stroke="${shade(colour, -0.18)}" stroke-width="3" stroke-linecap="round"/>`,
+      `<path d="M${n(left + width * 0.12)} ${base - 10} C${n(left + width * 0.1 + lean * 0.3)} ${n(base - height * 0.45)} ${n(left + width * 0.1 + lean * 0.8)} ${n(top + 36)} ${n(left + width * 0.14 + lean)} ${top + 20}" fill="none" stroke="${shade(colour, 0.45)}" stroke-width="4" stroke-linecap="round" opacity="0.8"/>`,
+      // The cut end: each stalk is a thick crescent seen end on, pale inside its green rim.
+      `<path d="M${n(left)} ${base} Q${n(x)} ${base + 16} ${n(right)} ${base} Q${n(x)} ${base + 7} ${n(left)} ${base} Z" fill="#eef6dc" stroke="${shade(colour, -0.1)}" stroke-width="2.5"/>`,
+    ].join("");
   };
   return [
-    stalk(-26, 166, true),
-    stalk(24, 168, true),
-    stalk(-10, 190, true),
-    stalk(10, 186, false),
-    stalk(-17, 176, false),
-    stalk(0, 200, false),
-    stalk(18, 170, false),
+    stalk(80, 40, 176, -16, "#9cc766"),
+    stalk(178, 40, 170, 14, "#9cc766"),
+    stalk(108, 46, 196, -6, "#b5d97c"),
+    stalk(150, 46, 192, 6, "#b5d97c"),
+    `<path d="M68 206 C100 214 156 214 190 206" stroke="#c9e39a" stroke-width="6" fill="none" opacity="0.6"/>`,
   ].join("");
 }
 
@@ -156,33 +171,5 @@ export function bottleGourd(): string {
     `<path d="${smooth(club)}" fill="url(#gourd)"/>`,
     speckles,
     `<circle cx="196" cy="196" r="40" fill="#8fbd5a"/><circle cx="196" cy="196" r="34" fill="#fbfbf2"/><circle cx="196" cy="196" r="22" fill="#f2f5e4"/>${seedRing}`,
-  ].join("");
-}
-
-/** Kohlrabi: a round pale-green bulb with leaf stems growing straight out of its top and sides. */
-export function kohlrabi(): string {
-  const stems: [Pt, Pt, number][] = [
-    [[108, 104], [88, 58], -110],
-    [[128, 100], [130, 50], -90],
-    [[148, 104], [172, 58], -70],
-    [[74, 144], [44, 108], -140],
-    [[182, 140], [210, 104], -40],
-  ];
-  const leaves = stems
-    .map(
-      ([[x0, y0], [x1, y1], a]) =>
-        `<path d="M${x0} ${y0} Q${n((x0 + x1) / 2 + (x1 > x0 ? -8 : 8))} ${n((y0 + y1) / 2)} ${x1} ${y1}" fill="none" stroke="#9ccc65" stroke-width="7" stroke-linecap="round"/>${leaf(x1, y1, a, 44, "#5b9b4a", 0.6)}`,
-    )
-    .join("");
-  const scars = stems
-    .map(([[x, y]]) => `<ellipse cx="${x}" cy="${y + 4}" rx="7" ry="4" fill="#a9cf7a"/>`)
-    .join("");
-  return [
-    `<defs>${glow("bulb", "#c5e39a", 0.35, -0.2)}</defs>`,
-    leaves,
-    `<path d="M126 218 q4 18 -2 32" fill="none" stroke="#c8b48a" stroke-width="5" stroke-linecap="round"/>`,
-    `<ellipse cx="128" cy="160" rx="68" ry="62" fill="url(#bulb)"/>`,
-    scars,
-    `<path d="M84 150 q-4 30 14 50" fill="none" stroke="#ffffff" stroke-width="7" stroke-linecap="round" opacity="0.45"/>`,
   ].join("");
 }

@@ -1,5 +1,5 @@
 import { defineDrawing } from "../sources.ts";
-import { box, drawSolid, hull, prism, pyramid, type Solid } from "./solids.ts";
+import { box, drawSolid, prism, pyramid, type Solid } from "./solids.ts";
 import { n, type Pt, pts, regular, shade, sheen } from "./svg.ts";
 
 /** A flat shape filled with a soft top-lit gradient and a darker rounded outline. */
@@ -38,27 +38,23 @@ function cone(colour: string): string {
   return `<defs>${side}</defs><path d="M128 30 L200 196 A72 24 0 0 1 56 196 Z" fill="url(#s)" stroke="${edge}" stroke-width="5" stroke-linejoin="round"/><path d="M56 196 A72 24 0 0 1 200 196" fill="none" stroke="${edge}" stroke-width="3" stroke-dasharray="8 7" opacity="0.6"/>`;
 }
 
-const golden = (1 + Math.sqrt(5)) / 2;
-const icosahedron = hull(
-  [
-    [0, 1, golden],
-    [0, -1, golden],
-    [0, 1, -golden],
-    [0, -1, -golden],
-  ].flatMap(([a, b, c]): [number, number, number][] => [
-    [a, b, c],
-    [b, c, a],
-    [c, a, b],
-  ]),
-);
-const octahedron = hull([
-  [1, 0, 0],
-  [-1, 0, 0],
-  [0, 1, 0],
-  [0, -1, 0],
-  [0, 0, 1],
-  [0, 0, -1],
-]);
+/** A ball: lit from the upper left, with a dashed equator bending round it so it reads as round, not flat. */
+function sphere(colour: string): string {
+  const lit = `<radialGradient id="b" cx="0.36" cy="0.32" r="0.75"><stop offset="0" stop-color="${shade(colour, 0.6)}"/><stop offset="0.5" stop-color="${colour}"/><stop offset="1" stop-color="${shade(colour, -0.5)}"/></radialGradient>`;
+  const edge = shade(colour, -0.55);
+  return `<defs>${lit}</defs><circle cx="128" cy="128" r="100" fill="url(#b)" stroke="${edge}" stroke-width="5"/><path d="M28 128 A100 30 0 0 0 228 128" fill="none" stroke="${edge}" stroke-width="4" opacity="0.7"/><path d="M28 128 A100 30 0 0 1 228 128" fill="none" stroke="${edge}" stroke-width="3" stroke-dasharray="9 7" opacity="0.45"/><ellipse cx="92" cy="84" rx="22" ry="14" fill="#ffffff" opacity="0.45" transform="rotate(-35 92 84)"/>`;
+}
+
+/** An arrow pointing right: a shaft and a head, seven corners to count. */
+const arrow: Pt[] = [
+  [24, 100],
+  [140, 100],
+  [140, 50],
+  [234, 128],
+  [140, 206],
+  [140, 156],
+  [24, 156],
+];
 
 const shapes: Record<string, () => string> = {
   circle: () => flat("#e53935", `<circle cx="128" cy="128" r="96"/>`),
@@ -114,17 +110,27 @@ const shapes: Record<string, () => string> = {
   cone: () => cone("#ffb300"),
   cube: () => drawSolid(box(1, 1, 1), "#e53935", 0.6, 0.5),
   cuboid: () => drawSolid(box(1.8, 1, 1), "#1e88e5", 0.5, 0.45),
-  "heptagonal-pyramid": () => drawSolid(pyramid(7, 1, 1.6, 0.3), "#fb8c00", 0.2, 0.35, true),
+  sphere: () => sphere("#fb8c00"),
   hexagon: () => cornered("#00897b", regular(6, 128, 128, 106, Math.PI / 6)),
   // A side face turned straight to the viewer, so the two beside it show too: three faces to count.
   "hexagonal-prism": () => drawSolid(prism(6, 1, 1.5), "#43a047", 0.1, 0.5),
-  icosahedron: () => drawSolid(icosahedron, "#8e24aa", 0.3, 0.35),
+  // The moon's shape: the big circle with a smaller one cut from its side.
+  crescent: () =>
+    flat("#fdd835", `<path d="M119.3 28.4 A100 100 0 1 0 196.1 182.1 A86 86 0 0 1 119.3 28.4 Z"/>`),
   nonagon: () => cornered("#c0ca33", regular(9, 128, 132, 106)),
   octagon: () => cornered("#e53935", regular(8, 128, 128, 106, Math.PI / 8)),
-  octahedron: () => drawSolid(octahedron, "#00acc1", 0.6, 0.45, true),
+  // Half a circle on its straight side: a dot on each of the two corners where the curve meets it.
+  semicircle: () =>
+    flat("#00acc1", `<path d="M22 180 A106 106 0 0 1 234 180 Z"/>`) +
+    [22, 234]
+      .map(
+        (x) =>
+          `<circle cx="${x}" cy="180" r="11" fill="${shade("#00acc1", -0.55)}"/><circle cx="${x}" cy="180" r="4.5" fill="#ffffff"/>`,
+      )
+      .join(""),
   "pentagonal-prism": () => drawSolid(prism(5, 1, 1.4, Math.PI / 2), "#d81b60", 0, 0.6),
   "square-pyramid": () => drawSolid(pyramid(4, 1.1, 1.3), "#fdd835", 0.35, 0.4, true),
-  tetrahedron: () => drawSolid(pyramid(3, 1, Math.SQRT2 * 1.15, 0.25), "#7cb342", 0.5, 0.3, true),
+  arrow: () => cornered("#7cb342", arrow),
   trapezoid: () =>
     cornered("#6d4c41", [
       [76, 64],
@@ -132,12 +138,14 @@ const shapes: Record<string, () => string> = {
       [232, 192],
       [24, 192],
     ]),
-  "triangular-prism": () => drawSolid(lying(prism(3, 0.9, 2.2, Math.PI)), "#5e35b1", 0.5, 0.7, true),
+  // A tent: its triangle upright and facing the child, the roof running away from them.
+  "triangular-prism": () =>
+    drawSolid(facingViewer(prism(3, 1, 2.4, Math.PI / 2)), "#5e35b1", -0.45, 0.3, true),
 };
 
-/** Lays an upright solid on its side, its axis running left to right. */
-function lying(solid: Solid): Solid {
-  return { ...solid, vertices: solid.vertices.map(([x, y, z]): [number, number, number] => [y, x, z]) };
+/** Turns an upright prism so its end faces the viewer and its axis runs away from them. */
+function facingViewer(solid: Solid): Solid {
+  return { ...solid, vertices: solid.vertices.map(([x, y, z]): [number, number, number] => [x, z, y]) };
 }
 
 function mid([x, y]: Pt, ratio: number): Pt {

@@ -70,49 +70,6 @@ export function box(w: number, h: number, d: number): Solid {
   };
 }
 
-/** Builds the faces of a convex solid from its corners alone: every plane through three corners with all others behind it. */
-export function hull(vertices: Vec[]): Solid {
-  const faces: number[][] = [];
-  const seen = new Set<string>();
-  const count = vertices.length;
-  for (let a = 0; a < count; a++)
-    for (let b = a + 1; b < count; b++)
-      for (let c = b + 1; c < count; c++) {
-        let normal = unit(cross(sub(vertices[b], vertices[a]), sub(vertices[c], vertices[a])));
-        const offset = (v: Vec) =>
-          normal[0] * (v[0] - vertices[a][0]) +
-          normal[1] * (v[1] - vertices[a][1]) +
-          normal[2] * (v[2] - vertices[a][2]);
-        let sides = vertices.map(offset);
-        if (sides.some((s) => s > 1e-6)) {
-          normal = [-normal[0], -normal[1], -normal[2]];
-          sides = vertices.map(offset);
-          if (sides.some((s) => s > 1e-6)) continue;
-        }
-        const on = vertices.map((_, i) => i).filter((i) => Math.abs(sides[i]) < 1e-6);
-        const key = on.join(",");
-        if (seen.has(key)) continue;
-        seen.add(key);
-        const centre = on.reduce<Vec>(
-          (m, i) => [
-            m[0] + vertices[i][0] / on.length,
-            m[1] + vertices[i][1] / on.length,
-            m[2] + vertices[i][2] / on.length,
-          ],
-          [0, 0, 0],
-        );
-        const u = unit(sub(vertices[on[0]], centre));
-        const v = cross(normal, u);
-        on.sort((i, j) => {
-          const pi = sub(vertices[i], centre);
-          const pj = sub(vertices[j], centre);
-          return Math.atan2(dot(pi, v), dot(pi, u)) - Math.atan2(dot(pj, v), dot(pj, u));
-        });
-        faces.push(on);
-      }
-  return { vertices, faces };
-}
-
 function dot(a: Vec, b: Vec): number {
   return a[0] * b[0] + a[1] * b[1] + a[2] * b[2];
 }

@@ -1,5 +1,5 @@
-import { lettering } from "../../draw/lettering.ts";
 import { defineDrawing } from "../sources.ts";
+import { igloo, zoo } from "./places.ts";
 import { leaf } from "./produce.ts";
 import { glow, n, shade, sheen } from "./svg.ts";
 
@@ -11,24 +11,6 @@ import { glow, n, shade, sheen } from "./svg.ts";
 /** A horizontal metal gradient: dark edges, a bright band left of the middle. */
 function metal(id: string, hex = "#b8bec6"): string {
   return `<linearGradient id="${id}" x1="0" x2="1"><stop offset="0" stop-color="${shade(hex, -0.3)}"/><stop offset="0.38" stop-color="${shade(hex, 0.7)}"/><stop offset="1" stop-color="${shade(hex, -0.35)}"/></linearGradient>`;
-}
-
-function ink(): string {
-  const splat =
-    "M168 206 C160 186 180 176 190 186 C196 168 222 170 220 190 C238 188 246 206 232 216 C244 230 226 244 212 234 C204 248 180 244 182 230 C164 234 156 216 168 206 Z";
-  return [
-    `<defs>${sheen("glass", "#cfe6f2", 0.3, -0.15)}${sheen("ink", "#1f3fb0", 0.15, -0.35)}${sheen("quill", "#f4f4f4", 0.2, -0.2)}</defs>`,
-    `<path d="${splat}" fill="#2446c0"/><circle cx="238" cy="176" r="6" fill="#2446c0"/><circle cx="156" cy="240" r="5" fill="#2446c0"/>`,
-    // The quill stands in the bottle, its nib in the ink.
-    `<path d="M118 120 L212 18 C230 10 240 20 232 36 C196 86 160 112 126 128 Z" fill="url(#quill)"/><path d="M120 124 L222 26" stroke="#b0b6bc" stroke-width="3" fill="none"/>`,
-    `<rect x="86" y="70" width="56" height="34" rx="8" fill="url(#glass)"/>`,
-    `<path d="M44 140 C44 110 66 100 96 100 H132 C162 100 184 110 184 140 V206 C184 222 172 230 156 230 H72 C56 230 44 222 44 206 Z" fill="url(#glass)"/>`,
-    `<path d="M52 150 H176 V204 C176 216 168 222 154 222 H74 C60 222 52 216 52 204 Z" fill="url(#ink)"/>`,
-    `<rect x="70" y="160" width="88" height="40" rx="6" fill="#fff6dc"/>`,
-    lettering("INK", { cx: 114, cy: 180, height: 24, maxWidth: 70, fill: ["#1f3fb0"] }),
-    `<rect x="80" y="58" width="68" height="18" rx="6" fill="#37474f"/>`,
-    `<path d="M58 118 C54 136 54 170 58 196" stroke="#ffffff" stroke-width="8" fill="none" opacity="0.55" stroke-linecap="round"/>`,
-  ].join("");
 }
 
 function lamp(): string {
@@ -172,7 +154,8 @@ function quilt(): string {
 
 /** The drawn things, by the name the deck tables give after "thing:". */
 const things: Record<string, () => string> = {
-  ink,
+  igloo,
+  zoo,
   lamp,
   zip,
   zigzag,
@@ -182,8 +165,6 @@ const things: Record<string, () => string> = {
     `<defs>${glow("j", "#4a9ad8", 0.4, -0.25)}</defs><path d="M176 96 C226 96 226 170 172 176" fill="none" stroke="${shade("#4a9ad8", -0.25)}" stroke-width="18" stroke-linecap="round"/><path d="M70 56 L176 56 L170 78 C196 110 198 186 178 216 C170 228 86 228 78 216 C58 186 60 110 86 78 L58 54 Z" fill="url(#j)"/><path d="M78 140 H178" stroke="#ffffff" stroke-width="8" opacity="0.7"/><path d="M84 100 Q76 140 86 190" stroke="#ffffff" stroke-width="7" opacity="0.45" fill="none" stroke-linecap="round"/>`,
   leaf: () =>
     `${leaf(40, 210, -45, 240, "#43a047", 0.4)}<path d="M60 190 L96 186 M80 170 L118 168 M100 150 L140 146 M120 128 L160 128 M82 168 L86 132 M104 148 L106 110 M126 128 L128 92" stroke="#2e7d32" stroke-width="3" fill="none"/><path d="M40 210 L20 232" stroke="#6d4c30" stroke-width="6" stroke-linecap="round"/>`,
-  nail: () =>
-    `<defs>${metal("m")}</defs><g transform="rotate(30 128 128)"><rect x="74" y="26" width="108" height="20" rx="8" fill="url(#m)"/><path d="M116 46 L140 46 L140 196 L128 238 L116 196 Z" fill="url(#m)"/><path d="M116 52 H140" stroke="#6a7076" stroke-width="3"/></g>`,
   unicycle: () => {
     const spokes = [0, 30, 60, 90, 120, 150]
       .map((a) => {
@@ -205,20 +186,6 @@ const things: Record<string, () => string> = {
       })
       .join("");
     return `<path d="M30 70 L226 100 M30 196 L226 168" stroke="#8d6a4a" stroke-width="12" stroke-linecap="round"/>${bars}<path d="M150 236 L214 40" stroke="#c8a070" stroke-width="7" stroke-linecap="round"/><circle cx="216" cy="34" r="14" fill="#e53935"/><path d="M200 236 L236 70" stroke="#c8a070" stroke-width="7" stroke-linecap="round"/><circle cx="238" cy="62" r="12" fill="#1e88e5"/>`;
-  },
-  zinnia: () => {
-    const ring = (count: number, r: number, length: number, colour: string, turn: number) =>
-      Array.from({ length: count }, (_, i) => {
-        const a = turn + (i * 360) / count;
-        return `<ellipse cx="128" cy="${n(104 - r)}" rx="${n(length * 0.36)}" ry="${n(length * 0.5)}" transform="rotate(${n(a)} 128 104)" fill="${colour}"/>`;
-      }).join("");
-    const dots = [0, 60, 120, 180, 240, 300]
-      .map(
-        (a) =>
-          `<circle cx="${n(128 + 10 * Math.cos((a * Math.PI) / 180))}" cy="${n(104 + 10 * Math.sin((a * Math.PI) / 180))}" r="3.5" fill="#fff59a"/>`,
-      )
-      .join("");
-    return `<path d="M128 140 Q124 200 128 240" stroke="#3f8a3a" stroke-width="8" fill="none"/>${leaf(126, 200, 200, 60, "#43a047", 0.5)}${leaf(128, 186, -20, 60, "#43a047", 0.5)}${ring(16, 56, 40, "#d81b60", 0)}${ring(14, 40, 32, "#ec407a", 12)}${ring(12, 26, 24, "#f48fb1", 6)}<circle cx="128" cy="104" r="18" fill="#f2b705"/>${dots}`;
   },
 };
 

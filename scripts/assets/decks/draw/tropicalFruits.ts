@@ -1,20 +1,10 @@
 import { leaf, stalk } from "./produce.ts";
-import { glow, n, type Pt, pts, regular, seeded, shade, smooth } from "./svg.ts";
+import { glow, n, pts, regular, shade } from "./svg.ts";
 
 /**
  * Fruits whose look is all in their skin and their inside: each is drawn whole with the skin that
  * tells it apart (knobs, soft spines, studs, a crease), and cut open beside it.
  */
-
-/** Glossy black seeds laid out like the spokes of a wheel, each pointing to the centre. */
-function spokeSeeds(cx: number, cy: number, r: number, count: number, size: number): string {
-  return Array.from({ length: count }, (_, i) => {
-    const a = (i / count) * 360;
-    const x = cx + r * Math.cos((a * Math.PI) / 180);
-    const y = cy + r * Math.sin((a * Math.PI) / 180);
-    return `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(size)}" ry="${n(size * 0.55)}" transform="rotate(${n(a)} ${n(x)} ${n(y)})" fill="#1c1c1c"/><ellipse cx="${n(x - 1)}" cy="${n(y - 1)}" rx="${n(size * 0.35)}" ry="${n(size * 0.18)}" transform="rotate(${n(a)} ${n(x)} ${n(y)})" fill="#6d6d6d"/>`;
-  }).join("");
-}
 
 /** A cut face: the skin as a ring, the flesh inside, then what the flesh holds. */
 function cut(
@@ -29,91 +19,47 @@ function cut(
   return `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="${skin}"/><ellipse cx="${cx}" cy="${cy}" rx="${rx - 6}" ry="${ry - 6}" fill="${flesh}"/>${inner}`;
 }
 
-/** Whether a point lies within the custard apple's rounded heart. */
-function insideOutline(x: number, y: number): boolean {
-  const dy = (y - 114) / 84;
-  const half = 66 * Math.sqrt(Math.max(0, 1 - dy * dy)) * (1 - Math.max(0, dy) * 0.3);
-  return Math.abs(x - 104) <= half;
-}
+/** The custard apple's heart: broad and round at the stem, coming to a blunt point below. */
+const custardHeart =
+  "M100 44 C70 22 24 48 26 100 C28 148 64 192 100 220 C136 192 172 148 174 100 C176 48 130 22 100 44 Z";
 
-/** Custard apple: a round heart of pale green knobs, each ringed by a yellow seam; creamy flesh, black seeds. */
+/**
+ * Custard apple: a heart of pale green knobs, each ringed by a yellow seam; the half cut lengthwise shows
+ * its soft creamy segments round the core, a black seed in each.
+ */
 export function custardApple(): string {
-  // Flat six-sided knobs packed edge to edge, lit from the upper left across the whole fruit; the
-  // knobs on the outline make its edge bumpy, as the real fruit's is.
-  const seams: string[] = [];
+  // Flat six-sided knobs packed edge to edge over the whole heart, lit from the upper left; those on the
+  // outline are cut by it, and a seam-coloured rim makes the edge bumpy, as the real fruit's is.
   const knobs: string[] = [];
   for (let row = 0; row < 9; row++)
     for (let col = 0; col < 7; col++) {
-      const x = 38 + col * 23 + (row % 2) * 11.5;
-      const y = 38 + row * 20;
-      if (!insideOutline(x, y)) continue;
-      const colour = shade("#8fbf55", 0.3 - ((x - 38) / 140) * 0.3 - ((y - 38) / 160) * 0.35);
-      seams.push(`<circle cx="${x}" cy="${y}" r="15.5"/>`);
+      const x = 20 + col * 27 + (row % 2) * 13.5;
+      const y = 34 + row * 23;
+      const colour = shade("#8fbf55", 0.3 - ((x - 20) / 160) * 0.3 - ((y - 34) / 190) * 0.35);
       knobs.push(
-        `<polygon points="${pts(regular(6, x, y, 11.5, Math.PI / 6))}" fill="${colour}" stroke="${colour}" stroke-width="3.5" stroke-linejoin="round"/><ellipse cx="${n(x - 3)}" cy="${n(y - 3)}" rx="4.5" ry="2.8" fill="#ffffff" opacity="0.35"/>`,
+        `<polygon points="${pts(regular(6, x, y, 13.5, Math.PI / 6))}" fill="${colour}" stroke="${colour}" stroke-width="4" stroke-linejoin="round"/><ellipse cx="${n(x - 4)}" cy="${n(y - 4)}" rx="5" ry="3.2" fill="#ffffff" opacity="0.35"/>`,
       );
     }
-  const segments = [0, 1, 2, 3, 4, 5, 6, 7]
-    .map((i) => {
-      const a = (i * Math.PI) / 4;
-      return `<path d="M186 184 L${n(186 + 44 * Math.cos(a))} ${n(184 + 44 * Math.sin(a))}" stroke="#efe6cf" stroke-width="3"/>`;
-    })
-    .join("");
-  return [
-    stalk(104, 30, 2, -18, "#6d5a30", 8),
-    `<g fill="#dcd58e">${seams.join("")}</g>`,
-    knobs.join(""),
-    cut(
-      186,
-      184,
-      54,
-      54,
-      "#8ab452",
-      "#fbf6e6",
-      `${segments}<circle cx="186" cy="184" r="10" fill="#efe6cf"/>${spokeSeeds(186, 184, 28, 8, 6)}`,
-    ),
-  ].join("");
-}
-
-/** Soursop: a large curved dark green fruit covered in soft bent spines; white flesh with black seeds. */
-export function soursop(): string {
-  const outline: Pt[] = [
-    [108, 28],
-    [150, 46],
-    [170, 100],
-    [160, 168],
-    [116, 222],
-    [66, 206],
-    [44, 146],
-    [56, 76],
-  ];
-  const random = seeded(29);
-  const spines: string[] = [];
-  for (let y = 40; y < 220; y += 17)
-    for (let x = 46; x < 170; x += 17) {
-      const jx = x + random() * 8 - 4 + ((y / 17) % 2) * 8;
-      const jy = y + random() * 6 - 3;
-      spines.push(
-        `<path d="M${n(jx - 4)} ${n(jy + 4)} Q${n(jx - 2)} ${n(jy - 6)} ${n(jx + 6)} ${n(jy - 8)}" fill="none" stroke="#a5d46a" stroke-width="3" stroke-linecap="round"/><circle cx="${n(jx - 4)}" cy="${n(jy + 4)}" r="2.5" fill="#2f5e2a"/>`,
-      );
-    }
-  const fibres = Array.from({ length: 12 }, (_, i) => {
-    const a = (i * Math.PI) / 6;
-    return `<path d="M190 184 L${n(190 + 40 * Math.cos(a))} ${n(184 + 44 * Math.sin(a))}" stroke="#e8ebe4" stroke-width="2"/>`;
+  // Segments fan out from the core to the rind, each a soft lobe with its seed near the outer end.
+  const segments = Array.from({ length: 9 }, (_, i) => {
+    const a = -Math.PI / 2 + ((i + 0.5) * 2 * Math.PI) / 9;
+    const [x, y] = [190 + 30 * Math.cos(a), 178 + 36 * Math.sin(a)];
+    const turn = n((a * 180) / Math.PI + 90);
+    return `<ellipse cx="${n(x)}" cy="${n(y)}" rx="13" ry="22" transform="rotate(${turn} ${n(x)} ${n(y)})" fill="#fffaf0" stroke="#e6dcc0" stroke-width="2.5"/><ellipse cx="${n(190 + 38 * Math.cos(a))}" cy="${n(178 + 45 * Math.sin(a))}" rx="4" ry="6.5" transform="rotate(${turn} ${n(190 + 38 * Math.cos(a))} ${n(178 + 45 * Math.sin(a))})" fill="#1c1c1c"/>`;
   }).join("");
   return [
-    `<defs><clipPath id="skin"><path d="${smooth(outline)}"/></clipPath>${glow("sour", "#4f8f3e", 0.35, -0.3)}</defs>`,
-    stalk(108, 30, 4, -16, "#6d5a30", 8),
-    `<path d="${smooth(outline)}" fill="url(#sour)"/>`,
-    `<g clip-path="url(#skin)">${spines.join("")}</g>`,
+    stalk(100, 40, 2, -22, "#6d5a30", 8),
+    `<clipPath id="custard"><path d="${custardHeart}"/></clipPath>`,
+    `<path d="${custardHeart}" fill="#dcd58e" stroke="#c9c27a" stroke-width="8" stroke-linejoin="round"/>`,
+    `<g clip-path="url(#custard)">${knobs.join("")}</g>`,
     cut(
       190,
-      184,
-      50,
-      56,
-      "#3f7d3a",
-      "#fbfbf7",
-      `${fibres}<ellipse cx="190" cy="184" rx="8" ry="14" fill="#efeadc"/>${spokeSeeds(190, 184, 28, 7, 6.5)}`,
+      178,
+      60,
+      70,
+      "#8ab452",
+      "#f3ead2",
+      `${segments}<ellipse cx="190" cy="178" rx="9" ry="14" fill="#efe2bf"/>`,
     ),
   ].join("");
 }
@@ -153,17 +99,29 @@ export function jackfruit(): string {
   ].join("");
 }
 
-/** Apricot: small and golden, a red blush on one cheek and a crease from the stem; the half shows its stone. */
+/** One apricot: golden with a red blush on one cheek and a crease running down from its stem. */
+function apricotFruit(cx: number, cy: number, r: number): string {
+  return [
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#apricot)"/>`,
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="url(#blush)"/>`,
+    `<path d="M${cx + 2} ${cy - r} C${n(cx - r * 0.3)} ${n(cy - r * 0.2)} ${n(cx - r * 0.25)} ${n(cy + r * 0.4)} ${n(cx + r * 0.15)} ${cy + r - 2}" fill="none" stroke="#d97a22" stroke-width="4" stroke-linecap="round" opacity="0.7"/>`,
+    `<ellipse cx="${n(cx - r * 0.4)}" cy="${n(cy - r * 0.35)}" rx="${n(r * 0.22)}" ry="${n(r * 0.32)}" fill="#ffffff" opacity="0.25"/>`,
+  ].join("");
+}
+
+/**
+ * Apricots: small golden fruits that come several at a time, a few whole and one halved round its stone,
+ * so that neither size nor a lone round fruit makes them a peach.
+ */
 export function apricot(): string {
   return [
-    `<defs>${glow("apricot", "#f7a93a", 0.45, -0.2)}<radialGradient id="blush" cx="0.7" cy="0.6" r="0.6"><stop offset="0" stop-color="#e8452c" stop-opacity="0.8"/><stop offset="1" stop-color="#e8452c" stop-opacity="0"/></radialGradient>${glow("flesh", "#ffb347", 0.3, -0.15)}${glow("stone", "#9a5a2e", 0.3, -0.3)}</defs>`,
-    `<circle cx="104" cy="118" r="76" fill="url(#apricot)"/>`,
-    `<circle cx="104" cy="118" r="76" fill="url(#blush)"/>`,
-    `<path d="M106 46 C84 90 86 150 112 192" fill="none" stroke="#d97a22" stroke-width="6" stroke-linecap="round" opacity="0.7"/>`,
-    `<ellipse cx="72" cy="90" rx="18" ry="26" fill="#ffffff" opacity="0.25"/>`,
-    stalk(106, 46, 6, -22, "#6d4c30", 7),
-    leaf(110, 32, -20, 58, "#5aa33c"),
-    `<circle cx="188" cy="186" r="54" fill="#f28f2c"/><circle cx="188" cy="186" r="48" fill="url(#flesh)"/>`,
-    `<ellipse cx="188" cy="188" rx="20" ry="27" fill="url(#stone)"/><path d="M182 170 q6 18 0 36" stroke="#6d3a1a" stroke-width="2.5" fill="none"/>`,
+    `<defs>${glow("apricot", "#f7a93a", 0.45, -0.2)}<radialGradient id="blush" cx="0.7" cy="0.6" r="0.6"><stop offset="0" stop-color="#e8452c" stop-opacity="0.75"/><stop offset="1" stop-color="#e8452c" stop-opacity="0"/></radialGradient>${glow("flesh", "#ffb347", 0.3, -0.15)}${glow("stone", "#9a5a2e", 0.3, -0.3)}</defs>`,
+    apricotFruit(150, 92, 40),
+    stalk(152, 52, 4, -14, "#6d4c30", 5),
+    leaf(154, 44, -30, 46, "#5aa33c"),
+    apricotFruit(76, 132, 42),
+    apricotFruit(128, 172, 44),
+    `<circle cx="200" cy="172" r="38" fill="#f28f2c"/><circle cx="200" cy="172" r="33" fill="url(#flesh)"/>`,
+    `<ellipse cx="200" cy="174" rx="13" ry="18" fill="url(#stone)"/><path d="M196 162 q4 12 0 24" stroke="#6d3a1a" stroke-width="2" fill="none"/>`,
   ].join("");
 }

@@ -1,5 +1,5 @@
 import { defineDrawing } from "../sources.ts";
-import { bottleGourd, cabbage, celery, kohlrabi, leek } from "./greens.ts";
+import { bottleGourd, cabbage, celery, leek } from "./greens.ts";
 import { leaf } from "./produce.ts";
 import { n, seeded, shade } from "./svg.ts";
 
@@ -19,7 +19,6 @@ const vegetables: Record<string, () => string> = {
   cabbage,
   celery,
   leek,
-  kohlrabi,
   "bottle-gourd": bottleGourd,
   cauliflower: () => {
     const random = seeded(13);

@@ -1,116 +1,148 @@
-import { branch, grass, Sketch } from "../sketch.ts";
+import { grass, Sketch } from "../sketch.ts";
 import { n, type Pt } from "../svg.ts";
 
 /** Birds of prey, of fields and farms, and the hovering and climbing birds. */
 
-/** A hawk perched upright: a hooked beak over a yellow cere, a fierce brow, a rusty tail, strong talons. */
+/** The same points seen in a mirror down the card's middle: the far side of a bird seen face on. */
+function mirrored(points: readonly Pt[]): Pt[] {
+  return points.map(([x, y]): Pt => [256 - x, y]);
+}
+
+/**
+ * A hawk hovering in the sky, seen from below as a child sees it overhead: broad wings held out level with
+ * their fingered tips spread, a rusty fanned tail, a pale barred body, a hooked beak looking down.
+ */
 export function hawk(): string {
-  const band = [
-    [122, 150],
-    [134, 156],
-    [146, 150],
-    [128, 166],
-    [142, 168],
-  ]
-    .map(([x, y]) => `<path d="M${x} ${y} l4 6 l-4 4 l-4 -4 Z" fill="#7b5335"/>`)
-    .join("");
-  return new Sketch()
-    .raw(branch(214))
+  const wing: Pt[] = [
+    [116, 104],
+    [80, 86],
+    [40, 80],
+    [12, 88],
+    [22, 100],
+    [40, 112],
+    [70, 126],
+    [112, 138],
+  ];
+  const lining: Pt[] = [
+    [116, 108],
+    [82, 94],
+    [48, 92],
+    [56, 108],
+    [84, 122],
+    [114, 130],
+  ];
+  // The primaries stand apart at the wing's tip like fingers, the mark of a soaring hawk.
+  const fingers: readonly (readonly Pt[])[] = [
+    [
+      [30, 90],
+      [4, 94],
+    ],
+    [
+      [32, 98],
+      [8, 108],
+    ],
+    [
+      [38, 106],
+      [18, 120],
+    ],
+    [
+      [46, 112],
+      [32, 128],
+    ],
+  ];
+  const sketch = new Sketch()
+    .raw(
+      `<circle cx="128" cy="120" r="112" fill="#e3f2fd"/><path d="M30 196 q16 -20 38 -8 q14 -18 34 -2 q20 4 14 20 H30 Z" fill="#ffffff"/><path d="M168 52 q10 -12 24 -4 q12 -8 22 4 q10 2 6 12 H168 Z" fill="#ffffff"/>`,
+    )
     .lit(
       [
-        [100, 172],
-        [88, 238],
-        [118, 242],
-        [126, 176],
+        [114, 166],
+        [90, 220],
+        [108, 230],
+        [128, 234],
+        [148, 230],
+        [166, 220],
+        [142, 166],
       ],
       "#c0602a",
     )
-    .raw(`<path d="M92 206 h30 M90 222 h30" stroke="#8a3e1a" stroke-width="3"/>`)
-    .leg([114, 188], [112, 210], "#fbc02d", 7)
-    .leg([134, 188], [136, 210], "#fbc02d", 7)
-    .lit(
-      [
-        [92, 96],
-        [130, 80],
-        [160, 100],
-        [166, 150],
-        [146, 190],
-        [110, 196],
-        [88, 170],
-        [82, 130],
-      ],
-      "#7b5335",
-    )
-    .lit(
-      [
-        [118, 104],
-        [158, 108],
-        [160, 150],
-        [140, 186],
-        [114, 184],
-        [108, 140],
-      ],
-      "#f3e6d0",
-      0.1,
-      -0.1,
-    )
-    .raw(band)
-    .lit(
-      [
-        [84, 100],
-        [118, 110],
-        [124, 170],
-        [106, 202],
-        [86, 178],
-        [78, 130],
-      ],
-      "#5d3b22",
-    )
     .raw(
-      `<path d="M92 130 q10 6 20 0 M92 150 q10 6 20 0 M94 170 q8 6 16 0" stroke="#9a7050" stroke-width="3" fill="none"/>`,
-    )
-    .lit(
-      [
-        [112, 72],
-        [120, 44],
-        [150, 36],
-        [174, 52],
-        [172, 76],
-        [148, 88],
-        [118, 86],
-      ],
-      "#7b5335",
-    )
-    .flat(
-      [
-        [140, 72],
-        [168, 70],
-        [160, 88],
-        [142, 86],
-      ],
-      "#f3e6d0",
-    )
-    .eye(152, 58, 5, "#fdd835")
-    .line(
-      [
-        [138, 50],
-        [150, 48],
-        [164, 52],
-      ],
-      "#3e2414",
+      `<path d="M94 214 Q128 232 162 214" stroke="#7a3414" stroke-width="5" fill="none"/><path d="M128 176 V228 M116 178 L104 222 M140 178 L152 222" stroke="#9a4a22" stroke-width="2.5" fill="none"/>`,
+    );
+  for (const side of [(points: readonly Pt[]) => [...points], mirrored]) {
+    for (const finger of fingers) sketch.line(side(finger), "#4e3220", 9);
+    sketch.lit(side(wing), "#6d4a30").flat(side(lining), "#e9d8bd");
+    // The dark bar along the wing's leading edge, as on the underwing of a buzzard or a red-tail.
+    sketch.line(
+      side([
+        [56, 96],
+        [84, 102],
+        [112, 116],
+      ]),
+      "#5d3b22",
       5,
-    )
-    .flat(
-      [
-        [164, 52],
-        [174, 50],
-        [176, 62],
-        [166, 64],
-      ],
-      "#fbc02d",
-    )
-    .raw(`<path d="M170 50 C186 48 196 60 190 78 C186 70 180 67 172 66 Z" fill="#37474f"/>`)
-    .svg();
+    );
+  }
+  return (
+    sketch
+      // The feet tucked up under the body while it hangs in the air, talons closed.
+      .raw(
+        `<ellipse cx="118" cy="178" rx="8" ry="6" fill="#fbc02d"/><ellipse cx="138" cy="178" rx="8" ry="6" fill="#fbc02d"/><path d="M112 181 l-2 5 M118 183 v5 M124 181 l2 5 M132 181 l-2 5 M138 183 v5 M144 181 l2 5" stroke="#3e2414" stroke-width="2.5" stroke-linecap="round"/>`,
+      )
+      .lit(
+        [
+          [128, 86],
+          [150, 100],
+          [156, 140],
+          [142, 174],
+          [128, 180],
+          [114, 174],
+          [100, 140],
+          [106, 100],
+        ],
+        "#f3e6d0",
+        0.1,
+        -0.12,
+      )
+      .raw(
+        `<path d="M108 140 q10 6 20 0 q10 6 20 0 M110 154 q9 5 18 0 q9 5 18 0" stroke="#7b5335" stroke-width="4" fill="none" stroke-linecap="round"/>`,
+      )
+      .lit(
+        [
+          [110, 84],
+          [118, 62],
+          [138, 58],
+          [150, 70],
+          [148, 92],
+          [128, 100],
+        ],
+        "#7b5335",
+      )
+      .flat(
+        [
+          [118, 84],
+          [138, 84],
+          [134, 96],
+          [122, 96],
+        ],
+        "#f3e6d0",
+      )
+      .eye(121, 73, 4.5, "#fdd835")
+      .eye(143, 73, 4.5, "#fdd835")
+      .raw(
+        `<path d="M112 66 L126 70 M152 66 L138 70" stroke="#3e2414" stroke-width="4" stroke-linecap="round"/>`,
+      )
+      .sharp(
+        [
+          [124, 80],
+          [140, 80],
+          [134, 96],
+          [130, 98],
+        ],
+        "#37474f",
+      )
+      .svg()
+  );
 }
 
 /** A vulture hunched on a dead branch: black, a bare red head on a feather ruff, a pale hooked bill. */

@@ -41,16 +41,25 @@ export function child(): string {
 /** Where the parts of the upper body lie. */
 export const upperParts = {
   neck: { cx: 128, cy: 105, rx: 13, ry: 7 },
-  shoulder: { cx: 177, cy: 122, rx: 14, ry: 11 },
+  shoulder: { cx: 181, cy: 120, rx: 14, ry: 12 },
   chest: { cx: 128, cy: 142, rx: 40, ry: 19 },
-  stomach: { cx: 128, cy: 186, rx: 32, ry: 21 },
+  tummy: { cx: 128, cy: 186, rx: 32, ry: 21 },
   elbow: { cx: 40, cy: 168, rx: 13, ry: 13 },
 } satisfies Record<string, Ellipse>;
 
-/** The child from the head to the hips, bare-chested in shorts, hands on hips: the elbows stand out. */
-export function upperBody(): string {
+/**
+ * The child from the head to the hips, bare-chested in shorts. With hands on hips the elbows stand out;
+ * with the arms hanging down the shoulders are the round tops of the arms, where they meet the body.
+ */
+export function upperBody(arms: "onHips" | "down" = "onHips"): string {
   const arm = (side: number) => {
     const x = (dx: number) => n(128 + side * dx);
+    if (arms === "down")
+      return [
+        limb(`M${x(48)} 124 L${x(60)} 170 L${x(64)} 206`, 22, palette.skin),
+        limb(`M${x(52)} 128 L${x(62)} 168`, 6, "#ffe2c4"),
+        `<ellipse cx="${x(64)}" cy="212" rx="12" ry="14" fill="${palette.skinShade}"/>`,
+      ].join("");
     return [
       limb(`M${x(48)} 124 L${x(88)} 168 L${x(48)} 202`, 22, palette.skin),
       limb(`M${x(52)} 128 L${x(84)} 164`, 6, "#ffe2c4"),

@@ -80,6 +80,7 @@ function faceCard(
 
 const childView = child();
 const upperView = upperBody();
+const armsDownView = upperBody("down");
 const handView = hand();
 const legView = leg();
 
@@ -98,14 +99,14 @@ export const bodyCards: Record<string, BodyCard> = {
   chin: faceCard("chin", 20, { x: 128, y: 150, zoom: 1 }),
   hair: faceCard("hair", 200, { x: 128, y: 150, zoom: 0.8 }),
   neck: { view: upperView, part: upperParts.neck, arrowAt: -20 },
-  shoulder: { view: upperView, part: upperParts.shoulder, arrowAt: -40, arrowLength: 36 },
+  shoulder: { view: armsDownView, part: upperParts.shoulder, arrowAt: -40, arrowLength: 36 },
   chest: { view: upperView, part: upperParts.chest, arrowAt: -25 },
   elbow: { view: upperView, part: upperParts.elbow, arrowAt: -110, arrowLength: 40 },
   arm: { view: childView, part: childParts.arm, arrowAt: -90 },
   // Moved so the ring round the whole hand, thumb and all, sits in the middle and leaves room for the arrow.
   hand: { ...scaled(handView, handParts.hand, 1, [118, 122], [128, 130]), arrowAt: -135 },
   finger: { view: handView, part: handParts.finger, arrowAt: 90 },
-  stomach: { view: upperView, part: upperParts.stomach, arrowAt: 30 },
+  tummy: { view: upperView, part: upperParts.tummy, arrowAt: 30 },
   knee: { view: legView, part: legParts.knee, arrowAt: 10 },
   leg: { view: legView, part: legParts.leg, arrowAt: 195, arrowLength: 40 },
   ankle: { view: legView, part: legParts.ankle, arrowAt: 190 },
