@@ -40,12 +40,16 @@ export function recordingPlatform(overrides: Partial<Platform> = {}) {
     alerts: [] as string[],
     confirms: [] as string[],
     midiListens: 0,
+    /** How many times speech was cancelled. */
+    hushes: 0,
   };
   const answers = {
     confirm: true,
     files: [] as (File | undefined)[],
     pictures: [] as (string | Error)[],
     midiAccess: "granted" as MidiAccess,
+    /** Whether the device has a voice for any text. */
+    voice: true,
   };
   let midiListener: ((event: MidiNote) => void) | undefined;
   let shakeListener: (() => void) | undefined;
@@ -55,8 +59,10 @@ export function recordingPlatform(overrides: Partial<Platform> = {}) {
     frames,
     speech: {
       available: true,
-      speak: (text, rate) => void log.spoken.push({ text, rate }),
-      cancel() {},
+      speak: async (text, rate) => void log.spoken.push({ text, rate }),
+      speakAfter: async (text, rate) => void log.spoken.push({ text, rate }),
+      cancel: () => void log.hushes++,
+      readsAnyText: async () => answers.voice,
     },
     audio: { create: () => new AudioContext() },
     midi: {
