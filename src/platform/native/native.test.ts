@@ -54,7 +54,8 @@ describe("speech inside the native shell", () => {
     speech.speak("Animals", 0.6);
     speech.speakAfter("Lion", 0.6);
     await settle();
-    expect(calls("TextToSpeech").map(([, options]) => [options.text, options.queueStrategy])).toEqual([
+    const spoken = native.calls.filter((call) => call.methodName === "speak");
+    expect(spoken.map(({ options }) => [options.text, options.queueStrategy])).toEqual([
       ["Animals", 0],
       ["Lion", 1],
     ]);
