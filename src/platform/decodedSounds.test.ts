@@ -106,10 +106,15 @@ describe("decoded sounds", () => {
     sounds.prepare?.(["missing.wav", "junk.wav", "tap.wav"]);
     await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(2));
     warn.mockRestore();
+    await vi.waitFor(() => {
+      void sounds.play("tap.wav");
+      expect(started).toHaveLength(1);
+    });
+    viaElement.length = 0;
     await sounds.play("missing.wav");
     await sounds.play("junk.wav");
     await sounds.play("tap.wav", 1.5);
-    expect([viaElement, started]).toEqual([["missing.wav", "junk.wav", "tap.wav"], []]);
+    expect([viaElement, started.length]).toEqual([["missing.wav", "junk.wav", "tap.wav"], 1]);
   });
 
   it("stop what they started, and resolve its play", async () => {
