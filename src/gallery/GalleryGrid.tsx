@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from "preact/hooks";
+import { TapButton } from "../ui/tapAnswer.tsx";
 import type { EntrySummary } from "./galleryStore.ts";
 import "./gallery.css";
 
@@ -40,14 +41,9 @@ export function GalleryGrid(props: {
     <ul class="gallery-grid">
       {props.entries.map((entry) => (
         <li key={entry.id} class={`gallery-tile ${entry.kind}`} data-entry={entry.id}>
-          <button
-            type="button"
-            class="gallery-open"
-            aria-label={tileName(entry)}
-            onClick={() => props.onOpen(entry)}
-          >
+          <TapButton class="gallery-open" name={tileName(entry)} onTap={() => props.onOpen(entry)}>
             <img src={urls.get(entry.id)} alt="" draggable={false} decoding="async" loading="lazy" />
-          </button>
+          </TapButton>
           {grownUp && (
             <div class="gallery-actions">
               <button

@@ -34,7 +34,8 @@ export function manualFrames() {
  */
 export function recordingPlatform(overrides: Partial<Platform> = {}) {
   const log = {
-    spoken: [] as { text: string; rate: number }[],
+    /** What was said; `after` marks a text said once the one before had ended. */
+    spoken: [] as { text: string; rate: number; after?: boolean }[],
     downloads: [] as { fileName: string; content: string | Blob; type: string }[],
     shares: [] as { fileName: string; content: string | Blob; type: string; title?: string }[],
     alerts: [] as string[],
@@ -50,6 +51,12 @@ export function recordingPlatform(overrides: Partial<Platform> = {}) {
     midiAccess: "granted" as MidiAccess,
     /** Whether the device has a voice for any text. */
     voice: true,
+    /** Whether speech tells when a text has been said, as some engines never do. */
+    speechEnds: true,
+  };
+  const said = (text: string, rate: number, after?: boolean) => {
+    log.spoken.push(after ? { text, rate, after } : { text, rate });
+    return answers.speechEnds ? Promise.resolve() : new Promise<void>(() => {});
   };
   let midiListener: ((event: MidiNote) => void) | undefined;
   let shakeListener: (() => void) | undefined;
@@ -59,8 +66,8 @@ export function recordingPlatform(overrides: Partial<Platform> = {}) {
     frames,
     speech: {
       available: true,
-      speak: async (text, rate) => void log.spoken.push({ text, rate }),
-      speakAfter: async (text, rate) => void log.spoken.push({ text, rate }),
+      speak: (text, rate) => said(text, rate),
+      speakAfter: (text, rate) => said(text, rate, true),
       cancel: () => void log.hushes++,
       readsAnyText: async () => answers.voice,
     },

@@ -117,6 +117,31 @@ describe("the main page", () => {
     expect(shown()).toEqual(["mainpagehtml"]);
   });
 
+  it("answers every tap with the tap sound, the picture buttons and tiles saying their names on the way", () => {
+    const { $, shown, played, spoken } = mount();
+    tap($("button[title=Learn]") as HTMLElement);
+    tap($("button[aria-label=Animals]") as HTMLElement);
+    tap($("#animalhtmlpage button[aria-label=Next]") as HTMLElement);
+    tap($("#animalhtmlpage .header-back") as HTMLElement);
+    expect(shown()).toEqual(["mainpagehtml"]);
+    expect(played).toEqual(Array(4).fill("assets/sounds/tap.mp3"));
+    expect(spoken.map(({ text, after }) => (after ? `then ${text}` : text))).toEqual([
+      "Learn",
+      "Animals",
+      "then Lion",
+      "Bear",
+    ]);
+  });
+
+  it("cheers past a deck's last card, the stars out until the first card comes back", async () => {
+    const { $, shell } = mount({ "littleLearners.progress": '{"deck":"shapehtmlpage","card":28}' });
+    run(() => shell.operations.opnpage("continue"));
+    tap($("#shapehtmlpage button[aria-label=Next]") as HTMLElement);
+    expect($("#shapehtmlpage .deck-cheer")).not.toBeNull();
+    await vi.waitFor(() => expect($("#shapehtmlpage .card-word")?.textContent).toBe("Circle"));
+    expect($("#shapehtmlpage .deck-cheer")).toBeNull();
+  });
+
   it("steps a deck by a swipe across the picture, and keeps the letter table with the card", () => {
     const { $, shell } = mount();
     run(() => shell.operations.redirect("alphabethtmlpage"));
@@ -317,7 +342,7 @@ describe("the star game screen", () => {
     const star = $(".star") as HTMLElement;
     run(() => star.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true })));
     expect($(".score-line")?.textContent).toBe("Score: 1");
-    expect(played).toEqual(["assets/clickgame/sound/touch.MP3"]);
+    expect(played.slice(-2)).toEqual(["assets/sounds/tap.mp3", "assets/clickgame/sound/touch.MP3"]);
     run(() => frames.step(31_000));
     run(() => frames.step(400));
     expect($(".game-over h2")?.textContent).toBe("Well done!");

@@ -1,8 +1,9 @@
 import type { ComponentChildren } from "preact";
 import { BackArrowIcon } from "./icons.tsx";
+import { TapButton } from "./tapAnswer.tsx";
 import "./headerBar.css";
 
-/** A square button of the header bar with an icon and a spoken name. */
+/** A square button of the header bar with an icon and a name for screen readers; it answers each tap. */
 export function HeaderButton(props: {
   class: string;
   label: string;
@@ -11,15 +12,9 @@ export function HeaderButton(props: {
   children: ComponentChildren;
 }) {
   return (
-    <button
-      type="button"
-      class={props.class}
-      aria-label={props.label}
-      aria-pressed={props.pressed}
-      onClick={(event) => props.onClick(event.currentTarget)}
-    >
+    <TapButton class={props.class} name={props.label} aria-pressed={props.pressed} onTap={props.onClick}>
       {props.children}
-    </button>
+    </TapButton>
   );
 }
 
