@@ -1,6 +1,7 @@
 import { render } from "preact";
 import type { GalleryStore } from "../gallery/galleryStore.ts";
 import { appHistory, appPlatform } from "../platform/app.ts";
+import { decodedSounds } from "../platform/decodedSounds.ts";
 import { browserSounds } from "../platform/sounds.ts";
 import { browserStorage } from "../platform/storage.ts";
 import { App } from "./App.tsx";
@@ -14,7 +15,7 @@ import "./parents/gate.css";
 
 /**
  * The services of the browser or native shell the main page runs in, with speech falling back to the
- * shipped clips.
+ * shipped clips and the game and tap sounds decoded ahead, so that each starts within its tap.
  */
 export async function browserShellServices(): Promise<ShellServices> {
   const [platform, history] = await Promise.all([
@@ -23,7 +24,7 @@ export async function browserShellServices(): Promise<ShellServices> {
   ]);
   return {
     platform,
-    sounds: browserSounds(),
+    sounds: decodedSounds(platform.audio, browserSounds()),
     storage: browserStorage(),
     history,
     openPage: (url) => window.location.assign(url),
