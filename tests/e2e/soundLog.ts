@@ -47,7 +47,10 @@ export async function recordSounds(page: Page) {
       return buffer;
     } as typeof decode;
     const start = AudioBufferSourceNode.prototype.start;
-    AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args: number[]) {
+    AudioBufferSourceNode.prototype.start = function (
+      this: AudioBufferSourceNode,
+      ...args: Parameters<AudioBufferSourceNode["start"]>
+    ) {
       note("buffer", (this.buffer && files.get(this.buffer)) ?? "a decoded buffer");
       return start.apply(this, args);
     };
