@@ -47,7 +47,8 @@ export function recordingPlatform(overrides: Partial<Platform> = {}) {
   const answers = {
     confirm: true,
     files: [] as (File | undefined)[],
-    pictures: [] as (string | Error)[],
+    /** What the camera gives next: a picture, a failure, or nothing (cancelled) once these run out. */
+    pictures: [] as (string | Error | undefined)[],
     midiAccess: "granted" as MidiAccess,
     /** Whether the device has a voice for any text. */
     voice: true,
@@ -93,7 +94,7 @@ export function recordingPlatform(overrides: Partial<Platform> = {}) {
     },
     camera: {
       async getPicture() {
-        const next = answers.pictures.shift() ?? new Error("No picture was taken.");
+        const next = answers.pictures.shift();
         if (next instanceof Error) throw next;
         return next;
       },

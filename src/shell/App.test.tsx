@@ -222,7 +222,7 @@ describe("the main page", () => {
     run(() => shell.operations.openPaint());
     // The paint module loads on first showing: slowly on a busy machine.
     await vi.waitFor(
-      () => expect(container?.querySelectorAll(".dc-extra-buttons .fileContainer")).toHaveLength(4),
+      () => expect(container?.querySelectorAll(".dc-extra-buttons .fileContainer")).toHaveLength(3),
       { timeout: 10_000 },
     );
     const picker = container?.querySelector(".dc-picker");

@@ -1,39 +1,62 @@
-import { useEffect, useRef } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import type { PaintHandle, PaintHooks } from "../paint/index.ts";
+import { buttonNames } from "./buttonNames.ts";
+import { useShell } from "./context.ts";
 import { Screen, useShown } from "./Screen.tsx";
 import { ScreenHeader } from "./ScreenHeader.tsx";
 
 /** The paint module with the board package: loaded apart, so the app's first screen comes up sooner. */
 const loadPaint = () => import("../paint/index.ts");
 
+/** How long a notice of the paint screen stays up. */
+const noticeMs = 6000;
+
 /**
  * The paint screen: the back arrow over the background and the container the paint screen is mounted
- * in when first shown. The drawing stays while other screens show; leaving is told to the paint screen.
+ * in when first shown. The drawing stays while other screens show; leaving is told to the paint screen,
+ * and so is coming back, when the grown-ups' tools setting may have changed. A grown-up's notice (the
+ * camera failed) shows under the header bar, letting every touch through.
  */
 export function PaintScreen({
-  hooks,
+  hooks = {},
   onMount,
 }: {
   hooks?: PaintHooks;
   /** Hears the mounted paint screen, for what the hooks need of it (keeping shows its kept drawing). */
   onMount?: (paint: PaintHandle) => void;
 }) {
+  const shell = useShell();
   const shown = useShown("painthtmlpage");
   const containerRef = useRef<HTMLDivElement>(null);
   const paint = useRef<PaintHandle | undefined>(undefined);
-  const life = useRef({ loading: false, gone: false });
+  const life = useRef({ loading: false, gone: false, noticeTimer: 0 });
+  const [notice, setNotice] = useState<string | undefined>(undefined);
 
   useEffect(() => {
     if (!shown) {
       paint.current?.leave();
       return;
     }
+    paint.current?.show();
     if (paint.current || life.current.loading) return;
     life.current.loading = true;
     loadPaint().then(
-      ({ mountPaint }) => {
+      ({ browserPaintServices, mountPaint }) => {
         if (life.current.gone || !containerRef.current) return;
-        paint.current = mountPaint(containerRef.current, hooks);
+        const notify = (message: string) => {
+          setNotice(message);
+          clearTimeout(life.current.noticeTimer);
+          life.current.noticeTimer = window.setTimeout(() => setNotice(undefined), noticeMs);
+        };
+        const services = browserPaintServices(notify, {
+          answer: shell.answer,
+          allTools: () => shell.state.get().allPaintTools,
+        });
+        const { openGallery } = hooks;
+        const named = openGallery && {
+          openGallery: () => shell.answer.sayThen(buttonNames.myPictures, openGallery),
+        };
+        paint.current = mountPaint(containerRef.current, { ...hooks, ...named }, services);
         onMount?.(paint.current);
       },
       (error) => console.error("The paint screen could not be loaded:", error),
@@ -42,6 +65,7 @@ export function PaintScreen({
   useEffect(
     () => () => {
       life.current.gone = true;
+      clearTimeout(life.current.noticeTimer);
       paint.current?.unmount();
       paint.current = undefined;
     },
@@ -52,6 +76,9 @@ export function PaintScreen({
     <Screen name="painthtmlpage" class="paint" background="img/bg.webp">
       <ScreenHeader />
       <div class="daubly backgrounds" ref={containerRef} />
+      <p class="paint-notice" role="status" hidden={!notice}>
+        {notice}
+      </p>
     </Screen>
   );
 }

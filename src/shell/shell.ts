@@ -7,6 +7,7 @@ import type { TapAnswer } from "../ui/tapAnswer.tsx";
 import { asset } from "./context.ts";
 import { type Card, type DeckScreen, decks, isDeckScreen, spokenText } from "./decks/index.ts";
 import { createNavigation, type Place } from "./navigation.ts";
+import { loadAllPaintTools, saveAllPaintTools } from "./paintTools.ts";
 import { forgetProgress, loadProgress, saveProgress } from "./progress.ts";
 import { loadSpeed, nextSpeed, type ReadingSpeed, readingSpeeds, saveSpeed } from "./readingSpeed.ts";
 import { isScreenName } from "./screens.ts";
@@ -38,6 +39,8 @@ export interface ShellState extends Place {
   cheering: DeckScreen | null;
   /** Whether Read on the pad found no voice on the device to read with. */
   noVoice: boolean;
+  /** Whether the paint screen offers every tool (a grown-up's setting), not only the child's few; kept. */
+  allPaintTools: boolean;
 }
 
 /** How long a deck's cheer may last at most before its first card comes back. */
@@ -76,6 +79,7 @@ export function createShell(services: ShellServices) {
     canContinue: loadProgress(storage) !== undefined,
     cheering: null,
     noVoice: false,
+    allPaintTools: loadAllPaintTools(storage),
   });
   const rate = () => readingSpeeds[state.get().speed].rate;
   const voice = createVoice(speech, () => ({ muted: state.get().muted, rate: rate() }));
@@ -220,6 +224,10 @@ export function createShell(services: ShellServices) {
     stepSpeed: () => setSpeed(nextSpeed(state.get().speed)),
     setSpeed,
     setMuted,
+    setAllPaintTools(allPaintTools: boolean) {
+      state.update({ allPaintTools });
+      saveAllPaintTools(storage, allPaintTools);
+    },
     /** Forgets where the learner left off; every deck starts again at its first card. */
     startOver() {
       startOver();
