@@ -9,8 +9,17 @@ const axePath = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
  * inert), else the shown screen. Every control must lie inside the window, be the thing a tap at its middle
  * reaches (not cut off or covered), be at least `minSize` units both ways (44 unless told) and overlap no
  * other control; the page must not scroll and a screen's background must cover it rather than stretch.
+ * A press still bouncing (a control just tapped) is let finish first.
  */
-export function layoutProblems(page: Page, minSize = 44): Promise<string[]> {
+export async function layoutProblems(page: Page, minSize = 44): Promise<string[]> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime))
+        .map((animation) => animation.finished.catch(() => {})),
+    ),
+  );
   return page.evaluate((minSize) => {
     const problems: string[] = [];
     const dialog = document.querySelector<HTMLElement>("dialog[open]");
