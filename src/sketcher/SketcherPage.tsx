@@ -47,6 +47,8 @@ export interface PageProps {
   overlayTap: (() => void) | undefined;
   /** Whether keeping the tune fails, which a grown-up is told. */
   keepingTrouble?: boolean;
+  /** How many pictures' last changes, left as a page went, could not be applied; a grown-up is told. */
+  droppedJournals?: number;
 }
 
 /**
@@ -134,7 +136,13 @@ function ButtonStrip({ strip, actions }: Omit<PageProps, "overlayTap">) {
 }
 
 /** The sketcher page: header bar with the back arrow, button strip, drawing area and start overlay. */
-export function SketcherPage({ strip, actions, overlayTap, keepingTrouble = false }: PageProps) {
+export function SketcherPage({
+  strip,
+  actions,
+  overlayTap,
+  keepingTrouble = false,
+  droppedJournals = 0,
+}: PageProps) {
   return (
     <div class="sketcher">
       <HeaderBar onBack={actions.back} />
@@ -147,7 +155,7 @@ export function SketcherPage({ strip, actions, overlayTap, keepingTrouble = fals
       <button type="button" class="start-overlay" hidden={!overlayTap} onClick={overlayTap}>
         <span>tap to start</span>
       </button>
-      <StorageNotice trouble={keepingTrouble} />
+      <StorageNotice trouble={keepingTrouble} unreadable={droppedJournals} />
     </div>
   );
 }
