@@ -51,7 +51,14 @@ export function createDrawingKeeping(options: DrawingKeepingOptions) {
   /** Set while a kept drawing is being loaded, so the board's own change events do not resave it. */
   let loading = false;
   const write = createDrawingWriter();
-  const thumbnails = createDrawingThumbnails();
+  // One maker per board, which keeps its strokes drawn from one thumbnail to the next; a board that is
+  // replaced (a new photo, a new picture) takes its maker with it.
+  const thumbnails = new WeakMap<KeptBoard, ReturnType<typeof createDrawingThumbnails>>();
+  const thumbnailsOf = (board: KeptBoard) => {
+    let made = thumbnails.get(board);
+    if (!made) thumbnails.set(board, (made = createDrawingThumbnails()));
+    return made;
+  };
 
   const capture = (): Capture | undefined => {
     const board = paint?.board;
@@ -67,7 +74,8 @@ export function createDrawingKeeping(options: DrawingKeepingOptions) {
     };
     // As JSON text: a snapshot holds live pictures that the storage cannot copy, and one string is the
     // cheapest thing to hand it.
-    return { body: write(board), thumbnail: () => thumbnails(picture) };
+    const thumbnail = thumbnailsOf(board);
+    return { body: write(board), thumbnail: () => thumbnail(picture) };
   };
   const keeper = createKeeper({
     store,

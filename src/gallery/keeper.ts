@@ -1,7 +1,6 @@
 import { browserStorage, type KeyValueStore } from "../platform/storage.ts";
 import { type EntryKind, type GalleryStore, newEntryId } from "./galleryStore.ts";
-import { type JournalStep, writeJournal } from "./journal.ts";
-import { journalKey } from "./journalKeys.ts";
+import { type JournalStep, journalKey, writeJournal } from "./journal.ts";
 import { textDelta } from "./textDelta.ts";
 
 /** What a screen keeps at one moment: its body as it is now, and the way to make its picture later. */

@@ -1,9 +1,7 @@
 import { browserStorage, type KeyValueStore } from "../platform/storage.ts";
 import { nextTask } from "../platform/tasks.ts";
 import type { GalleryStore } from "./galleryStore.ts";
-import { applyJournals } from "./journal.ts";
 import { type Capture, createKeeper, type Timers } from "./keeper.ts";
-import { repairThumbnails } from "./thumbnailRepair.ts";
 import { tuneThumbnail } from "./tuneThumbnail.ts";
 
 /** What keeping reads and sets of the sketcher's tune, as its file's text. */
@@ -57,6 +55,11 @@ export function createTuneKeeping(options: TuneKeepingOptions) {
     async restore(): Promise<number> {
       let dropped = 0;
       try {
+        // Loaded apart: a start with nothing to apply needs none of it.
+        const [{ applyJournals }, { repairThumbnails }] = await Promise.all([
+          import("./journalApply.ts"),
+          import("./thumbnailRepair.ts"),
+        ]);
         const outcome = await applyJournals(store, journal);
         dropped = outcome.dropped;
         if (outcome.applied.length > 0) void repairThumbnails(store, { tune: tuneThumbnail }).catch(() => {});

@@ -2,7 +2,7 @@ import { createContext } from "preact";
 import { useContext } from "preact/hooks";
 import type { DrawingKeeping, KeptPaint } from "../gallery/drawingKeeping.ts";
 import type { EntrySummary, GalleryStore } from "../gallery/galleryStore.ts";
-import { hasJournals } from "../gallery/journalKeys.ts";
+import { hasJournals } from "../gallery/journal.ts";
 import type { Platform } from "../platform/index.ts";
 import type { StoragePersistence } from "../platform/persistence.ts";
 import type { KeyValueStore } from "../platform/storage.ts";
@@ -80,7 +80,7 @@ export function createPageGallery(
     loading ??= Promise.all([
       openStore(),
       import("../gallery/drawingKeeping.ts"),
-      import("../gallery/journal.ts"),
+      import("../gallery/journalApply.ts"),
       import("../gallery/thumbnailRepair.ts"),
       import("../gallery/drawingThumbnail.ts"),
       import("../gallery/tuneThumbnail.ts"),

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { memoryStore } from "../platform/storage.ts";
 import { indexedDbGallery } from "./galleryStore.ts";
-import { applyJournals, type JournalRecord, writeJournal } from "./journal.ts";
-import { hasJournals, journalKey } from "./journalKeys.ts";
+import { hasJournals, type JournalRecord, journalKey, writeJournal } from "./journal.ts";
+import { applyJournals } from "./journalApply.ts";
 import { textDelta } from "./textDelta.ts";
 
 let count = 0;
