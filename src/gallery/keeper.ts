@@ -129,7 +129,8 @@ export function createKeeper(options: KeeperOptions) {
     const content = options.capture();
     if (!content) {
       if (id === undefined) return;
-      dropJournal();
+      // A journal already written holds changes the store never got: it stays for the next start.
+      journaled = undefined;
       id = undefined;
       stored = [];
       needsCurrent = false;

@@ -37,17 +37,29 @@ describe("keeping the sketcher's tune", () => {
   it("opens on the next start the strokes drawn just before the page went, and gives them a thumbnail", async () => {
     const store = indexedDbGallery(`tune-journal-${Date.now()}`);
     const journal = memoryStore();
-    let text: string | undefined = tuneText("#0f0", 3);
-    const opened: string[] = [];
-    const tune = { fileText: () => text, open: (file: string) => void opened.push(file) };
-    const first = createTuneKeeping({ store, tune, journal, onTrouble() {} });
+    // The page that goes: its last save never lands.
+    let landing = true;
+    const going = {
+      ...store,
+      save: (...args: Parameters<typeof store.save>) =>
+        landing ? store.save(...args) : new Promise<void>(() => {}),
+    };
+    let text = tuneText("#0f0", 3);
+    const first = createTuneKeeping({
+      store: going,
+      tune: { fileText: () => text, open() {} },
+      journal,
+      onTrouble() {},
+    });
     first.changed();
     await first.flush();
+    landing = false;
     text = tuneText("#0f0", 4);
     first.changed();
     first.keeper.leave();
 
-    text = undefined;
+    const opened: string[] = [];
+    const tune = { fileText: () => undefined, open: (file: string) => void opened.push(file) };
     await createTuneKeeping({ store, tune, journal, onTrouble() {} }).restore();
     expect(opened).toEqual([tuneText("#0f0", 4)]);
     await expect.poll(async () => (await store.list()).entries.map(needsThumbnail)).toEqual([false]);
