@@ -48,10 +48,17 @@ interface Layer {
   area: string;
 }
 
+/**
+ * Draws `shapes` from `from` on, one a step. A canvas only records drawing until its pixels are needed, so
+ * each step reads a pixel: the strokes are drawn into pixels in the step that draws them, never all at
+ * once when the thumbnail is put together.
+ */
 function* drawShapes(layer: Layer, shapes: readonly Shape[], from: number): Steps<void> {
   for (let i = from; i < shapes.length; i++) {
-    if (drawable(shapes[i]))
+    if (drawable(shapes[i])) {
       renderShapeToContext(layer.ctx, shapes[i], { shouldIgnoreUnsupportedShapes: true });
+      layer.ctx.getImageData(0, 0, 1, 1);
+    }
     yield;
   }
 }
@@ -72,7 +79,7 @@ export function createDrawingThumbnails() {
     const area = areaOf(picture);
     const key = JSON.stringify(area);
     const fresh = (): Layer => {
-      const { canvas, ctx, scale } = thumbnailCanvas(area.width, area.height);
+      const { canvas, ctx, scale } = thumbnailCanvas(area.width, area.height, true);
       ctx.scale(scale, scale);
       ctx.translate(-area.x, -area.y);
       return { canvas, ctx, drawn: [], area: key };

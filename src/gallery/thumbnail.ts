@@ -7,16 +7,21 @@ export function thumbnailSize(width: number, height: number): { width: number; h
   return { width: Math.max(1, Math.round(width * fit)), height: Math.max(1, Math.round(height * fit)) };
 }
 
-/** A canvas of thumbnail size for an area of `width` × `height`, and the pixels per unit of that area. */
+/**
+ * A canvas of thumbnail size for an area of `width` × `height`, and the pixels per unit of that area.
+ * `drawnInSlices`: drawing on it is forced into pixels as it goes, which a small canvas kept on the CPU
+ * does cheaply.
+ */
 export function thumbnailCanvas(
   width: number,
   height: number,
+  drawnInSlices = false,
 ): { canvas: HTMLCanvasElement; ctx: CanvasRenderingContext2D; scale: number } {
   const size = thumbnailSize(width, height);
   const canvas = document.createElement("canvas");
   canvas.width = size.width;
   canvas.height = size.height;
-  const ctx = canvas.getContext("2d");
+  const ctx = canvas.getContext("2d", { willReadFrequently: drawnInSlices });
   if (!ctx) throw new Error("No canvas to draw a thumbnail on.");
   return { canvas, ctx, scale: size.width / Math.max(width, 1) };
 }
