@@ -91,15 +91,17 @@ export function createDrawingThumbnails() {
     await runStepsInSlices(drawShapes(kept, shapes, kept.drawn.length));
     kept.drawn = shapes;
     layer = kept;
-    const background = fresh();
-    runSteps(drawShapes(background, picture.backgroundShapes, 0));
     const made = thumbnailCanvas(area.width, area.height);
     // A see-through background shows as white, as it does on the paint screen.
     made.ctx.fillStyle = "white";
     made.ctx.fillRect(0, 0, made.canvas.width, made.canvas.height);
     made.ctx.fillStyle = picture.background;
     made.ctx.fillRect(0, 0, made.canvas.width, made.canvas.height);
-    made.ctx.drawImage(background.canvas, 0, 0);
+    if (picture.backgroundShapes.length > 0) {
+      const background = fresh();
+      runSteps(drawShapes(background, picture.backgroundShapes, 0));
+      made.ctx.drawImage(background.canvas, 0, 0);
+    }
     made.ctx.drawImage(kept.canvas, 0, 0);
     return encodeThumbnail(made.canvas);
   };

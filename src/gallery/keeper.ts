@@ -115,7 +115,8 @@ export function createKeeper(options: KeeperOptions) {
           if (failedPicture?.id === job.id) failedPicture = undefined;
         } catch (error) {
           console.warn(`The ${kind}'s thumbnail could not be made:`, error);
-          failedPicture = picture ?? job;
+          // A newer one waiting replaces it; otherwise it waits for the next try.
+          if (!picture) failedPicture = job;
         }
       }
       pictures = undefined;

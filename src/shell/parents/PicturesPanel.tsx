@@ -9,7 +9,7 @@ import { usePageGallery } from "../pageGallery.ts";
 export const deleteQuestion = "Delete this picture? It cannot be brought back.";
 
 /** What the device does with the pictures when it runs short of space, as the browser says. */
-export const keepingLines = {
+const keepingLines = {
   granted: "This device keeps these pictures even when it runs short of space.",
   refused:
     "This device may delete these pictures when it runs short of space: save the ones you want to keep.",
