@@ -55,8 +55,8 @@ export function createDrawingKeeping(options: DrawingKeepingOptions) {
   // replaced (a new photo, a new picture) takes its maker with it.
   const thumbnails = new WeakMap<KeptBoard, ReturnType<typeof createDrawingThumbnails>>();
   const thumbnailsOf = (board: KeptBoard) => {
-    let made = thumbnails.get(board);
-    if (!made) thumbnails.set(board, (made = createDrawingThumbnails()));
+    const made = thumbnails.get(board) ?? createDrawingThumbnails();
+    thumbnails.set(board, made);
     return made;
   };
 

@@ -57,6 +57,11 @@ describe("the journal of a page that went", () => {
     ["damaged text", "{not json", 1],
     ["a record that is none", JSON.stringify({ kind: "poem", id: "d1", steps: [] }), 1],
     [
+      "changes that are none",
+      JSON.stringify({ kind: "drawing", id: "d1", steps: [{ base: 1000, size: 9, delta: [0, 1.5] }] }),
+      1,
+    ],
+    [
       "changes made from another text",
       JSON.stringify({ kind: "drawing", id: "d1", steps: [step(1000, "other text", "x")] }),
       1,

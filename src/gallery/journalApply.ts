@@ -1,7 +1,31 @@
 import type { KeyValueStore } from "../platform/storage.ts";
 import { type EntryKind, entryKinds, type GalleryStore, UnreadableEntry } from "./galleryStore.ts";
 import { isJournalKey, type JournalRecord, type JournalStep } from "./journal.ts";
-import { applyTextDelta, isTextDelta } from "./textDelta.ts";
+import type { TextDelta } from "./textDelta.ts";
+
+/** Whether a stored value is a delta at all (its fit to a text is checked as it is applied). */
+function isTextDelta(value: unknown): value is TextDelta {
+  return (
+    Array.isArray(value) &&
+    value.every((step) => typeof step === "string" || (Number.isSafeInteger(step) && step !== 0))
+  );
+}
+
+/** `base` with the changes made; throws when the delta was not made from a text of this length. */
+export function applyTextDelta(base: string, delta: TextDelta): string {
+  const parts: string[] = [];
+  let at = 0;
+  for (const step of delta) {
+    if (typeof step === "string") parts.push(step);
+    else if (step > 0) {
+      if (at + step > base.length) throw new Error("The changes reach past the text they were made from.");
+      parts.push(base.slice(at, at + step));
+      at += step;
+    } else at -= step;
+  }
+  if (at !== base.length) throw new Error("The changes were made from another text.");
+  return parts.join("");
+}
 
 const isStep = (value: unknown): value is JournalStep => {
   const step = value as Partial<JournalStep> | null;

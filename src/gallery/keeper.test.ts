@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import { memoryStore } from "../platform/storage.ts";
 import type { EntryContent, EntryKind, GalleryStore } from "./galleryStore.ts";
 import type { JournalRecord } from "./journal.ts";
+import { applyTextDelta } from "./journalApply.ts";
 import { createKeeper, type Timers } from "./keeper.ts";
-import { applyTextDelta } from "./textDelta.ts";
 
 /**
  * A store in memory that records its saves and thumbnails. `fail` makes the next writes throw,

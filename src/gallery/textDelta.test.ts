@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { applyTextDelta, isTextDelta, textDelta } from "./textDelta.ts";
+import { applyTextDelta } from "./journalApply.ts";
+import { textDelta } from "./textDelta.ts";
 
 /** A kept drawing's text: one line, its strokes first. */
 const drawing = (strokes: string[], zoom = 1) =>
@@ -45,11 +46,9 @@ describe("the changes from one kept text to the next", () => {
     expect(textDelta("same", "same")).toEqual([4]);
   });
 
-  it("refuse a text they were not made from, and stored values that are no changes", () => {
+  it("refuse a text they were not made from", () => {
     const delta = textDelta(drawing(strokes), drawing([...strokes, "x"]));
     expect(() => applyTextDelta(drawing(strokes.slice(1)), delta)).toThrow();
     expect(() => applyTextDelta(`${drawing(strokes)} `, delta)).toThrow();
-    expect([[3, "a", -2], [], ["x"]].map(isTextDelta)).toEqual([true, true, true]);
-    expect([[0], [1.5], [null], "3", {}].map(isTextDelta)).toEqual([false, false, false, false, false]);
   });
 });

@@ -79,27 +79,3 @@ export function textDelta(base: string, next: string): TextDelta {
   copy(tail);
   return delta;
 }
-
-/** Whether a stored value is a delta at all (its fit to a text is checked as it is applied). */
-export function isTextDelta(value: unknown): value is TextDelta {
-  return (
-    Array.isArray(value) &&
-    value.every((step) => typeof step === "string" || (Number.isSafeInteger(step) && step !== 0))
-  );
-}
-
-/** `base` with the changes made; throws when the delta was not made from a text of this length. */
-export function applyTextDelta(base: string, delta: TextDelta): string {
-  const parts: string[] = [];
-  let at = 0;
-  for (const step of delta) {
-    if (typeof step === "string") parts.push(step);
-    else if (step > 0) {
-      if (at + step > base.length) throw new Error("The changes reach past the text they were made from.");
-      parts.push(base.slice(at, at + step));
-      at += step;
-    } else at -= step;
-  }
-  if (at !== base.length) throw new Error("The changes were made from another text.");
-  return parts.join("");
-}

@@ -52,7 +52,8 @@ export interface PageGallery {
   retry(): void;
   trouble: Store<GalleryTrouble>;
   platform: Pick<Platform, "name" | "downloads" | "dialogs">;
-  persistence: StoragePersistence;
+  /** Whether the browser keeps the storage, and asking it to; loaded on first use. */
+  persistence(): Promise<StoragePersistence>;
 }
 
 /** Where the main page's gallery keeps what it needs beside its store. */
@@ -60,7 +61,7 @@ export interface PageGalleryServices {
   platform: PageGallery["platform"];
   /** The page's small synchronous storage, where the journal goes as the page is left. */
   storage: KeyValueStore;
-  persistence: StoragePersistence;
+  persistence(): Promise<StoragePersistence>;
 }
 
 /** The main page's gallery on the store `openStore` gives; `showGallery` brings the gallery screen up. */
@@ -107,7 +108,11 @@ export function createPageGallery(
           store,
           showGallery,
           onTrouble: setTrouble,
-          onKept: () => persistence.request(),
+          onKept: () =>
+            void persistence().then(
+              (asking) => asking.request(),
+              () => {},
+            ),
           journal: storage,
         });
         loaded = { store, drawings, repair };

@@ -2,7 +2,7 @@ import { render } from "preact";
 import { type GalleryStore, indexedDbGallery } from "../gallery/galleryStore.ts";
 import { createTuneKeeping } from "../gallery/tuneKeeping.ts";
 import type { Platform } from "../platform/index.ts";
-import { browserPersistence, type StoragePersistence } from "../platform/persistence.ts";
+import type { StoragePersistence } from "../platform/persistence.ts";
 import { browserStorage, type KeyValueStore } from "../platform/storage.ts";
 import { defaultVolume, initAudioContext, keepAudioRunning, setMasterLevel } from "./audioStart.ts";
 import { discardQuestion, openSketchTextInSlices, sketchFileName, sketchFileText } from "./fileFormat.ts";
@@ -102,11 +102,20 @@ export function mountSketcher(root: HTMLElement, options: SketcherOptions): Moun
     changed: () => draw(sketch),
   });
 
-  const persistence = options.persistence ?? browserPersistence(win.navigator);
+  // Loaded with the first kept tune: the page's start needs none of it.
+  let persistence: Promise<StoragePersistence> | undefined;
+  const keepStorage = () => {
+    persistence ??= options.persistence
+      ? Promise.resolve(options.persistence)
+      : import("../platform/persistence.ts").then(({ browserPersistence }) =>
+          browserPersistence(win.navigator),
+        );
+    persistence.then((asking) => asking.request()).catch(() => {});
+  };
   const keeping = createTuneKeeping({
     store: options.gallery ?? indexedDbGallery(),
     journal: options.storage ?? browserStorage(win),
-    onKept: () => persistence.request(),
+    onKept: keepStorage,
     tune: {
       // A tune still opening is not saved: its half would replace the whole one kept.
       fileText: () => (sketch.music.length > 0 && !sketch.opening ? sketchFileText(sketch) : undefined),

@@ -21,7 +21,9 @@ function KeepingLine() {
   const [granted, setGranted] = useState<boolean | undefined | null>(null);
   useEffect(() => {
     let live = true;
-    persistence.granted().then((answer) => live && setGranted(answer));
+    persistence()
+      .then((asking) => asking.granted())
+      .then((answer) => live && setGranted(answer));
     return () => {
       live = false;
     };
