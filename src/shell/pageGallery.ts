@@ -52,8 +52,7 @@ export interface PageGallery {
   retry(): void;
   trouble: Store<GalleryTrouble>;
   platform: Pick<Platform, "name" | "downloads" | "dialogs">;
-  /** Whether the browser keeps the storage, and asking it to; loaded on first use. */
-  persistence(): Promise<StoragePersistence>;
+  persistence: StoragePersistence;
 }
 
 /** Where the main page's gallery keeps what it needs beside its store. */
@@ -61,7 +60,7 @@ export interface PageGalleryServices {
   platform: PageGallery["platform"];
   /** The page's small synchronous storage, where the journal goes as the page is left. */
   storage: KeyValueStore;
-  persistence(): Promise<StoragePersistence>;
+  persistence: StoragePersistence;
 }
 
 /** The main page's gallery on the store `openStore` gives; `showGallery` brings the gallery screen up. */
@@ -108,11 +107,7 @@ export function createPageGallery(
           store,
           showGallery,
           onTrouble: setTrouble,
-          onKept: () =>
-            void persistence().then(
-              (asking) => asking.request(),
-              () => {},
-            ),
+          onKept: () => persistence.request(),
           journal: storage,
         });
         loaded = { store, drawings, repair };

@@ -1,7 +1,7 @@
 import { render } from "preact";
 import type { GalleryStore } from "../gallery/galleryStore.ts";
 import { appHistory, appPlatform } from "../platform/app.ts";
-import type { StoragePersistence } from "../platform/persistence.ts";
+import { browserPersistence, type StoragePersistence } from "../platform/persistence.ts";
 import { browserSounds } from "../platform/sounds.ts";
 import { browserStorage } from "../platform/storage.ts";
 import { App } from "./App.tsx";
@@ -46,17 +46,12 @@ export function startShell(
   const openStore = given
     ? async () => given
     : () => import("../gallery/galleryStore.ts").then(({ indexedDbGallery }) => indexedDbGallery());
-  let persistence: Promise<StoragePersistence> | undefined;
   const gallery = createPageGallery(
     openStore,
     {
       platform: services.platform,
       storage: services.storage,
-      // Loaded when first asked for (the first kept drawing, the parents' corner), not with the page.
-      persistence: () =>
-        (persistence ??= options.persistence
-          ? Promise.resolve(options.persistence)
-          : import("../platform/persistence.ts").then(({ browserPersistence }) => browserPersistence())),
+      persistence: options.persistence ?? browserPersistence(),
     },
     () => shell.operations.redirect("galleryhtmlpage"),
   );

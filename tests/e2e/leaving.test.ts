@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { differingPixels, freshPixels, noteBoards, stroke, walkToPaint } from "./galleryPage.ts";
+import { differingPixels, drawTune, freshPixels, noteBoards, stroke, walkToPaint } from "./galleryPage.ts";
 import { callOperation, expectScreen, openHome, watchProblems } from "./shellSupport.ts";
 
 /** A reopened drawing shows at once and turns crisp over the next frames; on a busy machine that takes a while. */
@@ -99,41 +99,34 @@ test.describe("a drawing left at once", () => {
     });
   }
 
-  test("is kept when the app is hidden and the phone then ends it without another word", async ({
-    page,
-    context,
-  }) => {
-    await openHome(page);
-    await walkToPaint(page);
-    await stroke(page, 40, 60);
-    const drawn = await page.evaluate(() => {
-      Object.defineProperty(document, "visibilityState", { value: "hidden", configurable: true });
-      document.dispatchEvent(new Event("visibilitychange"));
-      // From now on the page hears nothing more as it goes, as when a phone ends a hidden app.
-      for (const type of ["pagehide", "visibilitychange"])
-        window.addEventListener(type, (event) => event.stopImmediatePropagation(), true);
-      return (window as unknown as Boards).__boards.at(-1)?.deref()?.getSnapshot() as Snapshot;
+  for (const [how, leave] of [
+    [
+      "the app is hidden and the phone then ends it without another word",
+      (page: Page) =>
+        page.evaluate(() => {
+          Object.defineProperty(document, "visibilityState", { value: "hidden", configurable: true });
+          document.dispatchEvent(new Event("visibilitychange"));
+          // From now on the page hears nothing more as it goes, as when a phone ends a hidden app.
+          for (const type of ["pagehide", "visibilitychange"])
+            window.addEventListener(type, (event) => event.stopImmediatePropagation(), true);
+          return (window as unknown as Boards).__boards.at(-1)?.deref()?.getSnapshot() as Snapshot;
+        }),
+    ],
+    ["the page is closed right after the stroke", lastSnapshot],
+  ] as const) {
+    test(`is kept when ${how}`, async ({ page, context }) => {
+      await openHome(page);
+      await walkToPaint(page);
+      await stroke(page, 40, 60);
+      const drawn = await leave(page);
+      await page.close();
+      const again = await context.newPage();
+      const problems = watchProblems(again);
+      await openHome(again);
+      await expectDrawingKept(again, drawn);
+      expect(problems).toEqual([]);
     });
-    await page.close();
-    const again = await context.newPage();
-    const problems = watchProblems(again);
-    await openHome(again);
-    await expectDrawingKept(again, drawn);
-    expect(problems).toEqual([]);
-  });
-
-  test("is kept when the page is closed right after the stroke", async ({ page, context }) => {
-    await openHome(page);
-    await walkToPaint(page);
-    await stroke(page, 40, 60);
-    const drawn = await lastSnapshot(page);
-    await page.close();
-    const again = await context.newPage();
-    const problems = watchProblems(again);
-    await openHome(again);
-    await expectDrawingKept(again, drawn);
-    expect(problems).toEqual([]);
-  });
+  }
 });
 
 test.describe("a save that fails once", () => {
@@ -182,18 +175,6 @@ test.describe("a save that fails once", () => {
     });
   }
 });
-
-/** Draws one stroke on the music sketcher with a finger, and gives the strokes' paths as the page shows them. */
-async function drawTune(page: Page) {
-  await page.goto("music.html");
-  await page.locator(".start-overlay").tap();
-  const cdp = await page.context().newCDPSession(page);
-  const at = (step: number) => [{ id: 1, x: 100 + step * 10, y: 250 + Math.sin(step / 2) * 30 }];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
-  for (let step = 1; step <= 12; step++)
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(step) });
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-}
 
 const tunePaths = (page: Page) =>
   page.locator(".sketch-strokes path").evaluateAll((paths) => paths.map((p) => p.getAttribute("d")));

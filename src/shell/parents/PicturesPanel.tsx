@@ -21,9 +21,7 @@ function KeepingLine() {
   const [granted, setGranted] = useState<boolean | undefined | null>(null);
   useEffect(() => {
     let live = true;
-    persistence()
-      .then((asking) => asking.granted())
-      .then((answer) => live && setGranted(answer));
+    persistence.granted().then((answer) => live && setGranted(answer));
     return () => {
       live = false;
     };
