@@ -131,7 +131,12 @@ async function saveThousandStrokes(): Promise<Figure[]> {
       { most: 50 },
     ),
     summarize("that save, until stored", figures.stored),
-    summarize("its thumbnail, drawn after from the strokes: main-thread time", figures.picture),
+    summarize(
+      "its thumbnail, drawn after from the strokes: main-thread time",
+      figures.picture,
+      "ms",
+      "0 is under the 0.5 ms this measure resolves",
+    ),
     summarize("longest task of that save and its thumbnail", figures.slice),
     withGoal(
       summarize(
