@@ -11,7 +11,12 @@ export interface GrownUpActions {
 /** Object URLs of the thumbnails, made once per listing and revoked when it is replaced or leaves. */
 function useThumbnailUrls(entries: readonly EntrySummary[]): Map<string, string> {
   const urls = useMemo(
-    () => new Map(entries.map((entry) => [entry.id, URL.createObjectURL(entry.thumbnail)])),
+    () =>
+      new Map(
+        entries.flatMap((entry) =>
+          entry.thumbnail ? [[entry.id, URL.createObjectURL(entry.thumbnail)]] : [],
+        ),
+      ),
     [entries],
   );
   useEffect(
@@ -46,7 +51,10 @@ export function GalleryGrid(props: {
             aria-label={tileName(entry)}
             onClick={() => props.onOpen(entry)}
           >
-            <img src={urls.get(entry.id)} alt="" draggable={false} decoding="async" loading="lazy" />
+            {/* An entry kept as its page went gets its thumbnail soon after; until then its tile is blank. */}
+            {urls.has(entry.id) && (
+              <img src={urls.get(entry.id)} alt="" draggable={false} decoding="async" loading="lazy" />
+            )}
           </button>
           {grownUp && (
             <div class="gallery-actions">

@@ -208,7 +208,7 @@ describe("the main page", () => {
 });
 
 describe("the home screen's Continue button", () => {
-  it("is absent on a first start, appears once a deck was opened, goes with Learn, and resumes at the card", () => {
+  it("is absent on a first start, appears once a deck was opened, stays after Learn, and resumes at the card", () => {
     const { $, shown, shell } = mount();
     const cont = () => $("button[aria-label=Continue]");
     expect(cont()).toBeNull();
@@ -221,7 +221,8 @@ describe("the home screen's Continue button", () => {
     run(() => shell.operations.onBackbuttonClick());
     tap($("button[aria-label=Learn]") as HTMLElement);
     run(() => shell.operations.onBackbuttonClick());
-    expect(cont()).toBeNull();
+    tap(cont() as HTMLElement);
+    expect($("#fruitshtmlpage .card-word")?.textContent).toBe("Banana");
   });
 
   it("shows from the start when progress was saved before", () => {

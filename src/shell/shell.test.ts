@@ -222,8 +222,8 @@ describe("decks", () => {
     expect(spoken.map((s) => s.text)).toEqual(["Apple", "Orange"]);
   });
 
-  it("remember the card last shown for continue; new forgets it; the menu always starts a deck afresh", () => {
-    const { shell, ops, spoken } = setUp();
+  it("reopen each at the card it was left at, after a restart too; Learn keeps that, starting over forgets it", () => {
+    const { shell, ops, spoken, storage } = setUp();
     shell.start();
     ops.opnpage("continue");
     expect(screen(shell)).toBe("mainpagehtml");
@@ -231,19 +231,36 @@ describe("decks", () => {
     shell.step(1);
     shell.step(1);
     ops.onBackbuttonClick();
-    ops.redirect("numberhtmlpage");
-    expect(shell.state.get().cards.numberhtmlpage).toBe(0);
+    ops.redirect("fruitshtmlpage");
     shell.step(1);
     ops.onBackbuttonClick();
     ops.onBackbuttonClick();
-    ops.opnpage("continue");
-    expect(screen(shell)).toBe("numberhtmlpage");
-    expect(spoken.at(-1)?.text).toBe("One");
-    ops.onBackbuttonClick();
     ops.opnpage("new");
-    ops.onBackbuttonClick();
-    ops.opnpage("continue");
-    expect(screen(shell)).toBe("mainpagehtml");
+    ops.redirect("numberhtmlpage");
+    expect(spoken.at(-1)?.text).toBe("Two");
+
+    const again = setUp({
+      stored: { "littleLearners.progress": storage.get("littleLearners.progress") ?? "" },
+    });
+    again.shell.start();
+    again.ops.opnpage("new");
+    again.ops.onBackbuttonClick();
+    again.ops.opnpage("continue");
+    expect([screen(again.shell), again.spoken.at(-1)?.text]).toEqual(["numberhtmlpage", "Two"]);
+    again.ops.onBackbuttonClick();
+    again.ops.opnpage("new");
+    again.ops.redirect("fruitshtmlpage");
+    expect(again.spoken.at(-1)?.text).toBe("Orange");
+
+    again.shell.startOver();
+    again.ops.onBackbuttonClick();
+    again.ops.redirect("numberhtmlpage");
+    expect(again.spoken.at(-1)?.text).toBe("Zero");
+    again.ops.onBackbuttonClick();
+    again.ops.onBackbuttonClick();
+    again.shell.startOver();
+    again.ops.opnpage("continue");
+    expect(screen(again.shell)).toBe("mainpagehtml");
   });
 
   it("keep the sound setting between runs, whether the loudspeaker or the parents' corner changed it", () => {

@@ -22,7 +22,7 @@ export interface ShellServices {
 
 /** Everything the screens draw from. */
 export interface ShellState extends Place {
-  /** The card shown on each deck screen. */
+  /** The card shown on each deck screen, where it reopens; kept between runs as the learning progress. */
   cards: Readonly<Partial<Record<DeckScreen, number>>>;
   /** Whether the decks' words are silent; kept between runs. */
   muted: boolean;
@@ -54,15 +54,16 @@ export interface NamedOperations {
 export function createShell(services: ShellServices) {
   const { platform, storage } = services;
   const speech = platform.speech;
+  const saved = loadProgress(storage);
   const state = createStore<ShellState>({
     screen: "indexpagehtml",
     depth: 0,
     dialog: null,
-    cards: {},
+    cards: saved?.cards ?? {},
     muted: loadMuted(storage),
     speed: loadSpeed(storage),
     padText: "",
-    canContinue: loadProgress(storage) !== undefined,
+    canContinue: saved !== undefined,
   });
   const rate = () => readingSpeeds[state.get().speed].rate;
 
@@ -78,8 +79,9 @@ export function createShell(services: ShellServices) {
   const showCard = (deck: DeckScreen, position: number) => {
     const count = decks[deck].cards.length;
     const card = ((position % count) + count) % count;
-    state.update({ cards: { ...state.get().cards, [deck]: card }, canContinue: true });
-    saveProgress(storage, { deck, card });
+    const cards = { ...state.get().cards, [deck]: card };
+    state.update({ cards, canContinue: true });
+    saveProgress(storage, { deck, card, cards });
     sayCard();
   };
 
@@ -104,22 +106,17 @@ export function createShell(services: ShellServices) {
     state.update({ speed });
     saveSpeed(storage, speed);
   };
-  const startOver = () => {
-    forgetProgress(storage);
-    state.update({ canContinue: false });
-  };
 
   const operations: NamedOperations = {
     redirect(screen) {
-      if (isDeckScreen(screen)) openDeck(screen, 0);
+      if (isDeckScreen(screen)) openDeck(screen, state.get().cards[screen] ?? 0);
       else if (isScreenName(screen)) navigation.show(screen);
       else throw new Error(`There is no screen named "${screen}".`);
     },
     opnpage(which) {
-      if (which === "new") {
-        startOver();
-        navigation.show("mainpagehtml");
-      } else if (which === "continue") {
+      // Learn keeps the progress: a child's tap must never lose the place Continue reopens.
+      if (which === "new") navigation.show("mainpagehtml");
+      else if (which === "continue") {
         const saved = loadProgress(storage);
         if (saved) openDeck(saved.deck, saved.card);
         else navigation.show("mainpagehtml");
@@ -150,12 +147,6 @@ export function createShell(services: ShellServices) {
       navigation.start(
         requested === "gameSelecthtmlpage" || requested === "galleryhtmlpage" ? requested : undefined,
       );
-      // A reload or a return through history that lands on a deck shows where the learner left off.
-      const { screen } = state.get();
-      if (isDeckScreen(screen)) {
-        const saved = loadProgress(storage);
-        state.update({ cards: { [screen]: saved?.deck === screen ? saved.card : 0 } });
-      }
       return navigation.onBackKey(() => navigation.back());
     },
     /** Steps the deck on screen by `delta` cards. */
@@ -179,8 +170,8 @@ export function createShell(services: ShellServices) {
     setMuted,
     /** Forgets where the learner left off; every deck starts again at its first card. */
     startOver() {
-      startOver();
-      state.update({ cards: {} });
+      forgetProgress(storage);
+      state.update({ cards: {}, canContinue: false });
     },
     /** Stops listening to the history. */
     dispose: () => navigation.dispose(),

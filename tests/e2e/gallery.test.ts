@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import {
   differingPixels,
+  drawTune,
   expectKept,
   freshPixels,
   keptKinds,
@@ -50,14 +51,7 @@ test("a tune comes back after a reload, and opens again from My pictures", async
   const problems = watchProblems(page);
   const strokes = () =>
     page.locator(".sketch-strokes path").evaluateAll((paths) => paths.map((p) => p.getAttribute("d")));
-  await page.goto("music.html");
-  await page.locator(".start-overlay").tap();
-  const cdp = await page.context().newCDPSession(page);
-  const at = (step: number) => [{ id: 1, x: 100 + step * 10, y: 250 + Math.sin(step / 2) * 30 }];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
-  for (let step = 1; step <= 12; step++)
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(step) });
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await drawTune(page);
   await expect.poll(strokes).toHaveLength(1);
   const tune = await strokes();
   await expectKept(page, 1);

@@ -55,6 +55,18 @@ export async function stroke(page: Page, x: number, y: number) {
   await finger.drag(points[0], ...points.slice(1));
 }
 
+/** Opens the music sketcher and draws one wavy stroke on it with a finger. */
+export async function drawTune(page: Page) {
+  await page.goto("music.html");
+  await page.locator(".start-overlay").tap();
+  const cdp = await page.context().newCDPSession(page);
+  const at = (step: number) => [{ id: 1, x: 100 + step * 10, y: 250 + Math.sin(step / 2) * 30 }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
+  for (let step = 1; step <= 12; step++)
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(step) });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+}
+
 /** Notes each board made from now on, weakly, for the photo helpers. */
 export async function noteBoards(page: Page) {
   // The board package loads just after the first screen.
