@@ -269,6 +269,40 @@ describe("the grown-up gate and the parents' corner", () => {
     expect(app.shell.state.get().dialog).toBe(null);
   });
 
+  /** A pointer event on `element` that the browser stamped at `at` milliseconds. */
+  const pointer = (element: Element, type: string, at: number) => {
+    const event = new PointerEvent(type, { bubbles: true, cancelable: true });
+    Object.defineProperty(event, "timeStamp", { value: at });
+    element.dispatchEvent(event);
+  };
+
+  it("takes a press made in the first frame that shows the gate, before the page's effects have run", async () => {
+    const app = mount();
+    (app.$("button[aria-label='For grown-ups']") as HTMLElement).click();
+    // The redraw that opens the gate asks for its effects after the next frame; this frame comes first.
+    await new Promise((painted) => requestAnimationFrame(painted));
+    pointer(app.$(".hold-button") as HTMLElement, "pointerdown", 0);
+    await new Promise((later) => setTimeout(later, 50));
+    for (let t = 0; t <= 2100; t += 100) run(() => app.frames.step(100));
+    run(() => pointer(app.$(".hold-button") as HTMLElement, "pointerup", 2100));
+    expect(app.$(".gate-question")).not.toBeNull();
+  });
+
+  it.each([
+    { heldMs: 2050, opens: true },
+    { heldMs: 1950, opens: false },
+  ])(
+    "times the hold by its events when no frame comes in between: $heldMs ms opens $opens",
+    ({ heldMs, opens }) => {
+      const app = mount();
+      run(() => app.shell.openGate());
+      const button = app.$(".hold-button") as HTMLElement;
+      run(() => pointer(button, "pointerdown", 1000));
+      run(() => pointer(button, "pointerup", 1000 + heldMs));
+      expect(app.$(".gate-question") !== null).toBe(opens);
+    },
+  );
+
   it("sends a wrong answer back to the hold, and Close shuts the gate", () => {
     const app = mount();
     run(() => app.shell.openGate());
