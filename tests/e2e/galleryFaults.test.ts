@@ -110,13 +110,9 @@ test("a save cut off as the page closes leaves the save before it whole", async 
   await walkToPaint(again);
   // The stroke whose save was cut off would change hundreds of pixels; a second page's first render may
   // differ from the first page's in a pixel or two of anti-aliasing.
-  // The kept drawing arrives on a board of its own, which may replace the blank one mid-screenshot.
-  const againPixels = () =>
-    freshPixels(again).then(
-      (pixels) => differingPixels(kept, pixels),
-      () => Number.POSITIVE_INFINITY,
-    );
-  await expect.poll(againPixels, { timeout: 15_000 }).toBeLessThan(10);
+  await expect
+    .poll(async () => differingPixels(kept, await freshPixels(again)), { timeout: 15_000 })
+    .toBeLessThan(10);
   await again.locator("#painthtmlpage .paint-pictures").tap();
   await expect(again.locator("#galleryhtmlpage .gallery-tile")).toHaveCount(1);
   await expect(notice(again)).toBeHidden();
