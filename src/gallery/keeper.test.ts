@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { EntryContent, EntryKind, GalleryStore } from "./galleryStore.ts";
 import { createKeeper, type Timers } from "./keeper.ts";
 
@@ -125,11 +125,16 @@ describe("keeping what a screen shows", () => {
   });
 
   it("reports a failing storage without throwing, and saves what waits once the storage works again", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const { keeper, gallery, troubles } = keeperOf();
     gallery.fail(true);
     keeper.changed();
     await expect(keeper.flush()).resolves.toBeUndefined();
     expect(troubles).toEqual([true]);
+    expect(warn.mock.calls.map(([message, error]) => `${message} ${(error as Error).message}`)).toEqual([
+      "The drawing could not be kept: The disk is full.",
+    ]);
+    warn.mockRestore();
     gallery.fail(false);
     await keeper.flush();
     expect(troubles).toEqual([true, false]);

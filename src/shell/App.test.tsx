@@ -190,6 +190,7 @@ describe("the main page", () => {
   });
 
   it("builds the paint board when the paint screen is first shown and keeps it on coming back", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const { shell, $ } = mount();
     const container = $("#painthtmlpage .daubly.backgrounds");
     expect(container?.children.length).toBe(0);
@@ -204,6 +205,9 @@ describe("the main page", () => {
     run(() => shell.operations.onBackbuttonClick());
     run(() => shell.operations.openPaint());
     expect(container?.querySelector(".dc-picker")).toBe(picker);
+    // The board keeps its default keyboard panning, which says once that it is deprecated.
+    expect(warn.mock.calls).toEqual([["Keyboard panning is deprecated."]]);
+    warn.mockRestore();
   });
 });
 
