@@ -1,7 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 import { deckScreens } from "../../src/shell/decks/index.ts";
 import { holdGate, openGate } from "./gatePage.ts";
-import { callOperation, expectScreen, openHome } from "./shellSupport.ts";
+import { callOperation, expectScreen, openHome, pauseClock } from "./shellSupport.ts";
 
 /**
  * One thing a user can see on the main page and how to get there from a fresh start at home. The page's
@@ -19,9 +19,12 @@ const tapShown = (page: Page, selector: string) =>
 
 async function playStars(page: Page) {
   await call(page, "openClickTick");
+  // The round's first three stars are counted before its clock may bring a fourth, after 1.1 s.
+  await pauseClock(page);
   await page.getByRole("button", { name: "Play" }).tap();
   await page.clock.runFor(500);
   await expect(page.locator(".star")).toHaveCount(3);
+  await page.clock.resume();
 }
 
 const corner = (tab?: string, then?: (page: Page) => Promise<void>) => async (page: Page) => {
