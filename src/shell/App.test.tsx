@@ -280,13 +280,14 @@ describe("the grown-up gate and the parents' corner", () => {
     element.dispatchEvent(event);
   };
 
-  it("takes a press made in the first frame that shows the gate, before the page's effects have run", async () => {
+  it("takes a press made before the opening's effects have run", async () => {
     const app = mount();
     (app.$("button[aria-label='For grown-ups']") as HTMLElement).click();
-    // The redraw that opens the gate asks for its effects after the next frame; this frame comes first.
-    await new Promise((painted) => requestAnimationFrame(painted));
+    // The redraw that shows the gate runs first; its effects wait for the next frame.
+    await Promise.resolve();
     pointer(app.$(".hold-button") as HTMLElement, "pointerdown", 0);
-    await new Promise((later) => setTimeout(later, 50));
+    // That frame's task runs the effects; a task queued after the frame runs after them.
+    await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
     for (let t = 0; t <= 2100; t += 100) run(() => app.frames.step(100));
     run(() => pointer(app.$(".hold-button") as HTMLElement, "pointerup", 2100));
     expect(app.$(".gate-question")).not.toBeNull();
