@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { DaublyCanvas } from "../board/core/daublyCanvas.ts";
 import { testSurface } from "../board/core/testing.ts";
 import { createShape } from "../board/shapes/index.ts";
@@ -143,6 +143,7 @@ describe("keeping the paint screen's drawing", () => {
   });
 
   it("leaves the board as it is when the storage refuses or the kept drawing is damaged", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const refusing = indexedDbGallery(`refused-${Date.now()}`);
     const original = indexedDB.open;
     indexedDB.open = () => {
@@ -170,5 +171,11 @@ describe("keeping the paint screen's drawing", () => {
     await drawings.attach(paint);
     expect(loaded).toEqual([]);
     expect(paint.surface.shapes).toEqual([]);
+    expect(warn.mock.calls.map(([message, error]) => `${message} ${(error as Error).name}`)).toEqual([
+      "The kept drawing could not be shown: SecurityError",
+      "The drawing could not be kept: SecurityError",
+      "The kept drawing could not be shown: SyntaxError",
+    ]);
+    warn.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { memoryStore } from "../platform/storage.ts";
 import { indexedDbGallery } from "./galleryStore.ts";
 import { hasJournals, type JournalRecord, journalKey, writeJournal } from "./journal.ts";
@@ -53,30 +53,38 @@ describe("the journal of a page that went", () => {
     },
   );
 
-  it.each<[string, string, number]>([
-    ["damaged text", "{not json", 1],
-    ["a record that is none", JSON.stringify({ kind: "poem", id: "d1", steps: [] }), 1],
+  const unreadable = "A picture's last changes could not be read, and are dropped.";
+  const unfitting = "A picture's last changes do not fit what is kept of it, and are dropped.";
+  it.each<[string, string, number, string[]]>([
+    ["damaged text", "{not json", 1, [unreadable]],
+    ["a record that is none", JSON.stringify({ kind: "poem", id: "d1", steps: [] }), 1, [unreadable]],
     [
       "changes that are none",
       JSON.stringify({ kind: "drawing", id: "d1", steps: [{ base: 1000, size: 9, delta: [0, 1.5] }] }),
       1,
+      [unreadable],
     ],
     [
       "changes made from another text",
       JSON.stringify({ kind: "drawing", id: "d1", steps: [step(1000, "other text", "x")] }),
       1,
+      [unfitting],
     ],
     [
       "changes the entry has been saved past",
       JSON.stringify({ kind: "drawing", id: "d1", steps: [step(500, "old", "x")] }),
       0,
+      [],
     ],
   ])(
     "is dropped when it is %s, changing nothing and counted for the notice unless saved past",
-    async (_, text, dropped) => {
+    async (_, text, dropped, warnings) => {
       const store = await withKept();
       const storage = memoryStore({ [journalKey("drawing", "d1")]: text });
+      const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
       expect(await applyJournals(store, storage)).toEqual({ applied: [], dropped });
+      expect(warn.mock.calls.map(([message]) => message)).toEqual(warnings);
+      warn.mockRestore();
       expect((await store.read("d1")).body).toBe("kept text");
       expect(await store.current("drawing")).toBeUndefined();
       expect(hasJournals(storage)).toBe(false);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { memoryStore } from "../platform/storage.ts";
 import type { EntryContent, EntryKind, GalleryStore } from "./galleryStore.ts";
 import type { JournalRecord } from "./journal.ts";
@@ -155,12 +155,17 @@ describe("keeping what a screen shows", () => {
   });
 
   it("writes the body before its thumbnail, and makes a thumbnail that failed again while the body stays", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const { keeper, gallery, pictured, failThumbnails, troubles } = keeperOf();
     failThumbnails(1);
     keeper.changed();
     await keeper.flush();
     expect(gallery.saves.map((s) => s.thumbnail)).toEqual([undefined]);
     await keeper.pictured();
+    expect(warn.mock.calls.map(([message, error]) => `${message} ${(error as Error).message}`)).toEqual([
+      "The drawing's thumbnail could not be made: No canvas to draw on.",
+    ]);
+    warn.mockRestore();
     expect(gallery.thumbnails).toEqual([]);
     expect(troubles).toEqual([false]);
     keeper.retry();
@@ -186,12 +191,17 @@ describe("keeping what a screen shows", () => {
   });
 
   it("reports a failing storage without throwing, and keeps what waits on the next try with no change", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const { keeper, gallery, troubles } = keeperOf();
     // The body is stored, then making it the current entry fails: the next try does that too.
     gallery.failCurrent(1);
     keeper.changed();
     await expect(keeper.flush()).resolves.toBeUndefined();
     expect(troubles).toEqual([true]);
+    expect(warn.mock.calls.map(([message, error]) => `${message} ${(error as Error).message}`)).toEqual([
+      "The drawing could not be kept: The disk is full.",
+    ]);
+    warn.mockRestore();
     keeper.retry();
     await keeper.flush();
     expect([troubles[0], troubles.at(-1)]).toEqual([true, false]);
@@ -256,7 +266,12 @@ describe("the journal written as the page goes", () => {
     show("second");
     keeper.changed();
     gallery.fail(2);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     await keeper.startNew();
+    expect(warn.mock.calls.map(([message, error]) => `${message} ${(error as Error).message}`)).toEqual([
+      "The drawing could not be kept: The disk is full.",
+    ]);
+    warn.mockRestore();
     const [refused] = journals();
     expect(applyTextDelta("first", refused.steps[0].delta)).toBe("second");
     expect(keeper.id).toBeUndefined();

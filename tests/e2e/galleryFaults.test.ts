@@ -111,14 +111,11 @@ test("a save cut off as the page closes is finished at the next start from what 
   const problems = watchProblems(again);
   await openHome(again);
   await walkToPaint(again);
-  // A second page's first render may differ from the first page's in a pixel or two of anti-aliasing;
-  // the kept drawing arrives on a board of its own, which may replace the blank one mid-screenshot.
-  const againPixels = () =>
-    freshPixels(again).then(
-      (pixels) => differingPixels(drawn, pixels),
-      () => Number.POSITIVE_INFINITY,
-    );
-  await expect.poll(againPixels, { timeout: 15_000 }).toBeLessThan(10);
+  // The journal brings back the stroke whose save was cut off; a second page's first render may differ from
+  // the first page's in a pixel or two of anti-aliasing.
+  await expect
+    .poll(async () => differingPixels(drawn, await freshPixels(again)), { timeout: 15_000 })
+    .toBeLessThan(10);
   await again.locator("#painthtmlpage .paint-pictures").tap();
   await expect(again.locator("#galleryhtmlpage .gallery-tile")).toHaveCount(1);
   await expect(notice(again)).toBeHidden();

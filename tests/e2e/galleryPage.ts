@@ -33,9 +33,18 @@ export async function expectKept(page: Page, count: number) {
   await expect.poll(async () => (await keptKinds(page)).length, { timeout: 5000 }).toBe(count);
 }
 
-/** The raw pixels of an element as the screen shows it. */
+/**
+ * The raw pixels the screen shows where the element `selector` lies. Taken of the page in that place, not
+ * of the element: a board is replaced by a new one when a kept drawing arrives, and a shot of the element
+ * would fail when the one it found goes mid-shot; the place stays, and shows the new board.
+ */
 export async function pixelsOf(page: Page, selector: string): Promise<Buffer> {
-  const shot = await page.locator(selector).screenshot({ scale: "css" });
+  const clip = await page.evaluate((selector) => {
+    const box = document.querySelector(selector)?.getBoundingClientRect();
+    return box && { x: box.x, y: box.y, width: box.width, height: box.height };
+  }, selector);
+  if (!clip) throw new Error(`Nothing on the page matches ${selector}.`);
+  const shot = await page.screenshot({ clip, scale: "css" });
   return (await sharp(shot).raw().toBuffer()) as Buffer;
 }
 

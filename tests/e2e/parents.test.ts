@@ -1,39 +1,15 @@
 import { expect, type Page, test } from "@playwright/test";
 import { seededRandom } from "../../src/testing/seeded.ts";
+import { holdPadlock, openGate, passGate } from "./gatePage.ts";
 import { expectScreen, openHome } from "./shellSupport.ts";
 
 const gate = (page: Page) => page.locator("#grown-up-gate");
-const openGate = (page: Page) => page.getByRole("button", { name: "For grown-ups" }).tap();
-
-/** A finger held on the page for `ms`, through the browser's own touch input. */
-async function pressAndHold(page: Page, x: number, y: number, ms: number) {
-  const session = await page.context().newCDPSession(page);
-  const point = [{ x, y, id: 1 }];
-  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point });
-  await page.waitForTimeout(ms);
-  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await session.detach();
-}
-
-async function holdPadlock(page: Page, ms: number) {
-  const box = await page.locator(".hold-button").boundingBox();
-  if (!box) throw new Error("The gate shows no padlock to hold.");
-  await pressAndHold(page, box.x + box.width / 2, box.y + box.height / 2, ms);
-}
-
-const words = ["zero", "one", "two", "three", "four", "five", "six", "seven", "eight", "nine"];
-
-async function typeAnswer(page: Page) {
-  const question = (await page.locator(".gate-question").textContent()) ?? "";
-  const [, a, b] = question.match(/What is (\w+) plus (\w+)\?/) ?? [];
-  for (const digit of String(words.indexOf(a) + words.indexOf(b)))
-    await page.locator(".gate-key", { hasText: digit }).tap();
-}
 
 test("500 random taps on the gate never open the parents' corner; the grown-up's gesture does", async ({
   page,
 }) => {
   test.setTimeout(120_000);
+  await page.clock.install();
   await openHome(page);
   await page.evaluate(() => {
     const corner = document.getElementById("parentshtmlpage");
@@ -65,8 +41,7 @@ test("500 random taps on the gate never open the parents' corner; the grown-up's
   if (!(await gate(page).evaluate((dialog: HTMLDialogElement) => dialog.open))) await openGate(page);
   await holdPadlock(page, 900);
   await expect(page.locator(".gate-question")).toBeHidden();
-  await holdPadlock(page, 2300);
-  await typeAnswer(page);
+  await passGate(page);
   await expectScreen(page, "parentshtmlpage");
   await expect(gate(page)).toBeHidden();
 });
@@ -74,6 +49,7 @@ test("500 random taps on the gate never open the parents' corner; the grown-up's
 test("the parents' corner sets the reading speed and the decks' sound, starts over after asking, and says what the app is", async ({
   page,
 }) => {
+  await page.clock.install();
   await openHome(page);
   await page.getByTitle("Learn").tap();
   await page.getByLabel("Birds").tap();
@@ -81,8 +57,7 @@ test("the parents' corner sets the reading speed and the decks' sound, starts ov
   await page.locator("#mainpagehtml .header-back").tap();
   await expect(page.getByLabel("Continue")).toBeVisible();
   await openGate(page);
-  await holdPadlock(page, 2300);
-  await typeAnswer(page);
+  await passGate(page);
   await expectScreen(page, "parentshtmlpage");
 
   const corner = page.locator("#parentshtmlpage");
