@@ -51,6 +51,8 @@ export function startShell(
   document.addEventListener("visibilitychange", hush);
   // Going to the background or closing may be the last chance to keep the drawing.
   const keep = () => gallery.flush();
+  const leave = () => shell.leavePage();
+  window.addEventListener("pagehide", leave);
   const keepHidden = () => document.visibilityState === "hidden" && keep();
   document.addEventListener("visibilitychange", keepHidden);
   window.addEventListener("pagehide", keep);
@@ -60,6 +62,7 @@ export function startShell(
       document.removeEventListener("visibilitychange", hush);
       document.removeEventListener("visibilitychange", keepHidden);
       window.removeEventListener("pagehide", keep);
+      window.removeEventListener("pagehide", leave);
       stopBackKey();
       shell.dispose();
       render(null, root);

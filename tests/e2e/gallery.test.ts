@@ -9,6 +9,7 @@ import {
   stroke,
   walkToPaint,
 } from "./galleryPage.ts";
+import { passGate } from "./gatePage.ts";
 import { choosePicture, onPaintBoard, pictureFile } from "./paintPage.ts";
 import { expectScreen, openHome, watchProblems } from "./shellSupport.ts";
 
@@ -101,6 +102,7 @@ test("behind the gate, a grown-up saves a drawing as a PNG and a tune as its SVG
   await page.evaluate(() =>
     (window as unknown as { redirect(screen: string): void }).redirect("parentshtmlpage"),
   );
+  await passGate(page);
   await page.getByRole("tab", { name: "Pictures" }).tap();
   const tiles = page.locator("#parentshtmlpage .gallery-tile");
   await expect(tiles).toHaveCount(2);

@@ -1,48 +1,107 @@
 import { expect, type Page, test } from "@playwright/test";
 import { seededRandom } from "../../src/testing/seeded.ts";
-import { expectScreen, openHome } from "./shellSupport.ts";
+import { holdPadlock, passGate, typeAnswer } from "./gatePage.ts";
+import { callOperation, expectScreen, openHome } from "./shellSupport.ts";
 
 const gate = (page: Page) => page.locator("#grown-up-gate");
 const openGate = (page: Page) => page.getByRole("button", { name: "For grown-ups" }).tap();
 
-/** A finger held on the page for `ms`, through the browser's own touch input. */
-async function pressAndHold(page: Page, x: number, y: number, ms: number) {
-  const session = await page.context().newCDPSession(page);
-  const point = [{ x, y, id: 1 }];
-  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point });
-  await page.waitForTimeout(ms);
-  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await session.detach();
-}
+/** From now on notes on the page whether the parents' corner shows, however briefly. */
+const watchCorner = (page: Page) =>
+  page.evaluate(() => {
+    const corner = document.getElementById("parentshtmlpage") as HTMLElement;
+    const w = window as unknown as { cornerOpened: boolean };
+    w.cornerOpened = false;
+    new MutationObserver(() => {
+      if (!corner.hidden) w.cornerOpened = true;
+    }).observe(corner, { attributes: true });
+  });
+const cornerOpened = (page: Page) =>
+  page.evaluate(() => (window as unknown as { cornerOpened: boolean }).cornerOpened);
 
-async function holdPadlock(page: Page, ms: number) {
-  const box = await page.locator(".hold-button").boundingBox();
-  if (!box) throw new Error("The gate shows no padlock to hold.");
-  await pressAndHold(page, box.x + box.width / 2, box.y + box.height / 2, ms);
-}
+/** A history entry as the app writes them, for the screen `screen`. */
+const entryFor = (screen: string, depth: number) => ({ app: "littleLearners", screen, depth, dialog: null });
 
-const words = ["zero", "one", "two", "three", "four", "five", "six", "seven", "eight", "nine"];
+const ways: [string, (page: Page) => Promise<void>][] = [
+  [
+    "one step forward after the grown-up left it by its back arrow",
+    async (page) => {
+      await page.locator("#parentshtmlpage .header-back").tap();
+      await expectScreen(page, "indexpagehtml");
+      await watchCorner(page);
+      await page.goForward();
+    },
+  ],
+  [
+    "a reload while it shows",
+    async (page) => {
+      await page.reload();
+      await expect(page.locator("html[data-ready]")).toBeAttached();
+      await watchCorner(page);
+    },
+  ],
+  [
+    "a call of redirect('parentshtmlpage')",
+    async (page) => {
+      await page.locator("#parentshtmlpage .header-back").tap();
+      await page.getByLabel("Games").tap();
+      await watchCorner(page);
+      await callOperation(page, "redirect", "parentshtmlpage");
+    },
+  ],
+  [
+    "an entry written like the app's own, then a back step",
+    async (page) => {
+      await page.locator("#parentshtmlpage .header-back").tap();
+      await watchCorner(page);
+      await page.evaluate(
+        (entry) => {
+          history.pushState(entry, "");
+          history.pushState(null, "");
+        },
+        entryFor("parentshtmlpage", 1),
+      );
+      await page.goBack();
+    },
+  ],
+  [
+    "the gate's entry rewritten, then a back step",
+    async (page) => {
+      await page.locator("#parentshtmlpage .header-back").tap();
+      await watchCorner(page);
+      await openGate(page);
+      await page.evaluate(
+        (entry) => {
+          history.replaceState(entry, "");
+          history.pushState(null, "");
+        },
+        entryFor("parentshtmlpage", 1),
+      );
+      await page.goBack();
+    },
+  ],
+];
 
-async function typeAnswer(page: Page) {
-  const question = (await page.locator(".gate-question").textContent()) ?? "";
-  const [, a, b] = question.match(/What is (\w+) plus (\w+)\?/) ?? [];
-  for (const digit of String(words.indexOf(a) + words.indexOf(b)))
-    await page.locator(".gate-key", { hasText: digit }).tap();
-}
+for (const [way, reach] of ways)
+  test(`the parents' corner shows the gate first when reached by ${way}`, async ({ page }) => {
+    // A visit the grown-up made first, so that whatever it left behind is there to be misused.
+    await openHome(page);
+    await openGate(page);
+    await passGate(page);
+    await reach(page);
+    await expect(gate(page)).toBeVisible();
+    await expect(page.locator(".hold-button")).toBeVisible();
+    expect(await cornerOpened(page)).toBe(false);
+    await passGate(page);
+    await expectScreen(page, "parentshtmlpage");
+  });
 
 test("500 random taps on the gate never open the parents' corner; the grown-up's gesture does", async ({
   page,
 }) => {
   test.setTimeout(120_000);
   await openHome(page);
-  await page.evaluate(() => {
-    const corner = document.getElementById("parentshtmlpage");
-    const w = window as unknown as { cornerOpened: boolean };
-    w.cornerOpened = false;
-    new MutationObserver(() => {
-      if (corner && !corner.hidden) w.cornerOpened = true;
-    }).observe(corner as HTMLElement, { attributes: true });
-  });
+  await watchCorner(page);
   const random = seededRandom(14);
   await openGate(page);
   let reopened = 0;
@@ -55,9 +114,7 @@ test("500 random taps on the gate never open the parents' corner; the grown-up's
     if (!box) throw new Error("The gate is open but has no box.");
     await page.touchscreen.tap(box.x + random() * box.width, box.y + random() * box.height);
   }
-  expect(await page.evaluate(() => (window as unknown as { cornerOpened: boolean }).cornerOpened)).toBe(
-    false,
-  );
+  expect(await cornerOpened(page)).toBe(false);
   await expectScreen(page, "indexpagehtml");
   // The monkey met the padlock and the Close button, not only empty dialog.
   expect(reopened).toBeGreaterThan(0);

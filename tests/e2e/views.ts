@@ -1,5 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import { deckScreens } from "../../src/shell/decks/index.ts";
+import { typeAnswer } from "./gatePage.ts";
 import { callOperation, expectScreen, openHome } from "./shellSupport.ts";
 
 /**
@@ -32,7 +33,8 @@ async function playStars(page: Page) {
 }
 
 const corner = (tab?: string, then?: (page: Page) => Promise<void>) => async (page: Page) => {
-  await call(page, "redirect", "parentshtmlpage");
+  await holdGate(page);
+  await typeAnswer(page);
   if (tab) await page.getByRole("tab", { name: tab }).tap();
   await then?.(page);
 };
