@@ -19,8 +19,17 @@ const watchCorner = (page: Page) =>
 const cornerOpened = (page: Page) =>
   page.evaluate(() => (window as unknown as { cornerOpened: boolean }).cornerOpened);
 
-/** A history entry as the app writes them, for the screen `screen`. */
-const entryFor = (screen: string, depth: number) => ({ app: "littleLearners", screen, depth, dialog: null });
+/**
+ * Writes an entry for the corner as the app writes its own, as a script on the page could (a new one, or
+ * over the current one), and steps back onto it.
+ */
+async function writeCornerEntry(page: Page, how: "pushState" | "replaceState") {
+  await page.evaluate((how) => {
+    history[how]({ app: "littleLearners", screen: "parentshtmlpage", depth: 1, dialog: null }, "");
+    history.pushState(null, "");
+  }, how);
+  await page.goBack();
+}
 
 const ways: [string, (page: Page) => Promise<void>][] = [
   [
@@ -54,14 +63,7 @@ const ways: [string, (page: Page) => Promise<void>][] = [
     async (page) => {
       await page.locator("#parentshtmlpage .header-back").tap();
       await watchCorner(page);
-      await page.evaluate(
-        (entry) => {
-          history.pushState(entry, "");
-          history.pushState(null, "");
-        },
-        entryFor("parentshtmlpage", 1),
-      );
-      await page.goBack();
+      await writeCornerEntry(page, "pushState");
     },
   ],
   [
@@ -70,14 +72,7 @@ const ways: [string, (page: Page) => Promise<void>][] = [
       await page.locator("#parentshtmlpage .header-back").tap();
       await watchCorner(page);
       await openGate(page);
-      await page.evaluate(
-        (entry) => {
-          history.replaceState(entry, "");
-          history.pushState(null, "");
-        },
-        entryFor("parentshtmlpage", 1),
-      );
-      await page.goBack();
+      await writeCornerEntry(page, "replaceState");
     },
   ],
 ];
