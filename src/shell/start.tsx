@@ -51,11 +51,12 @@ export function startShell(
   document.addEventListener("visibilitychange", hush);
   // Going to the background or closing may be the last chance to keep the drawing.
   const keep = () => gallery.flush();
-  const leave = () => shell.leavePage();
-  window.addEventListener("pagehide", leave);
   const keepHidden = () => document.visibilityState === "hidden" && keep();
   document.addEventListener("visibilitychange", keepHidden);
   window.addEventListener("pagehide", keep);
+  // A visit to the parents' corner ends with the page: coming back to it asks for the gate again.
+  const leave = () => shell.leavePage();
+  window.addEventListener("pagehide", leave);
   return {
     shell,
     stop() {
