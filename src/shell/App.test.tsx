@@ -323,7 +323,8 @@ describe("the grown-up gate and the parents' corner", () => {
 
   it("sets the reading speed the pad shows and the decks' sound, and starts over only when confirmed", () => {
     const app = mount({ "littleLearners.progress": '{"deck":"birdshtmlpage","card":3}' });
-    run(() => app.shell.operations.redirect("parentshtmlpage"));
+    run(() => app.shell.openGate());
+    run(() => app.shell.enterParentsCorner());
     const radios = [...app.root.querySelectorAll<HTMLInputElement>("input[name=reading-speed]")];
     tap(radios[2]);
     expect(app.shell.state.get().speed).toBe("high");

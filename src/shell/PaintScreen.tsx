@@ -1,10 +1,11 @@
 import { useEffect, useRef } from "preact/hooks";
 import type { PaintHandle, PaintHooks } from "../paint/index.ts";
+import { codeLoader } from "./codeLoader.ts";
 import { Screen, useShown } from "./Screen.tsx";
 import { ScreenHeader } from "./ScreenHeader.tsx";
 
 /** The paint module with the board package: loaded apart, so the app's first screen comes up sooner. */
-const loadPaint = () => import("../paint/index.ts");
+const loadPaint = codeLoader(() => import("../paint/index.ts"), "The paint screen could not be loaded:");
 
 /**
  * The paint screen: the back arrow over the background and the container the paint screen is mounted
@@ -30,14 +31,13 @@ export function PaintScreen({
     }
     if (paint.current || life.current.loading) return;
     life.current.loading = true;
-    loadPaint().then(
-      ({ mountPaint }) => {
-        if (life.current.gone || !containerRef.current) return;
-        paint.current = mountPaint(containerRef.current, hooks);
-        onMount?.(paint.current);
-      },
-      (error) => console.error("The paint screen could not be loaded:", error),
-    );
+    // A fetch that failed is asked for again on the next showing, not over and over while it stays up.
+    void loadPaint().then((module) => {
+      life.current.loading = false;
+      if (!module || life.current.gone || !containerRef.current) return;
+      paint.current = module.mountPaint(containerRef.current, hooks);
+      onMount?.(paint.current);
+    });
   }, [shown]);
   useEffect(
     () => () => {

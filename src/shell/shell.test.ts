@@ -137,6 +137,75 @@ describe("navigation", () => {
     expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", dialog: null, depth: 0 });
   });
 
+  const gateAt = (depth: number) => ({ screen: "indexpagehtml", depth, dialog: "grownUpGate" });
+  const cornerEntry = (depth: number) => ({ app: "littleLearners", screen: "parentshtmlpage", depth });
+  it.each<[string, unknown, (set: ReturnType<typeof setUp>) => void, number]>([
+    [
+      "a start on an entry that names it (a reload, an entry written by a script)",
+      cornerEntry(2),
+      () => {},
+      2,
+    ],
+    ["the first entry naming it", cornerEntry(0), () => {}, 0],
+    [
+      "the redirect operation",
+      undefined,
+      ({ ops }) => {
+        ops.openGameSelecthtmlpage();
+        ops.redirect("parentshtmlpage");
+      },
+      2,
+    ],
+    [
+      "the redirect operation after a visit that ended",
+      undefined,
+      ({ shell, ops }) => {
+        shell.openGate();
+        shell.enterParentsCorner();
+        ops.onBackbuttonClick();
+        ops.redirect("parentshtmlpage");
+      },
+      1,
+    ],
+  ])("shows the gate, not the parents' corner, reached by %s", (_, entry, reach, depth) => {
+    const set = setUp({ history: memoryHistory(entry) });
+    set.shell.start();
+    reach(set);
+    expect(set.shell.state.get()).toMatchObject(gateAt(depth));
+    expect(set.history.state).toMatchObject(gateAt(depth));
+    set.shell.enterParentsCorner();
+    expect(set.shell.state.get()).toMatchObject({ screen: "parentshtmlpage", depth, dialog: null });
+  });
+
+  it("closes a gate in the first entry in place, without leaving the app", () => {
+    const { shell, history } = setUp({ history: memoryHistory(cornerEntry(0)) });
+    shell.start();
+    shell.closeDialog();
+    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", depth: 0, dialog: null });
+    expect(history.exits).toBe(0);
+  });
+
+  it("lets a passed gate open the corner for one visit, which the page's going away ends", () => {
+    const base = memoryHistory();
+    let reached: (state: unknown) => void = () => {};
+    // The back-forward cache brings a page back to the entry it left from.
+    const history = Object.assign(Object.create(base) as typeof base, {
+      onPop(listener: (state: unknown) => void) {
+        reached = listener;
+        return base.onPop(listener);
+      },
+    });
+    const { shell } = setUp({ history });
+    shell.start();
+    shell.openGate();
+    shell.enterParentsCorner();
+    reached(history.state);
+    expect(screen(shell)).toBe("parentshtmlpage");
+    shell.leavePage();
+    reached(history.state);
+    expect(shell.state.get()).toMatchObject(gateAt(1));
+  });
+
   it("refuses a screen it does not have", () => {
     const { ops } = setUp();
     expect(() => ops.redirect("nowhere")).toThrow('There is no screen named "nowhere".');

@@ -4,6 +4,7 @@ import type { SoundPlayer } from "../platform/sounds.ts";
 import type { KeyValueStore } from "../platform/storage.ts";
 import { type Card, type DeckScreen, decks, isDeckScreen, spokenText } from "./decks/index.ts";
 import { createNavigation, type Place } from "./navigation.ts";
+import { createCornerGuard } from "./parents/cornerGuard.ts";
 import { forgetProgress, loadProgress, saveProgress } from "./progress.ts";
 import { loadSpeed, nextSpeed, type ReadingSpeed, readingSpeeds, saveSpeed } from "./readingSpeed.ts";
 import { isScreenName } from "./screens.ts";
@@ -85,10 +86,15 @@ export function createShell(services: ShellServices) {
     sayCard();
   };
 
-  const navigation = createNavigation(services.history, (place, previous) => {
-    if (place.screen !== previous?.screen || place.dialog !== previous.dialog) speech.cancel();
-    state.update(place);
-  });
+  const corner = createCornerGuard();
+  const navigation = createNavigation(
+    services.history,
+    (place, previous) => {
+      if (place.screen !== previous?.screen || place.dialog !== previous.dialog) speech.cancel();
+      state.update(place);
+    },
+    corner.admit,
+  );
 
   // The card is said once the deck is shown: showing a screen silences the one before.
   const openDeck = (deck: DeckScreen, position: number) =>
@@ -161,9 +167,14 @@ export function createShell(services: ShellServices) {
       if (state.get().dialog) navigation.back();
     },
     /** Leads on from a passed grown-up gate to the parents' corner, leaving the gate out of the way back. */
-    enterParentsCorner() {
-      if (state.get().dialog === "grownUpGate") navigation.replaceWith("parentshtmlpage");
-    },
+    enterParentsCorner: () =>
+      navigation.whenArrived(() => {
+        if (state.get().dialog !== "grownUpGate") return;
+        corner.grant();
+        navigation.replaceWith("parentshtmlpage");
+      }),
+    /** The page is going away (closed, reloaded or kept for the back key): a visit to the corner ends. */
+    leavePage: () => corner.end(),
     setPadText: (padText: string) => state.update({ padText }),
     stepSpeed: () => setSpeed(nextSpeed(state.get().speed)),
     setSpeed,

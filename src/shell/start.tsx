@@ -79,6 +79,9 @@ export function startShell(
     screen = state.screen;
     if (screen === "painthtmlpage") gallery.retry();
   });
+  // A visit to the parents' corner ends with the page: coming back to it asks for the gate again.
+  const leave = () => shell.leavePage();
+  window.addEventListener("pagehide", leave);
   return {
     shell,
     stop() {
@@ -86,6 +89,7 @@ export function startShell(
       document.removeEventListener("visibilitychange", hush);
       document.removeEventListener("visibilitychange", keepHidden);
       window.removeEventListener("pagehide", keep);
+      window.removeEventListener("pagehide", leave);
       stopBackKey();
       shell.dispose();
       render(null, root);

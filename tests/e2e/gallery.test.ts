@@ -10,6 +10,7 @@ import {
   stroke,
   walkToPaint,
 } from "./galleryPage.ts";
+import { passGate } from "./gatePage.ts";
 import { choosePicture, onPaintBoard, pictureFile } from "./paintPage.ts";
 import { expectScreen, openHome, watchProblems } from "./shellSupport.ts";
 
@@ -95,6 +96,7 @@ test("behind the gate, a grown-up saves a drawing as a PNG and a tune as its SVG
   await page.evaluate(() =>
     (window as unknown as { redirect(screen: string): void }).redirect("parentshtmlpage"),
   );
+  await passGate(page, "real time");
   await page.getByRole("tab", { name: "Pictures" }).tap();
   const tiles = page.locator("#parentshtmlpage .gallery-tile");
   await expect(tiles).toHaveCount(2);

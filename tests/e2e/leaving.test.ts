@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { differingPixels, drawTune, freshPixels, noteBoards, stroke, walkToPaint } from "./galleryPage.ts";
+import { passGate } from "./gatePage.ts";
 import { callOperation, expectScreen, openHome, watchProblems } from "./shellSupport.ts";
 
 /** A reopened drawing shows at once and turns crisp over the next frames; on a busy machine that takes a while. */
@@ -244,6 +245,7 @@ test.describe("the app's storage", () => {
         "persist",
       ]);
       await callOperation(page, "redirect", "parentshtmlpage");
+      await passGate(page, "real time");
       await page.getByRole("tab", { name: "Pictures" }).tap();
       await expect(page.locator("#parentshtmlpage .pictures-keeping")).toHaveText(line);
     });

@@ -1,9 +1,94 @@
 import { expect, type Page, test } from "@playwright/test";
 import { seededRandom } from "../../src/testing/seeded.ts";
 import { holdPadlock, openGate, passGate } from "./gatePage.ts";
-import { expectScreen, openHome } from "./shellSupport.ts";
+import { callOperation, expectScreen, openHome } from "./shellSupport.ts";
 
 const gate = (page: Page) => page.locator("#grown-up-gate");
+
+/** From now on notes on the page whether the parents' corner shows, however briefly. */
+const watchCorner = (page: Page) =>
+  page.evaluate(() => {
+    const corner = document.getElementById("parentshtmlpage") as HTMLElement;
+    const w = window as unknown as { cornerOpened: boolean };
+    w.cornerOpened = false;
+    new MutationObserver(() => {
+      if (!corner.hidden) w.cornerOpened = true;
+    }).observe(corner, { attributes: true });
+  });
+const cornerOpened = (page: Page) =>
+  page.evaluate(() => (window as unknown as { cornerOpened: boolean }).cornerOpened);
+
+/**
+ * Writes an entry for the corner as the app writes its own, as a script on the page could (a new one, or
+ * over the current one), and steps back onto it.
+ */
+async function writeCornerEntry(page: Page, how: "pushState" | "replaceState") {
+  await page.evaluate((how) => {
+    history[how]({ app: "littleLearners", screen: "parentshtmlpage", depth: 1, dialog: null }, "");
+    history.pushState(null, "");
+  }, how);
+  await page.goBack();
+}
+
+const ways: [string, (page: Page) => Promise<void>][] = [
+  [
+    "one step forward after the grown-up left it by its back arrow",
+    async (page) => {
+      await page.locator("#parentshtmlpage .header-back").tap();
+      await expectScreen(page, "indexpagehtml");
+      await watchCorner(page);
+      await page.goForward();
+    },
+  ],
+  [
+    "a reload while it shows",
+    async (page) => {
+      await page.reload();
+      await expect(page.locator("html[data-ready]")).toBeAttached();
+      await watchCorner(page);
+    },
+  ],
+  [
+    "a call of redirect('parentshtmlpage')",
+    async (page) => {
+      await page.locator("#parentshtmlpage .header-back").tap();
+      await page.getByLabel("Games").tap();
+      await watchCorner(page);
+      await callOperation(page, "redirect", "parentshtmlpage");
+    },
+  ],
+  [
+    "an entry written like the app's own, then a back step",
+    async (page) => {
+      await page.locator("#parentshtmlpage .header-back").tap();
+      await watchCorner(page);
+      await writeCornerEntry(page, "pushState");
+    },
+  ],
+  [
+    "the gate's entry rewritten, then a back step",
+    async (page) => {
+      await page.locator("#parentshtmlpage .header-back").tap();
+      await watchCorner(page);
+      await openGate(page);
+      await writeCornerEntry(page, "replaceState");
+    },
+  ],
+];
+
+for (const [way, reach] of ways)
+  test(`the parents' corner shows the gate first when reached by ${way}`, async ({ page }) => {
+    // A visit the grown-up made first, so that whatever it left behind is there to be misused.
+    await openHome(page);
+    await openGate(page);
+    await passGate(page, "real time");
+    await reach(page);
+    await expect(gate(page)).toBeVisible();
+    await expect(page.locator(".hold-button")).toBeVisible();
+    expect(await cornerOpened(page)).toBe(false);
+    await passGate(page, "real time");
+    await expectScreen(page, "parentshtmlpage");
+  });
 
 test("500 random taps on the gate never open the parents' corner; the grown-up's gesture does", async ({
   page,
@@ -11,14 +96,7 @@ test("500 random taps on the gate never open the parents' corner; the grown-up's
   test.setTimeout(120_000);
   await page.clock.install();
   await openHome(page);
-  await page.evaluate(() => {
-    const corner = document.getElementById("parentshtmlpage");
-    const w = window as unknown as { cornerOpened: boolean };
-    w.cornerOpened = false;
-    new MutationObserver(() => {
-      if (corner && !corner.hidden) w.cornerOpened = true;
-    }).observe(corner as HTMLElement, { attributes: true });
-  });
+  await watchCorner(page);
   const random = seededRandom(14);
   await openGate(page);
   let reopened = 0;
@@ -31,9 +109,7 @@ test("500 random taps on the gate never open the parents' corner; the grown-up's
     if (!box) throw new Error("The gate is open but has no box.");
     await page.touchscreen.tap(box.x + random() * box.width, box.y + random() * box.height);
   }
-  expect(await page.evaluate(() => (window as unknown as { cornerOpened: boolean }).cornerOpened)).toBe(
-    false,
-  );
+  expect(await cornerOpened(page)).toBe(false);
   await expectScreen(page, "indexpagehtml");
   // The monkey met the padlock and the Close button, not only empty dialog.
   expect(reopened).toBeGreaterThan(0);

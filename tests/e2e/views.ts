@@ -1,6 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import { deckScreens } from "../../src/shell/decks/index.ts";
-import { holdGate, openGate } from "./gatePage.ts";
+import { holdGate, openGate, passGate } from "./gatePage.ts";
 import { callOperation, expectScreen, openHome, pauseClock } from "./shellSupport.ts";
 
 /**
@@ -28,7 +28,8 @@ async function playStars(page: Page) {
 }
 
 const corner = (tab?: string, then?: (page: Page) => Promise<void>) => async (page: Page) => {
-  await call(page, "redirect", "parentshtmlpage");
+  await openGate(page);
+  await passGate(page);
   if (tab) await page.getByRole("tab", { name: tab }).tap();
   await then?.(page);
 };
