@@ -7,6 +7,8 @@ export default defineConfig({
   testDir: "tests/e2e",
   testMatch: "**/*.test.ts",
   fullyParallel: true,
+  // A test that fails only sometimes must fail, not pass on a second try: its cause gets found.
+  retries: 0,
   forbidOnly: !!process.env.CI,
   reporter: process.env.CI ? "line" : "list",
   use: {

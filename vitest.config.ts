@@ -23,6 +23,7 @@ export default defineConfig({
   test: {
     include: ["src/**/*.test.{ts,tsx}", "scripts/**/*.test.ts"],
     globalSetup: ["scripts/assets/unitTestSetup.ts"],
+    setupFiles: ["src/testing/quietConsole.ts"],
     browser: {
       enabled: true,
       headless: true,

@@ -94,6 +94,27 @@ async function timeToShow(browser: Browser, address: string, target: Target): Pr
   }
 }
 
+/**
+ * Fails unless the build under `address` registers its offline worker, as the app that ships does: a
+ * development build (NODE_ENV left at "development") leaves it out and is not what a phone gets.
+ */
+async function expectShippedBuild(browser: Browser, address: string) {
+  const context = await browser.newContext({ serviceWorkers: "allow" });
+  try {
+    const page = await context.newPage();
+    await page.goto(address);
+    const registered = await page.evaluate(() =>
+      Promise.race([
+        navigator.serviceWorker.ready.then(() => true),
+        new Promise<boolean>((done) => setTimeout(() => done(false), 60_000)),
+      ]),
+    );
+    if (!registered) throw new Error(`${address} registers no offline worker: not the build that ships.`);
+  } finally {
+    await context.close();
+  }
+}
+
 async function timed(browser: Browser, name: string, address: string, target: Target): Promise<Figure> {
   await timeToShow(browser, address, target);
   const times: number[] = [];
@@ -139,6 +160,7 @@ export async function startupFigures(browser: Browser): Promise<Figure[]> {
   try {
     const base = server.resolvedUrls?.local[0] ?? "";
     const address = `${base}index.html`;
+    await expectShippedBuild(browser, address);
     figures.push(await timed(browser, "navigation → home screen shown", address, "home"));
     figures.push(
       await timed(browser, "navigation → first alphabet card shown (Learn, first tile)", address, "card"),

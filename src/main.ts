@@ -1,5 +1,6 @@
 // Main page entry: the home screen and every other screen of the app, and, once they show, the paint
 // board package on `window.DC`.
+import { pageLeaving } from "./platform/leaving.ts";
 import { keepAppOffline } from "./platform/offline.ts";
 import { browserShellServices, startShell } from "./shell/start.tsx";
 import { installTouchHabits } from "./shell/touchHabits.ts";
@@ -15,5 +16,5 @@ if (services.platform.name === "web" && import.meta.env.PROD) keepAppOffline();
 document.documentElement.dataset.ready = "true";
 // Loaded after the first screen, apart from it: the paint screen loads the same module when first shown.
 import("./board/entry/index.ts").catch((error) =>
-  console.error("The paint board could not be loaded:", error),
+  pageLeaving.unlessLeaving(() => console.error("The paint board could not be loaded:", error)),
 );

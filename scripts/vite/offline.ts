@@ -1,5 +1,6 @@
 import { VitePWA } from "vite-plugin-pwa";
 import { appIcons } from "../assets/screens/appIcons.ts";
+import { mendCodeScript, mendScript } from "./mendCodePlugin.ts";
 
 /** The home screen's sky: the colour behind the icon while the installed app starts. */
 const splashColour = "#7fd0ff";
@@ -10,11 +11,17 @@ const themeColour = "#2e9e4f";
  * The installable, offline web app: a manifest and a service worker that precaches every file the
  * build writes, so that after one visit the app starts with no network at all.
  *
+ * A damaged stored copy of the app's code is fetched again and mended (`mendCode.ts`).
+ *
  * Updates never reload a page: a new version downloads in the background and waits until every page
  * of the old one is closed, so a child mid-game keeps the version it started with. The pages register
  * the worker themselves (`src/platform/offline.ts`), and not inside the native shell.
  */
 export function offlineApp() {
+  return [offlineWorker(), mendCodeScript()];
+}
+
+function offlineWorker() {
   return VitePWA({
     registerType: "prompt",
     injectRegister: false,
@@ -38,8 +45,9 @@ export function offlineApp() {
     workbox: {
       // Every file of the build, whatever its ending: the star game's sounds end in upper-case "MP3".
       globPatterns: ["**/*"],
-      // The plugin lists the manifest itself.
-      globIgnores: ["manifest.webmanifest"],
+      // The plugin lists the manifest itself; the worker keeps its own scripts.
+      globIgnores: ["manifest.webmanifest", mendScript],
+      importScripts: [mendScript],
       clientsClaim: true,
       skipWaiting: false,
       cleanupOutdatedCaches: true,

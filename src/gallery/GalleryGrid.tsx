@@ -12,7 +12,12 @@ export interface GrownUpActions {
 /** Object URLs of the thumbnails, made once per listing and revoked when it is replaced or leaves. */
 function useThumbnailUrls(entries: readonly EntrySummary[]): Map<string, string> {
   const urls = useMemo(
-    () => new Map(entries.map((entry) => [entry.id, URL.createObjectURL(entry.thumbnail)])),
+    () =>
+      new Map(
+        entries.flatMap((entry) =>
+          entry.thumbnail ? [[entry.id, URL.createObjectURL(entry.thumbnail)]] : [],
+        ),
+      ),
     [entries],
   );
   useEffect(
@@ -42,7 +47,10 @@ export function GalleryGrid(props: {
       {props.entries.map((entry) => (
         <li key={entry.id} class={`gallery-tile ${entry.kind}`} data-entry={entry.id}>
           <TapButton class="gallery-open" name={tileName(entry)} onTap={() => props.onOpen(entry)}>
-            <img src={urls.get(entry.id)} alt="" draggable={false} decoding="async" loading="lazy" />
+            {/* An entry kept as its page went gets its thumbnail soon after; until then its tile is blank. */}
+            {urls.has(entry.id) && (
+              <img src={urls.get(entry.id)} alt="" draggable={false} decoding="async" loading="lazy" />
+            )}
           </TapButton>
           {grownUp && (
             <div class="gallery-actions">

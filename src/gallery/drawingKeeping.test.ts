@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import type { DaublyCanvas } from "../board/core/daublyCanvas.ts";
 import { testSurface } from "../board/core/testing.ts";
 import { createShape } from "../board/shapes/index.ts";
+import { memoryStore } from "../platform/storage.ts";
 import { createDrawingKeeping, type KeptPaint } from "./drawingKeeping.ts";
 import { indexedDbGallery } from "./galleryStore.ts";
 
@@ -56,6 +57,7 @@ function keeping(store = freshStore()) {
   const shown: string[] = [];
   const drawings = createDrawingKeeping({
     store,
+    journal: memoryStore(),
     onTrouble: (trouble) => troubles.push(trouble),
     showGallery: () => shown.push("gallery"),
   });
@@ -89,11 +91,35 @@ describe("keeping the paint screen's drawing", () => {
     await again.drawings.flush();
     const { entries } = await store.list();
     expect(entries).toHaveLength(2);
-    expect(entries[0].thumbnail.type).toBe("image/jpeg");
+    await again.drawings.keeper.pictured();
+    expect((await store.list()).entries[0].thumbnail?.type).toBe("image/jpeg");
     const counts = await Promise.all(
       entries.map(async (entry) => JSON.parse((await store.read(entry.id)).body as string).shapes.length),
     );
     expect(counts).toEqual([1, 2]);
+  });
+
+  it("keeps a drawing left as its screen hides, its canvases shrunk to nothing, with a thumbnail of its shapes", async () => {
+    const { store, drawings } = keeping();
+    const { paint } = realPaint();
+    await drawings.attach(paint);
+    draw(paint, strokeAt(10, 10), strokeAt(20, 50, "hsla(240, 100%, 50%, 1)"));
+    drawings.hooks.onChange();
+    for (const canvas of [paint.surface.canvas, paint.surface.backgroundCanvas])
+      canvas.width = canvas.height = 0;
+    drawings.hooks.onLeave();
+    await drawings.keeper.flush();
+    await drawings.keeper.pictured();
+    const [entry] = (await store.list()).entries;
+    expect(JSON.parse((await store.read(entry.id)).body as string).shapes).toHaveLength(2);
+    const bitmap = await createImageBitmap(entry.thumbnail as Blob);
+    const ctx = new OffscreenCanvas(bitmap.width, bitmap.height).getContext(
+      "2d",
+    ) as OffscreenCanvasRenderingContext2D;
+    ctx.drawImage(bitmap, 0, 0);
+    const pixels = ctx.getImageData(0, 0, bitmap.width, bitmap.height).data;
+    const inked = pixels.filter((_, i) => i % 4 === 2 && pixels[i] > 150 && pixels[i - 2] < 100).length;
+    expect(inked).toBeGreaterThan(20);
   });
 
   it("reopens a drawing from the gallery over the one on screen, keeping that one first", async () => {
@@ -117,6 +143,7 @@ describe("keeping the paint screen's drawing", () => {
   });
 
   it("leaves the board as it is when the storage refuses or the kept drawing is damaged", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const refusing = indexedDbGallery(`refused-${Date.now()}`);
     const original = indexedDB.open;
     indexedDB.open = () => {
@@ -144,5 +171,11 @@ describe("keeping the paint screen's drawing", () => {
     await drawings.attach(paint);
     expect(loaded).toEqual([]);
     expect(paint.surface.shapes).toEqual([]);
+    expect(warn.mock.calls.map(([message, error]) => `${message} ${(error as Error).name}`)).toEqual([
+      "The kept drawing could not be shown: SecurityError",
+      "The drawing could not be kept: SecurityError",
+      "The kept drawing could not be shown: SyntaxError",
+    ]);
+    warn.mockRestore();
   });
 });

@@ -1,15 +1,20 @@
 import type { Shape } from "../board/shapes/shape.ts";
+import type { KeyValueStore } from "../platform/storage.ts";
 import { createDrawingWriter } from "./drawingText.ts";
+import { createDrawingThumbnails } from "./drawingThumbnail.ts";
 import type { GalleryStore } from "./galleryStore.ts";
 import { type Capture, createKeeper, type Timers } from "./keeper.ts";
-import { makeThumbnail } from "./thumbnail.ts";
 
-/** What keeping reads and sets of a paint board: its shapes, its snapshot and the two canvases the child sees. */
+/**
+ * What keeping reads and sets of a paint board: its own data (shapes, colours, size, snapshot), never its
+ * canvases, which a hidden screen shrinks to nothing.
+ */
 export interface KeptBoard {
-  readonly canvas: HTMLCanvasElement;
-  readonly backgroundCanvas: HTMLCanvasElement;
   readonly shapes: readonly Shape[];
   readonly backgroundShapes: readonly Shape[];
+  readonly colors: { readonly background: string };
+  readonly width: number | string;
+  readonly height: number | string;
   getSnapshot(keys?: readonly string[]): object;
   loadSnapshot(snapshot: never): void;
 }
@@ -26,20 +31,14 @@ export interface DrawingKeepingOptions {
   onTrouble(trouble: boolean): void;
   /** Shows the gallery screen. */
   showGallery(): void;
+  /** Told after each save that stored the drawing. */
+  onKept?(): void;
+  /** Where the changes not yet stored go as the page is left; by default the page's local storage. */
+  journal?: KeyValueStore;
   timers?: Timers;
 }
 
 const isEmpty = (board: KeptBoard) => board.shapes.length === 0 && board.backgroundShapes.length === 0;
-
-/** The thumbnail of a board: what it shows now, its background under its drawing. */
-function boardThumbnail(board: KeptBoard): Promise<Blob> {
-  const { canvas, backgroundCanvas } = board;
-  return makeThumbnail(canvas.width, canvas.height, "white", (ctx, scale) => {
-    ctx.scale(scale, scale);
-    ctx.drawImage(backgroundCanvas, 0, 0);
-    ctx.drawImage(canvas, 0, 0);
-  });
-}
 
 /**
  * Keeps the paint screen's drawing in the gallery: saved shortly after each change and when the screen is
@@ -52,20 +51,39 @@ export function createDrawingKeeping(options: DrawingKeepingOptions) {
   /** Set while a kept drawing is being loaded, so the board's own change events do not resave it. */
   let loading = false;
   const write = createDrawingWriter();
+  // One maker per board, which keeps its strokes drawn from one thumbnail to the next; a board that is
+  // replaced (a new photo, a new picture) takes its maker with it.
+  const thumbnails = new WeakMap<KeptBoard, ReturnType<typeof createDrawingThumbnails>>();
+  const thumbnailsOf = (board: KeptBoard) => {
+    const made = thumbnails.get(board) ?? createDrawingThumbnails();
+    thumbnails.set(board, made);
+    return made;
+  };
 
   const capture = (): Capture | undefined => {
     const board = paint?.board;
     if (!board) return undefined;
     if (isEmpty(board)) return undefined;
+    // The thumbnail is drawn later from the shapes of this moment: a drawn shape never changes.
+    const picture = {
+      shapes: [...board.shapes],
+      backgroundShapes: [...board.backgroundShapes],
+      background: board.colors.background,
+      width: board.width,
+      height: board.height,
+    };
     // As JSON text: a snapshot holds live pictures that the storage cannot copy, and one string is the
     // cheapest thing to hand it.
-    return { body: write(board), thumbnail: boardThumbnail(board) };
+    const thumbnail = thumbnailsOf(board);
+    return { body: write(board), thumbnail: () => thumbnail(picture) };
   };
   const keeper = createKeeper({
     store,
     kind: "drawing",
     capture,
     onTrouble: options.onTrouble,
+    onKept: options.onKept,
+    journal: options.journal,
     timers: options.timers,
   });
 
@@ -77,7 +95,7 @@ export function createDrawingKeeping(options: DrawingKeepingOptions) {
     try {
       const id = await store.current("drawing");
       if (id === undefined || id === keeper.id || !paint) return;
-      const { body } = await store.read(id);
+      const { summary, body } = await store.read(id);
       const snapshot: unknown = typeof body === "string" ? JSON.parse(body) : body;
       if (!replace && !isEmpty(paint.board)) return;
       await keeper.flush();
@@ -88,7 +106,7 @@ export function createDrawingKeeping(options: DrawingKeepingOptions) {
       } finally {
         loading = false;
       }
-      keeper.attach(id);
+      keeper.attach(id, summary.saved, typeof body === "string" ? body : undefined);
     } catch (error) {
       console.warn("The kept drawing could not be shown:", error);
     }
@@ -136,8 +154,12 @@ export function createDrawingKeeping(options: DrawingKeepingOptions) {
         loading = false;
       }
     },
-    /** Saves what is waiting now (the app goes to the background, the page closes). */
+    /** Saves what is waiting now. */
     flush: () => keeper.flush(),
+    /** The page is going (hidden or closed): what is not stored yet goes into the journal at once. */
+    leave: () => keeper.leave(),
+    /** Tries again what failed to be kept. */
+    retry: () => keeper.retry(),
   };
 }
 

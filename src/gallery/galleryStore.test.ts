@@ -1,6 +1,6 @@
 import { createStore, keys, set } from "idb-keyval";
 import { afterEach, describe, expect, it } from "vitest";
-import { type GalleryStore, indexedDbGallery, UnreadableEntry } from "./galleryStore.ts";
+import { type GalleryStore, indexedDbGallery, needsThumbnail, UnreadableEntry } from "./galleryStore.ts";
 
 let dbCount = 0;
 const restore: (() => void)[] = [];
@@ -44,10 +44,30 @@ describe("the gallery store", () => {
       ["b2", "tune", 2000],
     ]);
     expect(unreadable).toEqual([]);
-    expect(await entries[0].thumbnail.text()).toBe("a2");
+    expect(await entries[0].thumbnail?.text()).toBe("a2");
     expect((await gallery.read("a1")).body).toEqual({ shapes: [1, 2] });
     expect((await gallery.read("b2")).body).toBe("<svg/>");
     expect((await keys(raw)).filter((key) => String(key).startsWith("body/"))).toHaveLength(2);
+  });
+
+  it("keeps the thumbnail it had until the new save's follows, and takes none older or for a deleted entry", async () => {
+    const { gallery, raw } = freshGallery();
+    const summary = async () => (await gallery.list()).entries[0];
+    await gallery.save({ id: "a1", kind: "drawing", body: "first" }, 1000);
+    expect([(await summary()).thumbnail, needsThumbnail(await summary())]).toEqual([undefined, true]);
+    await gallery.saveThumbnail("a1", 1000, picture("of first"));
+    await gallery.save({ id: "a1", kind: "drawing", body: "second" }, 2000);
+    expect(await (await summary()).thumbnail?.text()).toBe("of first");
+    expect(needsThumbnail(await summary())).toBe(true);
+    await gallery.saveThumbnail("a1", 2000, picture("of second"));
+    await gallery.saveThumbnail("a1", 1000, picture("late, of first"));
+    expect(await (await summary()).thumbnail?.text()).toBe("of second");
+    expect(needsThumbnail(await summary())).toBe(false);
+    expect((await gallery.read("a1")).body).toBe("second");
+
+    await gallery.remove("a1");
+    await gallery.saveThumbnail("a1", 3000, picture("too late"));
+    expect(await keys(raw)).toEqual([]);
   });
 
   it("keeps the previous save whole when a save is cut off after writing its body, and sweeps the stray later", async () => {

@@ -21,8 +21,13 @@ export interface EntrySummary {
   kind: EntryKind;
   /** When it was last saved, in milliseconds since 1970. */
   saved: number;
-  /** A small picture of it, made when it was saved. */
-  thumbnail: Blob;
+  /** A small picture of it, made after it was saved; none until the first one is made. */
+  thumbnail?: Blob;
+  /**
+   * The save the thumbnail shows, when it was made for an earlier one: the entry is written first and its
+   * picture follows. Missing with a thumbnail: it shows this save.
+   */
+  pictured?: number;
   /** The key its body is stored under: a new one at every save, so the previous body stays whole until then. */
   body: string;
 }
@@ -31,7 +36,8 @@ export interface EntrySummary {
 export interface EntryContent {
   id: string;
   kind: EntryKind;
-  thumbnail: Blob;
+  /** Without one, the entry keeps the thumbnail it had, which then waits to be made again. */
+  thumbnail?: Blob;
   body: unknown;
 }
 
@@ -54,6 +60,11 @@ export interface GalleryStore {
    * it, then the old body goes: a save cut off at any point leaves the previous save as it was.
    */
   save(content: EntryContent, saved?: number): Promise<void>;
+  /**
+   * Gives the entry the thumbnail of its save at time `pictured`, unless it has one of that save or a later
+   * one already, or is gone.
+   */
+  saveThumbnail(id: string, pictured: number, thumbnail: Blob): Promise<void>;
   remove(id: string): Promise<void>;
   /** The entry a screen of this kind goes on with, if any. */
   current(kind: EntryKind): Promise<string | undefined>;
@@ -99,10 +110,20 @@ export function isSummary(value: unknown): value is EntrySummary {
     entryKinds.includes(v.kind as EntryKind) &&
     typeof v.saved === "number" &&
     Number.isFinite(v.saved) &&
-    v.thumbnail instanceof Blob &&
+    (v.thumbnail === undefined || v.thumbnail instanceof Blob) &&
+    (v.pictured === undefined || typeof v.pictured === "number") &&
     typeof v.body === "string" &&
     v.body.startsWith(`body/${v.id}/`)
   );
+}
+
+/** The save an entry's thumbnail shows; undefined while it has none. */
+const picturedSave = (summary: EntrySummary) =>
+  summary.thumbnail ? (summary.pictured ?? summary.saved) : undefined;
+
+/** Whether an entry's thumbnail is missing or shows an earlier save than its last. */
+export function needsThumbnail(summary: EntrySummary): boolean {
+  return !(summary.thumbnail && (summary.pictured ?? summary.saved) >= summary.saved);
 }
 
 /**
@@ -182,13 +203,40 @@ export function indexedDbGallery(dbName = "little-learners", storeName = "galler
       await update<EntrySummary>(
         entryKey(id),
         (old) => {
-          previous = isSummary(old) ? old.body : undefined;
-          return { id, kind, saved, thumbnail, body: key };
+          const kept = isSummary(old) ? old : undefined;
+          previous = kept?.body;
+          if (thumbnail) return { id, kind, saved, thumbnail, body: key };
+          const pictured = kept && picturedSave(kept);
+          return pictured === undefined
+            ? { id, kind, saved, body: key }
+            : { id, kind, saved, thumbnail: kept?.thumbnail, pictured, body: key };
         },
         db(),
       );
       if (previous && previous !== key) await del(previous, db());
     },
+    saveThumbnail: (id, pictured, thumbnail) =>
+      db()(
+        "readwrite",
+        (store) =>
+          new Promise<void>((resolve, reject) => {
+            const request = store.get(entryKey(id));
+            request.onerror = () => reject(request.error);
+            request.onsuccess = () => {
+              const old: unknown = request.result;
+              // A thumbnail made while its entry was deleted must not bring the entry back.
+              const shown = isSummary(old) ? picturedSave(old) : undefined;
+              if (!isSummary(old) || pictured > old.saved || (shown !== undefined && shown >= pictured))
+                return resolve();
+              try {
+                store.put({ ...old, thumbnail, pictured }, entryKey(id));
+                resolve(promisifyRequest(store.transaction));
+              } catch (error) {
+                reject(error);
+              }
+            };
+          }),
+      ),
     async remove(id) {
       const summary: unknown = await get(entryKey(id), db());
       await del(entryKey(id), db());

@@ -1,6 +1,8 @@
+import { browserStorage, type KeyValueStore } from "../platform/storage.ts";
+import { nextTask } from "../platform/tasks.ts";
 import type { GalleryStore } from "./galleryStore.ts";
 import { type Capture, createKeeper, type Timers } from "./keeper.ts";
-import { makeThumbnail } from "./thumbnail.ts";
+import { tuneThumbnail } from "./tuneThumbnail.ts";
 
 /** What keeping reads and sets of the sketcher's tune, as its file's text. */
 export interface TuneSource {
@@ -14,66 +16,11 @@ export interface TuneKeepingOptions {
   store: GalleryStore;
   tune: TuneSource;
   onTrouble(trouble: boolean): void;
+  /** Told after each save that stored the tune. */
+  onKept?(): void;
+  /** Where the changes not yet stored go as the page is left; by default the page's local storage. */
+  journal?: KeyValueStore;
   timers?: Timers;
-}
-
-/** The most strokes a thumbnail draws: a small picture shows no more, and each one costs drawing time. */
-const thumbnailStrokes = 1500;
-
-const unescaped = (text: string) =>
-  text.replace(
-    /&(amp|quot|lt|gt);/g,
-    (_, name: string) => ({ amp: "&", quot: '"', lt: "<", gt: ">" })[name] ?? "",
-  );
-
-/** The viewBox numbers of a kept sketch file, or undefined when it has none that frames anything. */
-function viewBoxOf(text: string): [number, number, number, number] | undefined {
-  const numbers = (/<svg\b[^>]*\bviewBox="([^"]*)"/.exec(text)?.[1] ?? "")
-    .trim()
-    .split(/[\s,]+/)
-    .map(Number);
-  if (numbers.length !== 4 || numbers.some((n) => !Number.isFinite(n)) || numbers[2] <= 0 || numbers[3] <= 0)
-    return undefined;
-  return numbers as [number, number, number, number];
-}
-
-/**
- * The strokes of a kept sketch file, as the sketcher writes them, at most `thumbnailStrokes` of them
- * spread evenly over the tune. Read by a plain scan: parsing a file of 50,000 strokes as markup would hold
- * the page for a second.
- */
-function thumbnailPaths(text: string): { d: string; colour: string }[] {
-  const all = [...text.matchAll(/<path d="([^"]*)" style="([^"]*)"/g)];
-  const step = Math.max(1, Math.ceil(all.length / thumbnailStrokes));
-  const paths: { d: string; colour: string }[] = [];
-  for (let i = 0; i < all.length; i += step) {
-    const [, d, style] = all[i];
-    paths.push({ d: unescaped(d), colour: strokeColour(unescaped(style)) });
-  }
-  return paths;
-}
-
-/** A stroke's colour from its style text, white when it names none. */
-const strokeColour = (style: string) => /stroke\s*:\s*([^;]+)/.exec(style)?.[1]?.trim() ?? "#fff";
-
-/**
- * A thumbnail of a sketch file: its strokes on the sketcher's dark ground, the whole box of the music
- * fitted in. Paths are drawn from their geometry only; nothing in the file runs.
- */
-export function tuneThumbnail(text: string): Promise<Blob> {
-  const [left, top, width, height] = viewBoxOf(text) ?? [0, 0, 1, 1];
-  const paths = thumbnailPaths(text);
-  return makeThumbnail(width, height, "#000", (ctx, scale) => {
-    ctx.scale(scale, scale);
-    ctx.translate(-left, -top);
-    ctx.lineWidth = Math.max(2, 2 / scale);
-    ctx.lineCap = "round";
-    ctx.lineJoin = "round";
-    for (const { d, colour } of paths) {
-      ctx.strokeStyle = colour;
-      ctx.stroke(new Path2D(d));
-    }
-  });
 }
 
 /**
@@ -82,38 +29,64 @@ export function tuneThumbnail(text: string): Promise<Blob> {
  */
 export function createTuneKeeping(options: TuneKeepingOptions) {
   const { store, tune } = options;
+  const journal = options.journal ?? browserStorage();
   const capture = (): Capture | undefined => {
     const text = tune.fileText();
     if (text === undefined) return undefined;
     // Drawn in a task of its own: after writing a long tune's file, the same task has no time to spare.
-    const thumbnail = new Promise((resolve) => setTimeout(resolve, 0)).then(() => tuneThumbnail(text));
-    return { body: text, thumbnail };
+    return { body: text, thumbnail: () => nextTask().then(() => tuneThumbnail(text)) };
   };
   const keeper = createKeeper({
     store,
     kind: "tune",
     capture,
     onTrouble: options.onTrouble,
+    onKept: options.onKept,
+    journal,
     timers: options.timers,
   });
   return {
     keeper,
-    /** Opens the tune the page goes on with, if one is kept; one that cannot be read leaves the page be. */
-    async restore(): Promise<void> {
+    /**
+     * Applies what pages left in the journal as they went, then opens the tune the page goes on with, if
+     * one is kept; one that cannot be read leaves the page be. Resolves to how many journals could not be
+     * applied, for the grown-ups' notice.
+     */
+    async restore(): Promise<number> {
+      let dropped = 0;
+      try {
+        // Loaded apart: a start with nothing to apply needs none of it.
+        const [{ applyJournals }, { repairThumbnails }] = await Promise.all([
+          import("./journalApply.ts"),
+          import("./thumbnailRepair.ts"),
+        ]);
+        const outcome = await applyJournals(store, journal);
+        dropped = outcome.dropped;
+        if (outcome.applied.length > 0) void repairThumbnails(store, { tune: tuneThumbnail }).catch(() => {});
+      } catch (error) {
+        console.warn("The changes left as a page went could not be applied yet:", error);
+      }
       try {
         const id = await store.current("tune");
-        if (id === undefined) return;
-        const { body } = await store.read(id);
-        // Strokes drawn while the storage was being read are the child's newer tune: they stay.
-        if (typeof body !== "string" || tune.fileText() !== undefined) return;
-        tune.open(body);
-        keeper.attach(id);
+        if (id !== undefined) {
+          const { summary, body } = await store.read(id);
+          // Strokes drawn while the storage was being read are the child's newer tune: they stay.
+          if (typeof body === "string" && tune.fileText() === undefined) {
+            tune.open(body);
+            keeper.attach(id, summary.saved, body);
+          }
+        }
       } catch (error) {
         console.warn("The kept tune could not be opened:", error);
       }
+      return dropped;
     },
     changed: () => keeper.changed(),
     flush: () => keeper.flush(),
+    /** The page is going (hidden or closed): what is not stored yet goes into the journal at once. */
+    leave: () => keeper.leave(),
+    /** Tries again what failed to be kept. */
+    retry: () => keeper.retry(),
     /** Files the tune on the page and starts a new one with the next change. */
     startNew: () => keeper.startNew(),
   };

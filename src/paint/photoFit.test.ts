@@ -44,6 +44,9 @@ describe("fitPhoto", () => {
     expect(meets[0]).toBeCloseTo(meets[1], 9);
     expect(shown.width).toBeLessThanOrEqual(area.width + 0.2);
     expect(shown.height).toBeLessThanOrEqual(area.height + 0.2);
-    expect([photo.x + shown.width / 2, photo.y + shown.height / 2]).toEqual([area.width / 2, area.height / 2]);
+    expect([photo.x + shown.width / 2, photo.y + shown.height / 2]).toEqual([
+      area.width / 2,
+      area.height / 2,
+    ]);
   });
 });

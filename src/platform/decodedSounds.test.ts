@@ -105,7 +105,6 @@ describe("decoded sounds", () => {
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     sounds.prepare?.(["missing.wav", "junk.wav", "tap.wav"]);
     await vi.waitFor(() => expect(warn).toHaveBeenCalledTimes(2));
-    warn.mockRestore();
     await vi.waitFor(() => {
       void sounds.play("tap.wav");
       expect(started).toHaveLength(1);
@@ -115,6 +114,8 @@ describe("decoded sounds", () => {
     await sounds.play("junk.wav");
     await sounds.play("tap.wav", 1.5);
     expect([viaElement, started.length]).toEqual([["missing.wav", "junk.wav", "tap.wav"], 1]);
+    // Each is tried once: a sound that failed is not fetched again at every tap.
+    expect(warn).toHaveBeenCalledTimes(2);
   });
 
   it("stop what they started, and resolve its play", async () => {

@@ -18,7 +18,9 @@ const fetchBytes: FetchBytes = (url) =>
  */
 export function decodedSounds(audio: AudioOutput, fallback: SoundPlayer, fetcher = fetchBytes): SoundPlayer {
   const buffers = new Map<string, AudioBuffer>();
+  /** Sounds being decoded, and those that failed, which the audio element plays from then on. */
   const decoding = new Set<string>();
+  const failed = new Set<string>();
   const playing = new Set<AudioBufferSourceNode>();
   let context: AudioContext | null | undefined;
   const output = () => {
@@ -35,14 +37,17 @@ export function decodedSounds(audio: AudioOutput, fallback: SoundPlayer, fetcher
   };
   const prepare = (urls: readonly string[]) => {
     for (const url of urls) {
-      if (buffers.has(url) || decoding.has(url)) continue;
+      if (buffers.has(url) || decoding.has(url) || failed.has(url)) continue;
       decoding.add(url);
       // Decoded apart from the output, which may only be made inside a tap; a buffer plays on any context.
       fetcher(url)
         .then((bytes) => new OfflineAudioContext(1, 1, 44_100).decodeAudioData(bytes))
         .then(
           (buffer) => void buffers.set(url, buffer),
-          (error: unknown) => console.warn(`The sound ${url} plays through an audio element:`, error),
+          (error: unknown) => {
+            failed.add(url);
+            console.warn(`The sound ${url} plays through an audio element:`, error);
+          },
         )
         .finally(() => decoding.delete(url));
     }

@@ -1,8 +1,11 @@
 /** A small key-value store for settings and progress that survive a restart. */
 export interface KeyValueStore {
   get(key: string): string | undefined;
-  set(key: string, value: string): void;
+  /** Whether the value was stored: a full or blocked store keeps nothing, and callers that must know ask. */
+  set(key: string, value: string): boolean;
   remove(key: string): void;
+  /** Every key held now, in no particular order. */
+  keys(): string[];
 }
 
 /**
@@ -29,8 +32,10 @@ export function browserStorage(win: Window = window): KeyValueStore {
     set(key, value) {
       try {
         store.setItem(key, value);
+        return true;
       } catch {
         // Full or blocked: the value lives for this run only, through the caller's state.
+        return false;
       }
     },
     remove(key) {
@@ -38,6 +43,15 @@ export function browserStorage(win: Window = window): KeyValueStore {
         store.removeItem(key);
       } catch {
         // Blocked: there is nothing stored to forget.
+      }
+    },
+    keys() {
+      try {
+        return Array.from({ length: store.length }, (_, i) => store.key(i)).filter(
+          (key): key is string => key !== null,
+        );
+      } catch {
+        return [];
       }
     },
   };
@@ -48,7 +62,8 @@ export function memoryStore(initial: Record<string, string> = {}): KeyValueStore
   const values = new Map(Object.entries(initial));
   return {
     get: (key) => values.get(key),
-    set: (key, value) => void values.set(key, value),
+    set: (key, value) => values.set(key, value) !== undefined,
     remove: (key) => void values.delete(key),
+    keys: () => [...values.keys()],
   };
 }

@@ -215,6 +215,7 @@ describe("the main page", () => {
   });
 
   it("builds the paint board when the paint screen is first shown and keeps it on coming back", async () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const { shell, $ } = mount();
     const container = $("#painthtmlpage .daubly.backgrounds");
     expect(container?.children.length).toBe(0);
@@ -229,11 +230,14 @@ describe("the main page", () => {
     run(() => shell.operations.onBackbuttonClick());
     run(() => shell.operations.openPaint());
     expect(container?.querySelector(".dc-picker")).toBe(picker);
+    // The board keeps its default keyboard panning, which says once that it is deprecated.
+    expect(warn.mock.calls).toEqual([["Keyboard panning is deprecated."]]);
+    warn.mockRestore();
   });
 });
 
 describe("the home screen's Continue button", () => {
-  it("is absent on a first start, appears once a deck was opened, goes with Learn, and resumes at the card", () => {
+  it("is absent on a first start, appears once a deck was opened, stays after Learn, and resumes at the card", () => {
     const { $, shown, shell } = mount();
     const cont = () => $("button[aria-label=Continue]");
     expect(cont()).toBeNull();
@@ -246,7 +250,8 @@ describe("the home screen's Continue button", () => {
     run(() => shell.operations.onBackbuttonClick());
     tap($("button[aria-label=Learn]") as HTMLElement);
     run(() => shell.operations.onBackbuttonClick());
-    expect(cont()).toBeNull();
+    tap(cont() as HTMLElement);
+    expect($("#fruitshtmlpage .card-word")?.textContent).toBe("Banana");
   });
 
   it("shows from the start when progress was saved before", () => {
@@ -294,6 +299,41 @@ describe("the grown-up gate and the parents' corner", () => {
     expect(app.shell.state.get().dialog).toBe(null);
   });
 
+  /** A pointer event on `element` that the browser stamped at `at` milliseconds. */
+  const pointer = (element: Element, type: string, at: number) => {
+    const event = new PointerEvent(type, { bubbles: true, cancelable: true });
+    Object.defineProperty(event, "timeStamp", { value: at });
+    element.dispatchEvent(event);
+  };
+
+  it("takes a press made before the opening's effects have run", async () => {
+    const app = mount();
+    (app.$("button[aria-label='For grown-ups']") as HTMLElement).click();
+    // The redraw that shows the gate runs first; its effects wait for the next frame.
+    await Promise.resolve();
+    pointer(app.$(".hold-button") as HTMLElement, "pointerdown", 0);
+    // That frame's task runs the effects; a task queued after the frame runs after them.
+    await new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0)));
+    for (let t = 0; t <= 2100; t += 100) run(() => app.frames.step(100));
+    run(() => pointer(app.$(".hold-button") as HTMLElement, "pointerup", 2100));
+    expect(app.$(".gate-question")).not.toBeNull();
+  });
+
+  it.each([
+    { heldMs: 2050, opens: true },
+    { heldMs: 1950, opens: false },
+  ])(
+    "times the hold by its events when no frame comes in between: $heldMs ms opens $opens",
+    ({ heldMs, opens }) => {
+      const app = mount();
+      run(() => app.shell.openGate());
+      const button = app.$(".hold-button") as HTMLElement;
+      run(() => pointer(button, "pointerdown", 1000));
+      run(() => pointer(button, "pointerup", 1000 + heldMs));
+      expect(app.$(".gate-question") !== null).toBe(opens);
+    },
+  );
+
   it("sends a wrong answer back to the hold, and Close shuts the gate", () => {
     const app = mount();
     run(() => app.shell.openGate());
@@ -308,7 +348,8 @@ describe("the grown-up gate and the parents' corner", () => {
 
   it("sets the reading speed the pad shows and the decks' sound, and starts over only when confirmed", () => {
     const app = mount({ "littleLearners.progress": '{"deck":"birdshtmlpage","card":3}' });
-    run(() => app.shell.operations.redirect("parentshtmlpage"));
+    run(() => app.shell.openGate());
+    run(() => app.shell.enterParentsCorner());
     const radios = [...app.root.querySelectorAll<HTMLInputElement>("input[name=reading-speed]")];
     tap(radios[2]);
     expect(app.shell.state.get().speed).toBe("high");

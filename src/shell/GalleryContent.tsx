@@ -8,33 +8,34 @@ import { type PageGallery, usePageGallery } from "./pageGallery.ts";
 /**
  * The gallery's listing, read again each time it is drawn anew or `reload` is called; a storage that fails
  * gives an empty one and the grown-up notice. Entries that cannot be read are counted for the notice.
+ * Thumbnails still missing are made, and the listing is read again once they are.
  */
 export function useListing(gallery: PageGallery) {
   const [listing, setListing] = useState<GalleryListing | undefined>(undefined);
   const [version, setVersion] = useState(0);
+  const reload = () => setVersion((n) => n + 1);
   useEffect(() => {
     let live = true;
     gallery
       .load()
-      .then(({ store }) => store.list())
-      .then(
-        (read) => {
-          if (!live) return;
-          setListing(read);
-          gallery.trouble.update({ unreadable: read.unreadable.length });
-        },
-        (error: unknown) => {
-          console.warn("The gallery could not be read:", error);
-          if (!live) return;
-          setListing({ entries: [], unreadable: [] });
-          gallery.trouble.update({ trouble: true });
-        },
-      );
+      .then(async ({ store, repair }) => {
+        const read = await store.list();
+        if (!live) return;
+        setListing(read);
+        gallery.trouble.update({ unreadable: read.unreadable.length });
+        if ((await repair(read.entries)) > 0 && live) reload();
+      })
+      .catch((error: unknown) => {
+        console.warn("The gallery could not be read:", error);
+        if (!live) return;
+        setListing((shown) => shown ?? { entries: [], unreadable: [] });
+        gallery.trouble.update({ trouble: true });
+      });
     return () => {
       live = false;
     };
   }, [version]);
-  return { listing, reload: () => setVersion((n) => n + 1) };
+  return { listing, reload };
 }
 
 /** Opens a kept entry where it is made: a drawing on the paint screen, a tune on the music page. */

@@ -18,8 +18,10 @@ export function HelpText() {
       <HelpCard heading="Learn">
         <p>
           <b>Learn</b> opens the ten picture decks: the alphabet, fruits, vegetables, animals, birds,
-          transport, numbers, colours, shapes and body parts. Tap a deck to start it at its first card. Learn
-          always starts afresh and forgets where your child left off.
+          transport, numbers, colours, shapes and body parts. Tap a deck to open it: the first time at its
+          first card, after that at the card your child left it at, even after the app has been closed. Learn
+          never forgets where your child left off; a grown-up can start learning from the beginning in the
+          parents' corner.
         </p>
       </HelpCard>
       <HelpCard heading="Continue">

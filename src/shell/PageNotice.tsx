@@ -5,8 +5,8 @@ import { useStore } from "./store.ts";
 
 /** The gallery's grown-up notice over whichever screen is shown; unreadable entries only over the listings. */
 export function PageNotice() {
-  const { trouble, unreadable } = useStore(usePageGallery().trouble);
+  const { trouble, unreadable, dropped } = useStore(usePageGallery().trouble);
   const { screen } = useStore(useShell().state);
   const listed = screen === "galleryhtmlpage" || screen === "parentshtmlpage";
-  return <StorageNotice trouble={trouble} unreadable={listed ? unreadable : 0} />;
+  return <StorageNotice trouble={trouble} unreadable={listed ? unreadable + dropped : 0} />;
 }

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import type { PaintHandle, PaintHooks } from "../paint/index.ts";
 import { buttonNames } from "./buttonNames.ts";
+import { codeLoader } from "./codeLoader.ts";
 import { useShell } from "./context.ts";
 import { Screen, useShown } from "./Screen.tsx";
 import { ScreenHeader } from "./ScreenHeader.tsx";
 
 /** The paint module with the board package: loaded apart, so the app's first screen comes up sooner. */
-const loadPaint = () => import("../paint/index.ts");
+const loadPaint = codeLoader(() => import("../paint/index.ts"), "The paint screen could not be loaded:");
 
 /** How long a notice of the paint screen stays up. */
 const noticeMs = 6000;
@@ -40,27 +41,26 @@ export function PaintScreen({
     paint.current?.show();
     if (paint.current || life.current.loading) return;
     life.current.loading = true;
-    loadPaint().then(
-      ({ browserPaintServices, mountPaint }) => {
-        if (life.current.gone || !containerRef.current) return;
-        const notify = (message: string) => {
-          setNotice(message);
-          clearTimeout(life.current.noticeTimer);
-          life.current.noticeTimer = window.setTimeout(() => setNotice(undefined), noticeMs);
-        };
-        const services = browserPaintServices(notify, {
-          answer: shell.answer,
-          allTools: () => shell.state.get().allPaintTools,
-        });
-        const { openGallery } = hooks;
-        const named = openGallery && {
-          openGallery: () => shell.answer.sayThen(buttonNames.myPictures, openGallery),
-        };
-        paint.current = mountPaint(containerRef.current, { ...hooks, ...named }, services);
-        onMount?.(paint.current);
-      },
-      (error) => console.error("The paint screen could not be loaded:", error),
-    );
+    // A fetch that failed is asked for again on the next showing, not over and over while it stays up.
+    void loadPaint().then((module) => {
+      life.current.loading = false;
+      if (!module || life.current.gone || !containerRef.current) return;
+      const notify = (message: string) => {
+        setNotice(message);
+        clearTimeout(life.current.noticeTimer);
+        life.current.noticeTimer = window.setTimeout(() => setNotice(undefined), noticeMs);
+      };
+      const services = module.browserPaintServices(notify, {
+        answer: shell.answer,
+        allTools: () => shell.state.get().allPaintTools,
+      });
+      const { openGallery } = hooks;
+      const named = openGallery && {
+        openGallery: () => shell.answer.sayThen(buttonNames.myPictures, openGallery),
+      };
+      paint.current = module.mountPaint(containerRef.current, { ...hooks, ...named }, services);
+      onMount?.(paint.current);
+    });
   }, [shown]);
   useEffect(
     () => () => {

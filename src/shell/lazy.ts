@@ -1,4 +1,5 @@
 import { useEffect, useState } from "preact/hooks";
+import { pageLeaving } from "../platform/leaving.ts";
 
 /**
  * A module loaded the first time `wanted` holds, and then kept; undefined until it has loaded. Parts of
@@ -11,7 +12,8 @@ export function useLazy<T>(load: () => Promise<T>, wanted: boolean): T | undefin
     let live = true;
     load().then(
       (module) => live && setLoaded(() => module),
-      (error: unknown) => console.warn("A part of the page could not be loaded:", error),
+      (error: unknown) =>
+        pageLeaving.unlessLeaving(() => console.warn("A part of the page could not be loaded:", error)),
     );
     return () => {
       live = false;

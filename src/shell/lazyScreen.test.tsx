@@ -27,20 +27,16 @@ function show(screen: ReturnType<typeof lazyScreen>) {
       root,
     ),
   );
-  act(() => shell.operations.redirect("parentshtmlpage"));
+  act(() => shell.operations.redirect("helppagehtml"));
   return shell;
 }
 
 it("shows a header with a back arrow until the code arrives, then the screen itself", async () => {
   let arrive!: () => void;
   const arrived = new Promise<void>((resolve) => (arrive = resolve));
-  const screen = lazyScreen(
-    "parentshtmlpage",
-    () => arrived.then(() => () => <p id="loaded">here</p>),
-    "Grown-ups",
-  );
+  const screen = lazyScreen("helppagehtml", () => arrived.then(() => () => <p id="loaded">here</p>), "Help");
   show(screen);
-  expect(root.querySelector("#parentshtmlpage .header-back")).not.toBeNull();
+  expect(root.querySelector("#helppagehtml .header-back")).not.toBeNull();
   expect(root.querySelector("#loaded")).toBeNull();
   await act(async () => {
     arrive();
@@ -55,11 +51,11 @@ it("keeps the way back when the code fails to come, and tries again next time", 
     .fn()
     .mockRejectedValueOnce(new Error("offline"))
     .mockResolvedValue(() => <p id="loaded" />);
-  const screen = lazyScreen("parentshtmlpage", importer);
+  const screen = lazyScreen("helppagehtml", importer);
   show(screen);
   await act(() => screen.load());
-  expect(error).toHaveBeenCalledOnce();
-  expect(root.querySelector("#parentshtmlpage .header-back")).not.toBeNull();
+  await vi.waitFor(() => expect(error).toHaveBeenCalledOnce(), { timeout: 3000 });
+  expect(root.querySelector("#helppagehtml .header-back")).not.toBeNull();
   await act(() => screen.load());
   expect(importer).toHaveBeenCalledTimes(2);
   error.mockRestore();
@@ -71,12 +67,12 @@ it("asks again for code that failed only when the screen is shown anew, not whil
     .fn()
     .mockRejectedValueOnce(new Error("offline"))
     .mockResolvedValue(() => <p id="loaded" />);
-  const shell = show(lazyScreen("parentshtmlpage", importer));
-  await vi.waitFor(() => expect(error).toHaveBeenCalledOnce());
+  const shell = show(lazyScreen("helppagehtml", importer));
+  await vi.waitFor(() => expect(error).toHaveBeenCalledOnce(), { timeout: 3000 });
   await act(async () => {});
   expect(importer).toHaveBeenCalledOnce();
   act(() => shell.operations.onBackbuttonClick());
-  act(() => shell.operations.redirect("parentshtmlpage"));
+  act(() => shell.operations.redirect("helppagehtml"));
   await vi.waitFor(() => expect(root.querySelector("#loaded")).not.toBeNull());
   expect(importer).toHaveBeenCalledTimes(2);
   error.mockRestore();

@@ -1,5 +1,6 @@
 import type { FunctionComponent } from "preact";
 import { useRef, useState } from "preact/hooks";
+import { codeLoader } from "./codeLoader.ts";
 import { Screen, useShown } from "./Screen.tsx";
 import { ScreenHeader } from "./ScreenHeader.tsx";
 import type { ScreenName } from "./screens.ts";
@@ -7,7 +8,7 @@ import type { ScreenName } from "./screens.ts";
 /** A screen whose code stays out of the page's start and arrives when it is first shown or fetched. */
 export interface LazyScreen {
   Component: FunctionComponent;
-  /** Fetches the screen's code once; a failed fetch is logged and tried again on the next call. */
+  /** Fetches the screen's code once; a failed fetch is reported and tried again on the next call. */
   load(): Promise<void>;
 }
 
@@ -21,19 +22,11 @@ export function lazyScreen(
   title?: string,
 ): LazyScreen {
   let loaded: FunctionComponent | undefined;
-  let loading: Promise<void> | undefined;
-  const load = () => {
-    loading ??= importer().then(
-      (component) => {
-        loaded = component;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        console.error(`The screen ${name} could not load its code.`, error);
-      },
-    );
-    return loading;
-  };
+  const fetchCode = codeLoader(importer, `The screen ${name} could not load its code.`);
+  const load = () =>
+    fetchCode().then((component) => {
+      loaded ??= component;
+    });
   function Component() {
     const shown = useShown(name);
     const [, arrived] = useState(0);

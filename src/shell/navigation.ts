@@ -40,7 +40,8 @@ const stateOf = (place: Place) => ({ app: tag, ...place });
 /**
  * Screen-to-screen navigation on the history: every screen shown is an entry, so the back arrow and
  * the phone's back key both go to the entry before. `onPlace` hears every place reached, the first
- * one (at start) with no previous place.
+ * one (at start) with no previous place. `admit` may turn a place asked for, however it was asked
+ * for, into another one to show instead; the history entry then says what is shown.
  *
  * Going back takes effect only when the history reports the entry reached, which a busy page hears
  * late. Until then the place is not yet known, so each press or tap that comes in the meantime waits
@@ -50,6 +51,7 @@ const stateOf = (place: Place) => ({ app: tag, ...place });
 export function createNavigation(
   history: AppHistory,
   onPlace: (place: Place, previous: Place | undefined) => void,
+  admit: (place: Place) => Place = (asked) => asked,
 ) {
   let place = placeOf(history.state);
   let backOnItsWay = false;
@@ -63,9 +65,15 @@ export function createNavigation(
     if (backOnItsWay) waiting.push(action);
     else action();
   };
+  /** The place to show for the current entry, written into the entry when it differs. */
+  const admitEntry = (asked: Place) => {
+    const shown = admit(asked);
+    if (shown !== asked) history.replace(stateOf(shown));
+    return shown;
+  };
   const stopPop = history.onPop((state) => {
     backOnItsWay = false;
-    go(placeOf(state));
+    go(admitEntry(placeOf(state)));
     while (!backOnItsWay && waiting.length > 0) waiting.shift()?.();
   });
   const exit = () => {
@@ -80,11 +88,12 @@ export function createNavigation(
      * music page links back to the game menu).
      */
     start(screen?: ScreenName) {
-      if (!isOwnEntry(history.state)) {
+      if (isOwnEntry(history.state)) place = admitEntry(place);
+      else {
         place = { screen: homeScreen, depth: 0, dialog: null };
         history.replace(stateOf(place));
         if (screen && screen !== homeScreen) {
-          place = { screen, depth: 1, dialog: null };
+          place = admit({ screen, depth: 1, dialog: null });
           history.push(stateOf(place));
         }
       }
@@ -93,8 +102,8 @@ export function createNavigation(
     /** Shows `screen` above the current one; nothing happens when it is already shown. */
     show: (screen: ScreenName) =>
       whenArrived(() => {
-        if (screen === place.screen && !place.dialog) return;
-        const next = { screen, depth: place.depth + 1, dialog: null };
+        const next = admit({ screen, depth: place.depth + 1, dialog: null });
+        if (next.screen === place.screen && next.dialog === place.dialog) return;
         history.push(stateOf(next));
         go(next);
       }),
@@ -102,7 +111,7 @@ export function createNavigation(
     openDialog: (dialog: DialogName) =>
       whenArrived(() => {
         if (place.dialog) return;
-        const next = { ...place, depth: place.depth + 1, dialog };
+        const next = admit({ ...place, depth: place.depth + 1, dialog });
         history.push(stateOf(next));
         go(next);
       }),
@@ -112,16 +121,22 @@ export function createNavigation(
      */
     replaceWith: (screen: ScreenName) =>
       whenArrived(() => {
-        const next = { screen, depth: place.depth, dialog: null };
+        const next = admit({ screen, depth: place.depth, dialog: null });
         history.replace(stateOf(next));
         go(next);
       }),
     /**
      * Goes one place back, or leaves the app from the home screen. A dialog closes at once, so that the
-     * finger's next tap reaches the screen beneath it rather than the dialog's backdrop.
+     * finger's next tap reaches the screen beneath it rather than the dialog's backdrop; one in the
+     * first entry (which only an entry the app did not write leads to) closes in place.
      */
     back: () =>
       whenArrived(() => {
+        if (place.depth === 0 && place.dialog) {
+          const next = { ...place, dialog: null };
+          history.replace(stateOf(next));
+          return go(next);
+        }
         if (place.depth === 0) return exit();
         backOnItsWay = true;
         if (place.dialog) go({ ...place, depth: place.depth - 1, dialog: null });

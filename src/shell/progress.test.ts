@@ -8,10 +8,28 @@ const key = "littleLearners.progress";
 describe("learning progress", () => {
   it("reads back what was saved, and nothing once forgotten", () => {
     const store = memoryStore();
-    saveProgress(store, { deck: "birdshtmlpage", card: 29 });
-    expect(loadProgress(store)).toEqual({ deck: "birdshtmlpage", card: 29 });
+    const progress = {
+      deck: "birdshtmlpage",
+      card: 29,
+      cards: { fruitshtmlpage: 4, birdshtmlpage: 29 },
+    } as const;
+    saveProgress(store, progress);
+    expect(loadProgress(store)).toEqual(progress);
     forgetProgress(store);
     expect(loadProgress(store)).toBeUndefined();
+  });
+
+  it("reads the last deck alone from progress saved without the others, and skips decks out of range", () => {
+    expect(loadProgress(memoryStore({ [key]: '{"deck":"birdshtmlpage","card":3}' }))).toEqual({
+      deck: "birdshtmlpage",
+      card: 3,
+      cards: { birdshtmlpage: 3 },
+    });
+    const mixed = '{"deck":"birdshtmlpage","card":3,"cards":{"fruitshtmlpage":2,"veghtmlpage":999,"x":1}}';
+    expect(loadProgress(memoryStore({ [key]: mixed }))?.cards).toEqual({
+      fruitshtmlpage: 2,
+      birdshtmlpage: 3,
+    });
   });
 
   it.each([
@@ -34,7 +52,7 @@ describe("learning progress", () => {
       },
     }) as Window;
     const store = browserStorage(blocked);
-    saveProgress(store, { deck: "fruitshtmlpage", card: 2 });
+    saveProgress(store, { deck: "fruitshtmlpage", card: 2, cards: { fruitshtmlpage: 2 } });
     expect(() => forgetProgress(store)).not.toThrow();
     expect(loadProgress(store)).toBeUndefined();
   });

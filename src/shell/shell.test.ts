@@ -163,6 +163,75 @@ describe("navigation", () => {
     expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", dialog: null, depth: 0 });
   });
 
+  const gateAt = (depth: number) => ({ screen: "indexpagehtml", depth, dialog: "grownUpGate" });
+  const cornerEntry = (depth: number) => ({ app: "littleLearners", screen: "parentshtmlpage", depth });
+  it.each<[string, unknown, (set: ReturnType<typeof setUp>) => void, number]>([
+    [
+      "a start on an entry that names it (a reload, an entry written by a script)",
+      cornerEntry(2),
+      () => {},
+      2,
+    ],
+    ["the first entry naming it", cornerEntry(0), () => {}, 0],
+    [
+      "the redirect operation",
+      undefined,
+      ({ ops }) => {
+        ops.openGameSelecthtmlpage();
+        ops.redirect("parentshtmlpage");
+      },
+      2,
+    ],
+    [
+      "the redirect operation after a visit that ended",
+      undefined,
+      ({ shell, ops }) => {
+        shell.openGate();
+        shell.enterParentsCorner();
+        ops.onBackbuttonClick();
+        ops.redirect("parentshtmlpage");
+      },
+      1,
+    ],
+  ])("shows the gate, not the parents' corner, reached by %s", (_, entry, reach, depth) => {
+    const set = setUp({ history: memoryHistory(entry) });
+    set.shell.start();
+    reach(set);
+    expect(set.shell.state.get()).toMatchObject(gateAt(depth));
+    expect(set.history.state).toMatchObject(gateAt(depth));
+    set.shell.enterParentsCorner();
+    expect(set.shell.state.get()).toMatchObject({ screen: "parentshtmlpage", depth, dialog: null });
+  });
+
+  it("closes a gate in the first entry in place, without leaving the app", () => {
+    const { shell, history } = setUp({ history: memoryHistory(cornerEntry(0)) });
+    shell.start();
+    shell.closeDialog();
+    expect(shell.state.get()).toMatchObject({ screen: "indexpagehtml", depth: 0, dialog: null });
+    expect(history.exits).toBe(0);
+  });
+
+  it("lets a passed gate open the corner for one visit, which the page's going away ends", () => {
+    const base = memoryHistory();
+    let reached: (state: unknown) => void = () => {};
+    // The back-forward cache brings a page back to the entry it left from.
+    const history = Object.assign(Object.create(base) as typeof base, {
+      onPop(listener: (state: unknown) => void) {
+        reached = listener;
+        return base.onPop(listener);
+      },
+    });
+    const { shell } = setUp({ history });
+    shell.start();
+    shell.openGate();
+    shell.enterParentsCorner();
+    reached(history.state);
+    expect(screen(shell)).toBe("parentshtmlpage");
+    shell.leavePage();
+    reached(history.state);
+    expect(shell.state.get()).toMatchObject(gateAt(1));
+  });
+
   it("refuses a screen it does not have", () => {
     const { ops } = setUp();
     expect(() => ops.redirect("nowhere")).toThrow('There is no screen named "nowhere".');
@@ -272,8 +341,8 @@ describe("decks", () => {
     expect(spoken.map((s) => s.text)).toEqual(["Apple", "Orange"]);
   });
 
-  it("remember the card last shown for continue; new forgets it; the menu always starts a deck afresh", () => {
-    const { shell, ops, spoken } = setUp();
+  it("reopen each at the card it was left at, after a restart too; Learn keeps that, starting over forgets it", () => {
+    const { shell, ops, spoken, storage } = setUp();
     shell.start();
     ops.opnpage("continue");
     expect(screen(shell)).toBe("mainpagehtml");
@@ -281,19 +350,36 @@ describe("decks", () => {
     shell.step(1);
     shell.step(1);
     ops.onBackbuttonClick();
-    ops.redirect("numberhtmlpage");
-    expect(shell.state.get().cards.numberhtmlpage).toBe(0);
+    ops.redirect("fruitshtmlpage");
     shell.step(1);
     ops.onBackbuttonClick();
     ops.onBackbuttonClick();
-    ops.opnpage("continue");
-    expect(screen(shell)).toBe("numberhtmlpage");
-    expect(spoken.at(-1)?.text).toBe("One");
-    ops.onBackbuttonClick();
     ops.opnpage("new");
-    ops.onBackbuttonClick();
-    ops.opnpage("continue");
-    expect(screen(shell)).toBe("mainpagehtml");
+    ops.redirect("numberhtmlpage");
+    expect(spoken.at(-1)?.text).toBe("Two");
+
+    const again = setUp({
+      stored: { "littleLearners.progress": storage.get("littleLearners.progress") ?? "" },
+    });
+    again.shell.start();
+    again.ops.opnpage("new");
+    again.ops.onBackbuttonClick();
+    again.ops.opnpage("continue");
+    expect([screen(again.shell), again.spoken.at(-1)?.text]).toEqual(["numberhtmlpage", "Two"]);
+    again.ops.onBackbuttonClick();
+    again.ops.opnpage("new");
+    again.ops.redirect("fruitshtmlpage");
+    expect(again.spoken.at(-1)?.text).toBe("Orange");
+
+    again.shell.startOver();
+    again.ops.onBackbuttonClick();
+    again.ops.redirect("numberhtmlpage");
+    expect(again.spoken.at(-1)?.text).toBe("Zero");
+    again.ops.onBackbuttonClick();
+    again.ops.onBackbuttonClick();
+    again.shell.startOver();
+    again.ops.opnpage("continue");
+    expect(screen(again.shell)).toBe("mainpagehtml");
   });
 
   it("keep the sound setting between runs, whether the loudspeaker or the parents' corner changed it", () => {

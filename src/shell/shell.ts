@@ -8,6 +8,7 @@ import { asset } from "./context.ts";
 import { type Card, type DeckScreen, decks, isDeckScreen, spokenText } from "./decks/index.ts";
 import { createNavigation, type Place } from "./navigation.ts";
 import { loadAllPaintTools, saveAllPaintTools } from "./paintTools.ts";
+import { createCornerGuard } from "./parents/cornerGuard.ts";
 import { forgetProgress, loadProgress, saveProgress } from "./progress.ts";
 import { loadSpeed, nextSpeed, type ReadingSpeed, readingSpeeds, saveSpeed } from "./readingSpeed.ts";
 import { isScreenName } from "./screens.ts";
@@ -27,7 +28,7 @@ export interface ShellServices {
 
 /** Everything the screens draw from. */
 export interface ShellState extends Place {
-  /** The card shown on each deck screen. */
+  /** The card shown on each deck screen, where it reopens; kept between runs as the learning progress. */
   cards: Readonly<Partial<Record<DeckScreen, number>>>;
   /** Whether the decks' words are silent; kept between runs. */
   muted: boolean;
@@ -68,15 +69,16 @@ export interface NamedOperations {
 export function createShell(services: ShellServices) {
   const { platform, storage } = services;
   const speech = platform.speech;
+  const saved = loadProgress(storage);
   const state = createStore<ShellState>({
     screen: "indexpagehtml",
     depth: 0,
     dialog: null,
-    cards: {},
+    cards: saved?.cards ?? {},
     muted: loadMuted(storage),
     speed: loadSpeed(storage),
     padText: "",
-    canContinue: loadProgress(storage) !== undefined,
+    canContinue: saved !== undefined,
     cheering: null,
     noVoice: false,
     allPaintTools: loadAllPaintTools(storage),
@@ -101,8 +103,9 @@ export function createShell(services: ShellServices) {
   const showCard = (deck: DeckScreen, position: number, quiet = false) => {
     const count = decks[deck].cards.length;
     const card = ((position % count) + count) % count;
-    state.update({ cards: { ...state.get().cards, [deck]: card }, canContinue: true, cheering: null });
-    saveProgress(storage, { deck, card });
+    const cards = { ...state.get().cards, [deck]: card };
+    state.update({ cards, canContinue: true, cheering: null });
+    saveProgress(storage, { deck, card, cards });
     if (!quiet) sayCard();
   };
   /**
@@ -118,12 +121,17 @@ export function createShell(services: ShellServices) {
     setTimeout(done, cheerMs);
   };
 
-  const navigation = createNavigation(services.history, (place, previous) => {
-    if (place.screen !== previous?.screen || place.dialog !== previous.dialog) voice.hush();
-    const { cheering } = state.get();
-    if (cheering && place.screen !== cheering) showCard(cheering, 0, true);
-    state.update(place);
-  });
+  const corner = createCornerGuard();
+  const navigation = createNavigation(
+    services.history,
+    (place, previous) => {
+      if (place.screen !== previous?.screen || place.dialog !== previous.dialog) voice.hush();
+      const { cheering } = state.get();
+      if (cheering && place.screen !== cheering) showCard(cheering, 0, true);
+      state.update(place);
+    },
+    corner.admit,
+  );
 
   // The card is said once the deck is shown: showing a screen silences the one before.
   const openDeck = (deck: DeckScreen, position: number) =>
@@ -141,22 +149,17 @@ export function createShell(services: ShellServices) {
     state.update({ speed });
     saveSpeed(storage, speed);
   };
-  const startOver = () => {
-    forgetProgress(storage);
-    state.update({ canContinue: false });
-  };
 
   const operations: NamedOperations = {
     redirect(screen) {
-      if (isDeckScreen(screen)) openDeck(screen, 0);
+      if (isDeckScreen(screen)) openDeck(screen, state.get().cards[screen] ?? 0);
       else if (isScreenName(screen)) navigation.show(screen);
       else throw new Error(`There is no screen named "${screen}".`);
     },
     opnpage(which) {
-      if (which === "new") {
-        startOver();
-        navigation.show("mainpagehtml");
-      } else if (which === "continue") {
+      // Learn keeps the progress: a child's tap must never lose the place Continue reopens.
+      if (which === "new") navigation.show("mainpagehtml");
+      else if (which === "continue") {
         const saved = loadProgress(storage);
         if (saved) openDeck(saved.deck, saved.card);
         else navigation.show("mainpagehtml");
@@ -193,12 +196,6 @@ export function createShell(services: ShellServices) {
       navigation.start(
         requested === "gameSelecthtmlpage" || requested === "galleryhtmlpage" ? requested : undefined,
       );
-      // A reload or a return through history that lands on a deck shows where the learner left off.
-      const { screen } = state.get();
-      if (isDeckScreen(screen)) {
-        const saved = loadProgress(storage);
-        state.update({ cards: { [screen]: saved?.deck === screen ? saved.card : 0 } });
-      }
       return navigation.onBackKey(() => navigation.back());
     },
     /** Steps the deck on screen by `delta` cards; past the last card it cheers first, and a step cuts that short. */
@@ -217,9 +214,14 @@ export function createShell(services: ShellServices) {
       if (state.get().dialog) navigation.back();
     },
     /** Leads on from a passed grown-up gate to the parents' corner, leaving the gate out of the way back. */
-    enterParentsCorner() {
-      if (state.get().dialog === "grownUpGate") navigation.replaceWith("parentshtmlpage");
-    },
+    enterParentsCorner: () =>
+      navigation.whenArrived(() => {
+        if (state.get().dialog !== "grownUpGate") return;
+        corner.grant();
+        navigation.replaceWith("parentshtmlpage");
+      }),
+    /** The page is going away (closed, reloaded or kept for the back key): a visit to the corner ends. */
+    leavePage: () => corner.end(),
     setPadText: (padText: string) => state.update({ padText }),
     stepSpeed: () => setSpeed(nextSpeed(state.get().speed)),
     setSpeed,
@@ -230,8 +232,8 @@ export function createShell(services: ShellServices) {
     },
     /** Forgets where the learner left off; every deck starts again at its first card. */
     startOver() {
-      startOver();
-      state.update({ cards: {} });
+      forgetProgress(storage);
+      state.update({ cards: {}, canContinue: false });
     },
     /** Stops listening to the history. */
     dispose: () => navigation.dispose(),

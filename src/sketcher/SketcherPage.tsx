@@ -52,6 +52,8 @@ export interface PageProps {
   keepingTrouble?: boolean;
   /** Whether MIDI keyboards could be played after the browser asks, which a tap on the MIDI button starts. */
   midiOffered?: boolean;
+  /** How many pictures' last changes, left as a page went, could not be applied; a grown-up is told. */
+  droppedJournals?: number;
 }
 
 /**
@@ -143,7 +145,14 @@ function ButtonStrip({ strip, actions }: Pick<PageProps, "strip" | "actions">) {
  * buttons, while MIDI waits for a tap), button strip, drawing area and start overlay.
  */
 export function SketcherPage(props: PageProps) {
-  const { strip, actions, overlayTap, keepingTrouble = false, midiOffered = false } = props;
+  const {
+    strip,
+    actions,
+    overlayTap,
+    keepingTrouble = false,
+    midiOffered = false,
+    droppedJournals = 0,
+  } = props;
   return (
     <div class="sketcher">
       <HeaderBar onBack={actions.back}>
@@ -162,7 +171,7 @@ export function SketcherPage(props: PageProps) {
       <button type="button" class="start-overlay" hidden={!overlayTap} onClick={overlayTap}>
         <span>tap to start</span>
       </button>
-      <StorageNotice trouble={keepingTrouble} />
+      <StorageNotice trouble={keepingTrouble} unreadable={droppedJournals} />
     </div>
   );
 }

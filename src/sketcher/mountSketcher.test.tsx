@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { userEvent } from "vitest/browser";
 import { indexedDbGallery } from "../gallery/galleryStore.ts";
+import { memoryStore } from "../platform/storage.ts";
 import { recordingPlatform } from "../platform/testing.ts";
 import { overlappingStrokes } from "./hostileSketches.ts";
 import { type MountedSketcher, mountSketcher } from "./mountSketcher.tsx";
@@ -26,6 +27,7 @@ function mount(recording = recordingPlatform()) {
     language: "en-US",
     leave: () => left.push("game menu"),
     gallery: indexedDbGallery(`sketcher-test-${Date.now()}-${galleries++}`),
+    storage: memoryStore(),
   });
   const page = root;
   const shown = () =>

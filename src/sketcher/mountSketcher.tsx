@@ -2,6 +2,8 @@ import { render } from "preact";
 import { type GalleryStore, indexedDbGallery } from "../gallery/galleryStore.ts";
 import { createTuneKeeping } from "../gallery/tuneKeeping.ts";
 import type { Platform } from "../platform/index.ts";
+import { browserPersistence, type StoragePersistence } from "../platform/persistence.ts";
+import { browserStorage, type KeyValueStore } from "../platform/storage.ts";
 import { defaultVolume, initAudioContext, keepAudioRunning, setMasterLevel } from "./audioStart.ts";
 import { discardQuestion, openSketchTextInSlices, sketchFileName, sketchFileText } from "./fileFormat.ts";
 import { runFrameLoop } from "./frameLoop.ts";
@@ -38,6 +40,10 @@ export interface SketcherOptions {
   gallery?: GalleryStore;
   /** Goes to "My pictures"; by default the main page's gallery screen. */
   openGallery?: () => void;
+  /** Where what is not yet kept goes as the page is left; by default the page's local storage. */
+  storage?: KeyValueStore;
+  /** Asked to keep the app's storage once a tune is kept; by default the browser's. */
+  persistence?: StoragePersistence;
 }
 
 /** A mounted sketcher page: its state, for tests and tools, and the function that takes it down. */
@@ -66,6 +72,7 @@ export function mountSketcher(root: HTMLElement, options: SketcherOptions): Moun
   let keepingTrouble = false;
   let midiOffered = false;
   let disposed = false;
+  let droppedJournals = 0;
   let actions: PageActions = inertActions;
   const stripOf = (sketch?: Sketch): StripState => ({
     playing: sketch?.playing ?? false,
@@ -80,6 +87,7 @@ export function mountSketcher(root: HTMLElement, options: SketcherOptions): Moun
         overlayTap={overlayTap}
         keepingTrouble={keepingTrouble}
         midiOffered={midiOffered}
+        droppedJournals={droppedJournals}
       />,
       root,
     );
@@ -97,8 +105,13 @@ export function mountSketcher(root: HTMLElement, options: SketcherOptions): Moun
     changed: () => draw(sketch),
   });
 
+  // Asked with the first kept tune, which may be kept as the page goes: so nothing is left to load then.
+  const persistence = options.persistence ?? browserPersistence(win.navigator);
+  const keepStorage = () => persistence.request();
   const keeping = createTuneKeeping({
     store: options.gallery ?? indexedDbGallery(),
+    journal: options.storage ?? browserStorage(win),
+    onKept: keepStorage,
     tune: {
       // A tune still opening is not saved: its half would replace the whole one kept.
       fileText: () => (sketch.music.length > 0 && !sketch.opening ? sketchFileText(sketch) : undefined),
@@ -131,8 +144,11 @@ export function mountSketcher(root: HTMLElement, options: SketcherOptions): Moun
     clearScr(sketch);
     noticeChange();
   };
-  keeping.restore().then(() => {
+  keeping.restore().then((dropped) => {
     keptShape = tuneShape();
+    if (dropped === 0) return;
+    droppedJournals = dropped;
+    draw(sketch);
   });
   disposers.push(() => void keeping.flush());
 
@@ -241,9 +257,14 @@ export function mountSketcher(root: HTMLElement, options: SketcherOptions): Moun
   };
   draw(sketch);
   for (const type of ["pointerup", "pointercancel", "touchend", "keyup"]) listen(win, type, noticeSoon);
-  const keepHidden = () => win.document.visibilityState === "hidden" && keeping.flush();
+  // The page going may be the last chance to keep the tune: a stroke just lifted is taken in first.
+  const keep = () => {
+    noticeChange();
+    keeping.leave();
+  };
+  const keepHidden = () => (win.document.visibilityState === "hidden" ? keep() : keeping.retry());
   listen(win.document, "visibilitychange", keepHidden);
-  listen(win, "pagehide", () => keeping.flush());
+  listen(win, "pagehide", keep);
   listen(win, "blur", () => setMasterLevel(sketch.audio, 0));
   listen(win, "focus", () => setMasterLevel(sketch.audio, defaultVolume));
   disposers.push(keepAudioRunning(win, () => sketch.audio));

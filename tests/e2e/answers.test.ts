@@ -28,8 +28,7 @@ test("a tap on each home button, category tile and game-menu button starts a sou
       );
   };
   const home = page.locator("#indexpagehtml .home-buttons");
-  // Continue first: Learn forgets the progress it resumes.
-  for (const name of ["Continue", "Learn", "Read", "Games"]) {
+  for (const name of ["Learn", "Continue", "Read", "Games"]) {
     note(name, await answerTo(page, home.getByRole("button", { name, exact: true })));
     await callOperation(page, "onBackbuttonClick");
     await expectScreen(page, "indexpagehtml");

@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { expect, test } from "@playwright/test";
-import { build, type PluginOption, type Rolldown } from "vite";
-import config from "../../vite.config.ts";
+import { build, type PluginOption, type Rolldown, type UserConfigFnObject } from "vite";
+import configFor from "../../vite.config.ts";
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const dist = `${root}/dist`;
@@ -15,6 +15,7 @@ const packageOf = (id: string) => /node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(id
  * its worker beside the pages, is left out; the worker is read from dist/ instead.
  */
 async function bundle(): Promise<Rolldown.OutputChunk[]> {
+  const config = (configFor as UserConfigFnObject)({ command: "build", mode: "production" });
   const plugins = (config.plugins ?? []).flat(4) as PluginOption[];
   const output = await build({
     ...config,

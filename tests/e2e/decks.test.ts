@@ -97,6 +97,8 @@ test("the things to count sit right by the digits, large enough for a small chil
   page,
 }) => {
   await page.emulateMedia({ reducedMotion: "reduce" });
+  // Each size starts the deck at its first card, not where the last one left it.
+  await page.addInitScript(() => localStorage.removeItem("littleLearners.progress"));
   const shown: string[] = [];
   for (const size of [
     { width: 360, height: 640 },
@@ -318,7 +320,7 @@ test("without a speech engine the buttons and decks say their names and words fr
   await expect.poll(() => clips.at(-1)).toBe("/assets/speech/ambulance.mp3");
 });
 
-test("Continue is absent on a first start, reopens the deck and card last shown after a restart, and Learn forgets it", async ({
+test("Continue is absent on a first start, reopens the deck and card last shown after a restart, and Learn keeps it", async ({
   context,
 }) => {
   const first = await context.newPage();
@@ -334,11 +336,18 @@ test("Continue is absent on a first start, reopens the deck and card last shown 
   await expect(word(page, "birdshtmlpage")).toHaveText("Owl");
   await page.locator("#birdshtmlpage").getByLabel("Back").tap();
   await expectScreen(page, "indexpagehtml");
+
+  // Learn, back, a reload: Continue is still there and reopens the deck at its card; the tile does too.
   await page.getByTitle("Learn").tap();
   await page.locator("#mainpagehtml").getByLabel("Back").tap();
-  await expect(page.getByLabel("Continue")).toHaveCount(0);
-  await page.evaluate(() => (window as unknown as { opnpage(which: string): void }).opnpage("continue"));
-  await expectScreen(page, "mainpagehtml");
+  await expectScreen(page, "indexpagehtml");
+  await page.reload();
+  await page.getByLabel("Continue").tap();
+  await expectScreen(page, "birdshtmlpage");
+  await expect(word(page, "birdshtmlpage")).toHaveText("Owl");
+  await page.locator("#birdshtmlpage").getByLabel("Back").tap();
+  await openFromMenu(page, 4);
+  await expect(word(page, "birdshtmlpage")).toHaveText("Owl");
 });
 
 test("junk in local storage is treated as no progress", async ({ page }) => {

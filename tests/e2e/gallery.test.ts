@@ -1,6 +1,7 @@
 import { expect, test } from "@playwright/test";
 import {
   differingPixels,
+  drawTune,
   expectKept,
   freshPixels,
   keptKinds,
@@ -9,6 +10,7 @@ import {
   stroke,
   walkToPaint,
 } from "./galleryPage.ts";
+import { passGate } from "./gatePage.ts";
 import { choosePicture, onPaintBoard, pictureFile } from "./paintPage.ts";
 import { expectScreen, openHome, watchProblems } from "./shellSupport.ts";
 
@@ -50,14 +52,7 @@ test("a tune comes back after a reload, and opens again from My pictures", async
   const problems = watchProblems(page);
   const strokes = () =>
     page.locator(".sketch-strokes path").evaluateAll((paths) => paths.map((p) => p.getAttribute("d")));
-  await page.goto("music.html");
-  await page.locator(".start-overlay").tap();
-  const cdp = await page.context().newCDPSession(page);
-  const at = (step: number) => [{ id: 1, x: 100 + step * 10, y: 250 + Math.sin(step / 2) * 30 }];
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
-  for (let step = 1; step <= 12; step++)
-    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(step) });
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await drawTune(page);
   await expect.poll(strokes).toHaveLength(1);
   const tune = await strokes();
   await expectKept(page, 1);
@@ -101,6 +96,7 @@ test("behind the gate, a grown-up saves a drawing as a PNG and a tune as its SVG
   await page.evaluate(() =>
     (window as unknown as { redirect(screen: string): void }).redirect("parentshtmlpage"),
   );
+  await passGate(page, "real time");
   await page.getByRole("tab", { name: "Pictures" }).tap();
   const tiles = page.locator("#parentshtmlpage .gallery-tile");
   await expect(tiles).toHaveCount(2);

@@ -86,12 +86,14 @@ test("a damaged entry is left out and reported; the others still open", async ({
   expect(problems).toEqual([]);
 });
 
-test("a save cut off as the page closes leaves the save before it whole", async ({ page, context }) => {
+test("a save cut off as the page closes is finished at the next start from what the page wrote down", async ({
+  page,
+  context,
+}) => {
   await openHome(page);
   await walkToPaint(page);
   await stroke(page, 40, 60);
   await expectKept(page, 1);
-  const kept = await freshPixels(page);
   // The next save writes its drawing, and the page goes before the entry is switched to it.
   await page.evaluate(() => {
     const put = IDBObjectStore.prototype.put;
@@ -102,21 +104,18 @@ test("a save cut off as the page closes leaves the save before it whole", async 
   });
   await stroke(page, 60, 200);
   await expect(notice(page)).toBeVisible();
+  const drawn = await freshPixels(page);
   await page.close();
 
   const again = await context.newPage();
   const problems = watchProblems(again);
   await openHome(again);
   await walkToPaint(again);
-  // The stroke whose save was cut off would change hundreds of pixels; a second page's first render may
-  // differ from the first page's in a pixel or two of anti-aliasing.
-  // The kept drawing arrives on a board of its own, which may replace the blank one mid-screenshot.
-  const againPixels = () =>
-    freshPixels(again).then(
-      (pixels) => differingPixels(kept, pixels),
-      () => Number.POSITIVE_INFINITY,
-    );
-  await expect.poll(againPixels, { timeout: 15_000 }).toBeLessThan(10);
+  // The journal brings back the stroke whose save was cut off; a second page's first render may differ from
+  // the first page's in a pixel or two of anti-aliasing.
+  await expect
+    .poll(async () => differingPixels(drawn, await freshPixels(again)), { timeout: 15_000 })
+    .toBeLessThan(10);
   await again.locator("#painthtmlpage .paint-pictures").tap();
   await expect(again.locator("#galleryhtmlpage .gallery-tile")).toHaveCount(1);
   await expect(notice(again)).toBeHidden();

@@ -33,9 +33,18 @@ export async function expectKept(page: Page, count: number) {
   await expect.poll(async () => (await keptKinds(page)).length, { timeout: 5000 }).toBe(count);
 }
 
-/** The raw pixels of an element as the screen shows it. */
+/**
+ * The raw pixels the screen shows where the element `selector` lies. Taken of the page in that place, not
+ * of the element: a board is replaced by a new one when a kept drawing arrives, and a shot of the element
+ * would fail when the one it found goes mid-shot; the place stays, and shows the new board.
+ */
 export async function pixelsOf(page: Page, selector: string): Promise<Buffer> {
-  const shot = await page.locator(selector).screenshot({ scale: "css" });
+  const clip = await page.evaluate((selector) => {
+    const box = document.querySelector(selector)?.getBoundingClientRect();
+    return box && { x: box.x, y: box.y, width: box.width, height: box.height };
+  }, selector);
+  if (!clip) throw new Error(`Nothing on the page matches ${selector}.`);
+  const shot = await page.screenshot({ clip, scale: "css" });
   return (await sharp(shot).raw().toBuffer()) as Buffer;
 }
 
@@ -53,6 +62,18 @@ export async function stroke(page: Page, x: number, y: number) {
   const finger = await Finger.of(page);
   const points = await Promise.all([0, 1, 2, 3, 4, 5].map((i) => pagePointOf(page, x + i * 20, y + i * 12)));
   await finger.drag(points[0], ...points.slice(1));
+}
+
+/** Opens the music sketcher and draws one wavy stroke on it with a finger. */
+export async function drawTune(page: Page) {
+  await page.goto("music.html");
+  await page.locator(".start-overlay").tap();
+  const cdp = await page.context().newCDPSession(page);
+  const at = (step: number) => [{ id: 1, x: 100 + step * 10, y: 250 + Math.sin(step / 2) * 30 }];
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: at(0) });
+  for (let step = 1; step <= 12; step++)
+    await cdp.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: at(step) });
+  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
 }
 
 /** Notes each board made from now on, weakly, for the photo helpers. */

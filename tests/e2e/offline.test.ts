@@ -1,9 +1,9 @@
-import { mkdtempSync, readdirSync, rmSync } from "node:fs";
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
 import { fileURLToPath } from "node:url";
 import { expect, type Page, test } from "@playwright/test";
-import { expectScreen, openHome, watchProblems } from "./shellSupport.ts";
+import { callOperation, expectScreen, openHome, watchProblems } from "./shellSupport.ts";
 import { serveFolder } from "./staticServer.ts";
 import { walkEveryScreen } from "./walk.ts";
 
@@ -39,11 +39,11 @@ test("after one visit the whole app works offline from a cold start, with no fai
   test.setTimeout(240_000);
   await openHome(page);
   await workerReady(page);
-  // Everything the build wrote is kept, but the worker itself, which the browser keeps apart.
+  // Everything the build wrote is kept, but the worker's own scripts, which the browser keeps apart.
   const built = readdirSync(dist, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .map((entry) => relative(dist, join(entry.parentPath, entry.name)))
-    .filter((path) => path !== "sw.js" && !/^workbox-[\w-]+\.js$/.test(path))
+    .filter((path) => !/^(sw|sw-mend|workbox-[\w-]+)\.js$/.test(path))
     .sort();
   expect(built).toContain("assets/clickgame/sound/touch__.MP3");
   expect(await cachedPaths(page)).toEqual(built);
@@ -54,6 +54,45 @@ test("after one visit the whole app works offline from a cold start, with no fai
   const problems = watchProblems(offline);
   await walkEveryScreen(offline);
   expect(problems).toEqual([]);
+});
+
+test("a damaged stored copy of a screen's code is fetched again with the network on; offline the screen keeps its way back", async ({
+  context,
+  page,
+}) => {
+  await openHome(page);
+  await workerReady(page);
+  const starCode = readdirSync(join(dist, "app")).find((name) => /^StarGame-[\w-]+\.js$/.test(name));
+  const stored = (path: string) =>
+    page.evaluate(async (path) => (await caches.match(new URL(path, location.href).href))?.text(), path);
+  const path = `app/${starCode}`;
+  expect(await stored(path)).toBe(readFileSync(join(dist, path), "utf8"));
+  await page.evaluate(async (path) => {
+    const url = new URL(path, location.href).href;
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      if (await cache.match(url))
+        await cache.put(
+          url,
+          new Response("export const StarGame = (", { headers: { "content-type": "text/javascript" } }),
+        );
+    }
+  }, path);
+  const play = page.getByRole("button", { name: "Play" });
+
+  await context.setOffline(true);
+  await page.reload();
+  await callOperation(page, "openClickTick");
+  await expect(page.locator("#clickTickhtmlpage .header-back")).toBeVisible();
+  await expect(play).toHaveCount(0);
+  await page.locator("#clickTickhtmlpage .header-back").tap();
+  await expectScreen(page, "indexpagehtml");
+
+  await context.setOffline(false);
+  await page.reload();
+  await callOperation(page, "openClickTick");
+  await expect(play).toBeVisible();
+  expect(await stored(path)).toBe(readFileSync(join(dist, path), "utf8"));
 });
 
 /** Builds the app again into `outDir` with one visible change: every page's title says it is new. */

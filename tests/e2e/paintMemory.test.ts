@@ -1,5 +1,6 @@
 import { type CDPSession, expect, type Page, test } from "@playwright/test";
 import { boardsMade, choosePicture, openPaintScreen, pictureFile } from "./paintPage.ts";
+import { afterNextPaint } from "./shellSupport.ts";
 
 /** How many live objects, after a full collection, have the prototype that `expression` gives. */
 async function liveObjects(cdp: CDPSession, expression: string): Promise<number> {
@@ -34,13 +35,13 @@ test("twenty picture choices leave one board alive, with no more canvases than a
   const photo = await pictureFile(200, 150, { r: 30, g: 160, b: 90 });
 
   await choosePicture(page, photo);
-  await page.waitForTimeout(100); // controls of a replaced board let go at the next paint
+  await afterNextPaint(page); // controls of a replaced board let go at the next paint
   const canvasesAfterOne = await liveObjects(cdp, "HTMLCanvasElement.prototype");
   expect(await liveObjects(cdp, boardPrototype)).toBe(1);
 
   for (let choice = 2; choice <= 20; choice++) await choosePicture(page, photo);
   expect(await boardsMade(page)).toBe(21);
-  await page.waitForTimeout(100);
+  await afterNextPaint(page);
   expect(await liveObjects(cdp, boardPrototype)).toBe(1);
   expect(await liveObjects(cdp, "HTMLCanvasElement.prototype")).toBeLessThanOrEqual(canvasesAfterOne);
   expect(await stillReferenced(page)).toBe(1);

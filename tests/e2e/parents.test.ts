@@ -1,48 +1,102 @@
 import { expect, type Page, test } from "@playwright/test";
 import { seededRandom } from "../../src/testing/seeded.ts";
-import { expectScreen, openHome } from "./shellSupport.ts";
+import { holdPadlock, openGate, passGate } from "./gatePage.ts";
+import { callOperation, expectScreen, openHome } from "./shellSupport.ts";
 
 const gate = (page: Page) => page.locator("#grown-up-gate");
-const openGate = (page: Page) => page.getByRole("button", { name: "For grown-ups" }).tap();
 
-/** A finger held on the page for `ms`, through the browser's own touch input. */
-async function pressAndHold(page: Page, x: number, y: number, ms: number) {
-  const session = await page.context().newCDPSession(page);
-  const point = [{ x, y, id: 1 }];
-  await session.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: point });
-  await page.waitForTimeout(ms);
-  await session.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
-  await session.detach();
+/** From now on notes on the page whether the parents' corner shows, however briefly. */
+const watchCorner = (page: Page) =>
+  page.evaluate(() => {
+    const corner = document.getElementById("parentshtmlpage") as HTMLElement;
+    const w = window as unknown as { cornerOpened: boolean };
+    w.cornerOpened = false;
+    new MutationObserver(() => {
+      if (!corner.hidden) w.cornerOpened = true;
+    }).observe(corner, { attributes: true });
+  });
+const cornerOpened = (page: Page) =>
+  page.evaluate(() => (window as unknown as { cornerOpened: boolean }).cornerOpened);
+
+/**
+ * Writes an entry for the corner as the app writes its own, as a script on the page could (a new one, or
+ * over the current one), and steps back onto it.
+ */
+async function writeCornerEntry(page: Page, how: "pushState" | "replaceState") {
+  await page.evaluate((how) => {
+    history[how]({ app: "littleLearners", screen: "parentshtmlpage", depth: 1, dialog: null }, "");
+    history.pushState(null, "");
+  }, how);
+  await page.goBack();
 }
 
-async function holdPadlock(page: Page, ms: number) {
-  const box = await page.locator(".hold-button").boundingBox();
-  if (!box) throw new Error("The gate shows no padlock to hold.");
-  await pressAndHold(page, box.x + box.width / 2, box.y + box.height / 2, ms);
-}
+const ways: [string, (page: Page) => Promise<void>][] = [
+  [
+    "one step forward after the grown-up left it by its back arrow",
+    async (page) => {
+      await page.locator("#parentshtmlpage .header-back").tap();
+      await expectScreen(page, "indexpagehtml");
+      await watchCorner(page);
+      await page.goForward();
+    },
+  ],
+  [
+    "a reload while it shows",
+    async (page) => {
+      await page.reload();
+      await expect(page.locator("html[data-ready]")).toBeAttached();
+      await watchCorner(page);
+    },
+  ],
+  [
+    "a call of redirect('parentshtmlpage')",
+    async (page) => {
+      await page.locator("#parentshtmlpage .header-back").tap();
+      await page.getByLabel("Games").tap();
+      await watchCorner(page);
+      await callOperation(page, "redirect", "parentshtmlpage");
+    },
+  ],
+  [
+    "an entry written like the app's own, then a back step",
+    async (page) => {
+      await page.locator("#parentshtmlpage .header-back").tap();
+      await watchCorner(page);
+      await writeCornerEntry(page, "pushState");
+    },
+  ],
+  [
+    "the gate's entry rewritten, then a back step",
+    async (page) => {
+      await page.locator("#parentshtmlpage .header-back").tap();
+      await watchCorner(page);
+      await openGate(page);
+      await writeCornerEntry(page, "replaceState");
+    },
+  ],
+];
 
-const words = ["zero", "one", "two", "three", "four", "five", "six", "seven", "eight", "nine"];
-
-async function typeAnswer(page: Page) {
-  const question = (await page.locator(".gate-question").textContent()) ?? "";
-  const [, a, b] = question.match(/What is (\w+) plus (\w+)\?/) ?? [];
-  for (const digit of String(words.indexOf(a) + words.indexOf(b)))
-    await page.locator(".gate-key", { hasText: digit }).tap();
-}
+for (const [way, reach] of ways)
+  test(`the parents' corner shows the gate first when reached by ${way}`, async ({ page }) => {
+    // A visit the grown-up made first, so that whatever it left behind is there to be misused.
+    await openHome(page);
+    await openGate(page);
+    await passGate(page, "real time");
+    await reach(page);
+    await expect(gate(page)).toBeVisible();
+    await expect(page.locator(".hold-button")).toBeVisible();
+    expect(await cornerOpened(page)).toBe(false);
+    await passGate(page, "real time");
+    await expectScreen(page, "parentshtmlpage");
+  });
 
 test("500 random taps on the gate never open the parents' corner; the grown-up's gesture does", async ({
   page,
 }) => {
   test.setTimeout(120_000);
+  await page.clock.install();
   await openHome(page);
-  await page.evaluate(() => {
-    const corner = document.getElementById("parentshtmlpage");
-    const w = window as unknown as { cornerOpened: boolean };
-    w.cornerOpened = false;
-    new MutationObserver(() => {
-      if (corner && !corner.hidden) w.cornerOpened = true;
-    }).observe(corner as HTMLElement, { attributes: true });
-  });
+  await watchCorner(page);
   const random = seededRandom(14);
   await openGate(page);
   let reopened = 0;
@@ -55,9 +109,7 @@ test("500 random taps on the gate never open the parents' corner; the grown-up's
     if (!box) throw new Error("The gate is open but has no box.");
     await page.touchscreen.tap(box.x + random() * box.width, box.y + random() * box.height);
   }
-  expect(await page.evaluate(() => (window as unknown as { cornerOpened: boolean }).cornerOpened)).toBe(
-    false,
-  );
+  expect(await cornerOpened(page)).toBe(false);
   await expectScreen(page, "indexpagehtml");
   // The monkey met the padlock and the Close button, not only empty dialog.
   expect(reopened).toBeGreaterThan(0);
@@ -65,8 +117,7 @@ test("500 random taps on the gate never open the parents' corner; the grown-up's
   if (!(await gate(page).evaluate((dialog: HTMLDialogElement) => dialog.open))) await openGate(page);
   await holdPadlock(page, 900);
   await expect(page.locator(".gate-question")).toBeHidden();
-  await holdPadlock(page, 2300);
-  await typeAnswer(page);
+  await passGate(page);
   await expectScreen(page, "parentshtmlpage");
   await expect(gate(page)).toBeHidden();
 });
@@ -74,6 +125,7 @@ test("500 random taps on the gate never open the parents' corner; the grown-up's
 test("the parents' corner sets the reading speed and the decks' sound, starts over after asking, and says what the app is", async ({
   page,
 }) => {
+  await page.clock.install();
   await openHome(page);
   await page.getByTitle("Learn").tap();
   await page.getByLabel("Birds").tap();
@@ -81,8 +133,7 @@ test("the parents' corner sets the reading speed and the decks' sound, starts ov
   await page.locator("#mainpagehtml .header-back").tap();
   await expect(page.getByLabel("Continue")).toBeVisible();
   await openGate(page);
-  await holdPadlock(page, 2300);
-  await typeAnswer(page);
+  await passGate(page);
   await expectScreen(page, "parentshtmlpage");
 
   const corner = page.locator("#parentshtmlpage");

@@ -4,6 +4,7 @@ import {
   expectPicturesLoaded,
   expectScreen,
   openHome,
+  pauseClock,
   recordSpeech,
   shownScreens,
   spoken,
@@ -116,6 +117,8 @@ test("the star game scores a tapped star and ends with a game-over panel", async
   await page.evaluate(() => (window as unknown as { openClickTick(): void }).openClickTick());
   await expect(page.getByRole("heading", { name: "Tap the stars" })).toBeVisible();
   await expect(page.locator(".score-line")).toHaveText("Score: 0");
+  // The round's stars then wait for the tap: they fade after 2.8 s of its clock.
+  await pauseClock(page);
   await page.getByRole("button", { name: "Play" }).tap();
   await page.clock.runFor(200);
   await expect(page.locator(".star:not(.fade-out)")).toHaveCount(3);

@@ -100,3 +100,22 @@ export function callOperation(page: Page, name: string, argument?: string) {
     { name, argument },
   );
 }
+
+/**
+ * Stops the page's clock, installed with `page.clock.install()`, a while ahead of now: from then on only
+ * `page.clock.runFor` moves it, so what the page times by it (the star game's rounds: stars coming and
+ * fading) waits for the test, however slowly a busy machine answers. The lead makes the pause lie in the
+ * page's future however long the call takes to arrive; what falls due on the way runs once, as on a busy
+ * phone.
+ */
+export async function pauseClock(page: Page) {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10_000);
+}
+
+/**
+ * Waits for the page's next frame and the task after it, where the interface's effects run (they ask for
+ * the frame as they are made): what a change leaves to be done after the paint is done then, however long
+ * the frame took to come.
+ */
+export const afterNextPaint = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));

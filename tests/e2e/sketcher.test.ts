@@ -167,7 +167,15 @@ test("one finger and then two fingers at once draw one stroke each, saved and re
 test("a held key draws a level note from the cursor while the cursor runs", async ({ page }) => {
   await openSketcher(page);
   await page.keyboard.down("n");
-  await page.waitForTimeout(400);
+  // The note grows with the cursor frame by frame, however long the frames take to come.
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let frames = 0;
+        const count = () => (++frames === 10 ? done() : requestAnimationFrame(count));
+        requestAnimationFrame(count);
+      }),
+  );
   await page.keyboard.press("n");
   await page.keyboard.up("n");
   const [note] = await strokes(page);

@@ -1,6 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 import { deckScreens } from "../../src/shell/decks/index.ts";
-import { callOperation, expectScreen, openHome } from "./shellSupport.ts";
+import { holdGate, openGate, passGate } from "./gatePage.ts";
+import { callOperation, expectScreen, openHome, pauseClock } from "./shellSupport.ts";
 
 /**
  * One thing a user can see on the main page and how to get there from a fresh start at home. The page's
@@ -16,23 +17,19 @@ const call = callOperation;
 const tapShown = (page: Page, selector: string) =>
   page.locator(`section.screen:not([hidden]) ${selector}, dialog[open] ${selector}`).first().tap();
 
-async function holdGate(page: Page) {
-  await page.getByRole("button", { name: "For grown-ups" }).tap();
-  await page.locator(".hold-button").dispatchEvent("pointerdown");
-  await page.clock.runFor(2100);
-  await page.locator(".hold-button").dispatchEvent("pointerup");
-  await expect(page.locator(".gate-question")).toBeVisible();
-}
-
 async function playStars(page: Page) {
   await call(page, "openClickTick");
+  // The round's first three stars are counted before its clock may bring a fourth, after 1.1 s.
+  await pauseClock(page);
   await page.getByRole("button", { name: "Play" }).tap();
   await page.clock.runFor(500);
   await expect(page.locator(".star")).toHaveCount(3);
+  await page.clock.resume();
 }
 
 const corner = (tab?: string, then?: (page: Page) => Promise<void>) => async (page: Page) => {
-  await call(page, "redirect", "parentshtmlpage");
+  await openGate(page);
+  await passGate(page);
   if (tab) await page.getByRole("tab", { name: tab }).tap();
   await then?.(page);
 };
@@ -41,8 +38,14 @@ const corner = (tab?: string, then?: (page: Page) => Promise<void>) => async (pa
 export const mainPageViews: View[] = [
   { name: "home", open: async () => {} },
   { name: "read-aloud pad", open: (page) => tapShown(page, "[aria-label=Read]") },
-  { name: "grown-up gate", open: (page) => page.getByRole("button", { name: "For grown-ups" }).tap() },
-  { name: "grown-up gate, the sum", open: holdGate },
+  { name: "grown-up gate", open: openGate },
+  {
+    name: "grown-up gate, the sum",
+    open: async (page) => {
+      await openGate(page);
+      await holdGate(page);
+    },
+  },
   { name: "category menu", open: (page) => tapShown(page, "[aria-label=Learn]") },
   ...deckScreens.map((deck) => ({ name: deck, open: (page: Page) => call(page, "redirect", deck) })),
   { name: "home with Continue", open: async (page) => expect(page.getByLabel("Continue")).toBeVisible() },

@@ -1,5 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import { deckScreens, decks } from "../../src/shell/decks/index.ts";
+import { passGate } from "./gatePage.ts";
 import { callOperation, expectPicturesLoaded, expectScreen, openHome } from "./shellSupport.ts";
 
 /** The star game's three sounds, as the game names them. */
@@ -56,8 +57,9 @@ export async function walkEveryScreen(page: Page, cardsPerDeck = Number.POSITIVE
 
   await callOperation(page, "opnpage", "help");
   await expectPicturesLoaded(page);
-  // Past the grown-up gate, which the corner's own tests walk through.
+  // Asked for by name, the corner shows the grown-up gate first.
   await callOperation(page, "redirect", "parentshtmlpage");
+  await passGate(page, "real time");
   await page.getByRole("tab", { name: "About" }).tap();
   await page.getByRole("link", { name: "Full credits and licences" }).tap();
   await expect(

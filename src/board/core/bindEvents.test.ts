@@ -159,8 +159,9 @@ describe("keyboard panning", () => {
 
 describe("unbinding", () => {
   it("removes every listener, including those of a press in progress", () => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const { canvas, calls, unbind } = bound(true);
-    vi.spyOn(console, "warn").mockImplementation(() => {});
+    expect(warn.mock.calls).toEqual([["Keyboard panning is deprecated."]]);
     mouse(canvas, "mousedown", 31, 41);
     touch(canvas, "touchstart", [[31, 41]], [[31, 41]]);
     unbind();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { touchDefaults } from "../core/touchLayout.ts";
 import { init } from "../entry/init.ts";
 import "../entry/index.ts";
@@ -16,7 +16,11 @@ beforeEach(() => {
   el = document.createElement("div");
   el.style.cssText = "position: absolute; left: 0; top: 0; width: 360px; height: 592px";
   document.body.append(el);
+  // Keyboard panning is on by default, and a board with it says at its start that it is deprecated.
+  const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
   board = init(el, { touchLayout: true });
+  expect(warn.mock.calls).toEqual([["Keyboard panning is deprecated."]]);
+  warn.mockRestore();
 });
 
 afterEach(() => {
@@ -106,7 +110,9 @@ describe("the touch layout", () => {
 
   it("a board put into the same container without the option is the classic board again", () => {
     board.teardown?.();
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     board = init(el);
+    expect(warn.mock.calls).toEqual([["Keyboard panning is deprecated."]]);
     expect(el.classList.contains("dc-touch")).toBe(false);
     expect(el.querySelector(".dc-blobs")).toBeNull();
     expect(el.querySelector(".dc-options")?.children.length).toBeGreaterThan(0);

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "preact/hooks";
+import { useRef, useState } from "preact/hooks";
 import { LockIcon } from "../../ui/icons.tsx";
 import { ModalDialog } from "../../ui/ModalDialog.tsx";
 import { useShell } from "../context.ts";
@@ -17,17 +17,17 @@ function HoldButton({ hold }: { hold: ReturnType<typeof useHold> }) {
       aria-label="Press and hold for two seconds"
       onPointerDown={(event) => {
         event.preventDefault();
-        hold.start();
+        hold.start(event.timeStamp);
       }}
-      onPointerUp={hold.release}
+      onPointerUp={(event) => hold.release(event.timeStamp)}
       onPointerCancel={hold.cancel}
       onPointerLeave={hold.cancel}
       onKeyDown={(event) => {
         if (!holdKey(event)) return;
         event.preventDefault();
-        if (!event.repeat) hold.start();
+        if (!event.repeat) hold.start(event.timeStamp);
       }}
-      onKeyUp={(event) => holdKey(event) && hold.release()}
+      onKeyUp={(event) => holdKey(event) && hold.release(event.timeStamp)}
       onContextMenu={(event) => event.preventDefault()}
     >
       <svg viewBox="0 0 100 100" aria-hidden="true">
@@ -86,40 +86,24 @@ function Keypad({ gate, onType }: { gate: Gate; onType: (digit: number) => void 
 }
 
 /**
- * The grown-up gate over the home screen: press and hold, then the answer of a sum written in words. A
- * fresh gate with a new sum each time it opens; passing it leads on to the parents' corner.
+ * What the gate asks, from the hold to the sum, for one opening of it: mounted as the gate opens, so each
+ * opening starts from a fresh gate with a new sum already in the first frame that shows it. Reset after
+ * the opening's paint instead, it would drop a press made in between.
  */
-export function GrownUpGate() {
+function GateSteps({ onOpen }: { onOpen: () => void }) {
   const shell = useShell();
-  const open = useStore(shell.state).dialog === "grownUpGate";
-  const [gate, setGate] = useState(createGate);
+  const [gate] = useState(createGate);
   const [, redraw] = useState(0);
   const changed = () => {
     redraw((n) => n + 1);
-    if (gate.stage === "open") shell.enterParentsCorner();
+    if (gate.stage === "open") onOpen();
   };
   const hold = useHold(shell.frames, gateRules.holdMs, () => {
     gate.held();
     changed();
   });
-  useEffect(() => {
-    if (!open) return;
-    setGate(createGate());
-    hold.cancel();
-  }, [open]);
   return (
-    <ModalDialog
-      id="grown-up-gate"
-      class="gate"
-      open={open}
-      label="For grown-ups"
-      onClose={() => shell.closeDialog()}
-      footer={
-        <button type="button" class="flat-button" onClick={() => shell.closeDialog()}>
-          Close
-        </button>
-      }
-    >
+    <>
       <h2 class="gate-heading">For grown-ups</h2>
       {gate.stage === "hold" ? (
         <>
@@ -141,6 +125,31 @@ export function GrownUpGate() {
           }}
         />
       )}
+    </>
+  );
+}
+
+/**
+ * The grown-up gate over the home screen: press and hold, then the answer of a sum written in words.
+ * Passing it leads on to the parents' corner.
+ */
+export function GrownUpGate() {
+  const shell = useShell();
+  const open = useStore(shell.state).dialog === "grownUpGate";
+  return (
+    <ModalDialog
+      id="grown-up-gate"
+      class="gate"
+      open={open}
+      label="For grown-ups"
+      onClose={() => shell.closeDialog()}
+      footer={
+        <button type="button" class="flat-button" onClick={() => shell.closeDialog()}>
+          Close
+        </button>
+      }
+    >
+      {open && <GateSteps onOpen={() => shell.enterParentsCorner()} />}
     </ModalDialog>
   );
 }

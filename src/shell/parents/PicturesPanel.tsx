@@ -1,3 +1,4 @@
+import { useEffect, useState } from "preact/hooks";
 import { renderSnapshotToImage } from "../../board/shapes/index.ts";
 import { deliver, exportFile } from "../../gallery/exportEntry.ts";
 import { GalleryGrid, type GrownUpActions } from "../../gallery/GalleryGrid.tsx";
@@ -6,6 +7,30 @@ import { useListing, useOpenEntry } from "../GalleryContent.tsx";
 import { usePageGallery } from "../pageGallery.ts";
 
 export const deleteQuestion = "Delete this picture? It cannot be brought back.";
+
+/** What the device does with the pictures when it runs short of space, as the browser says. */
+const keepingLines = {
+  granted: "This device keeps these pictures even when it runs short of space.",
+  refused:
+    "This device may delete these pictures when it runs short of space: save the ones you want to keep.",
+  unknown: "This device does not say whether it keeps these pictures when it runs short of space.",
+};
+
+function KeepingLine() {
+  const { persistence } = usePageGallery();
+  const [granted, setGranted] = useState<boolean | undefined | null>(null);
+  useEffect(() => {
+    let live = true;
+    persistence.granted().then((answer) => live && setGranted(answer));
+    return () => {
+      live = false;
+    };
+  }, [persistence]);
+  if (granted === null) return null;
+  const line =
+    granted === undefined ? keepingLines.unknown : granted ? keepingLines.granted : keepingLines.refused;
+  return <p class="pictures-keeping">{line}</p>;
+}
 
 /**
  * The grown-ups' side of "My pictures", behind the gate: every kept drawing and tune with its export (a
@@ -41,7 +66,14 @@ export function PicturesPanel() {
         .finally(reload);
     },
   };
-  if (listing && listing.entries.length === 0)
-    return <p>Nothing is kept yet: drawings and tunes appear here.</p>;
-  return <GalleryGrid entries={listing?.entries ?? []} onOpen={open} grownUp={actions} />;
+  return (
+    <>
+      <KeepingLine />
+      {listing && listing.entries.length === 0 ? (
+        <p>Nothing is kept yet: drawings and tunes appear here.</p>
+      ) : (
+        <GalleryGrid entries={listing?.entries ?? []} onOpen={open} grownUp={actions} />
+      )}
+    </>
+  );
 }
