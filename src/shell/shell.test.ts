@@ -450,6 +450,11 @@ describe("names said as they are tapped", () => {
       expect(silent.opened).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
       expect(silent.opened).toEqual(["music.html"]);
+      // A name said by an earlier tap holds nothing back.
+      silent.ops.onBackbuttonClick();
+      silent.shell.answer.sayThen("Star game", () => silent.ops.openClickTick());
+      silent.ops.openMusic();
+      expect(silent.opened).toEqual(["music.html", "music.html"]);
     } finally {
       vi.useRealTimers();
     }

@@ -41,9 +41,12 @@ export function createVoice(speech: Speech, settings: () => { muted: boolean; ra
         leading = false;
       }
     },
-    /** Does `action` once the name being said has ended, or `nameWaitMs` later if it does not tell. */
+    /**
+     * Does `action` once the name that leads into it has ended, or `nameWaitMs` later if it does not tell;
+     * at once when no name leads into it (another tap said it, or none was said).
+     */
     afterName(action: () => void): void {
-      const said = naming;
+      const said = leading ? naming : undefined;
       if (!said) {
         action();
         return;
