@@ -1,6 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { deckScreens, decks } from "../../src/shell/decks/index.ts";
-import { callOperation, expectScreen, openHome } from "./shellSupport.ts";
+import { layoutProblems } from "./screenChecks.ts";
+import { callOperation, expectScreen, openHome, recordSpeech, spoken } from "./shellSupport.ts";
 import { answerToLastTap, clearSoundLog, recordSounds, soundLog } from "./soundLog.ts";
 
 /** Taps `control` and gives how the page answered: the first sound after the touch. */
@@ -51,4 +52,55 @@ test("a tap on each home button, category tile and game-menu button starts a sou
   note("Music", await answerTo(page, games.getByRole("button", { name: "Music" })));
   await expect(page).toHaveURL(/music\.html$/);
   expect(answers).toEqual([]);
+});
+
+test("past a deck's last card the next tap plays a cheer, not a word, and stars burst before the first card comes back", async ({
+  page,
+}) => {
+  await recordSounds(page);
+  await page.addInitScript(() =>
+    localStorage.setItem("littleLearners.progress", '{"deck":"colorhtmlpage","card":22}'),
+  );
+  await openHome(page);
+  await page.getByRole("button", { name: "Continue" }).tap();
+  const deck = page.locator("#colorhtmlpage");
+  const last = decks.colorhtmlpage.cards.at(-1)?.word ?? "";
+  await expect(deck.locator(".card-word")).toHaveText(last);
+  await clearSoundLog(page);
+  await deck.getByLabel("Next").tap();
+  await expect(deck.locator(".deck-cheer")).toBeVisible();
+  await expect(deck.locator(".card-word")).toHaveText(decks.colorhtmlpage.cards[0].word);
+  await expect(deck.locator(".deck-cheer")).toHaveCount(0);
+  const files = (await soundLog(page)).filter((entry) => entry.kind === "media" || entry.kind === "buffer");
+  expect(files.map((entry) => entry.what)).toContain("/assets/sounds/cheer.mp3");
+  // The first sound after the tap sound is the cheer: no word is said before the first card is back.
+  const [, afterTap] = files;
+  expect(afterTap.what).toBe("/assets/sounds/cheer.mp3");
+});
+
+test("without a speech engine, Read on the pad shows that this device has no voice for reading aloud", async ({
+  page,
+}) => {
+  await recordSpeech(page, "none");
+  await openHome(page);
+  await page.getByTitle("Read").tap();
+  const pad = page.locator("#modal1");
+  await expect(pad.locator(".no-voice")).toHaveCount(0);
+  await pad.locator("textarea").fill("Once upon a time");
+  await pad.getByRole("button", { name: "Read", exact: true }).tap();
+  await expect(pad.locator(".no-voice")).toHaveText("This device has no voice for reading aloud.");
+  await expect(pad.locator(".no-voice svg")).toBeVisible();
+  expect(await layoutProblems(page)).toEqual([]);
+});
+
+test("with a speech engine, Read on the pad reads and shows no notice", async ({ page }) => {
+  await recordSpeech(page);
+  await openHome(page);
+  await page.getByTitle("Read").tap();
+  const pad = page.locator("#modal1");
+  await pad.locator("textarea").fill("Once upon a time");
+  await pad.getByRole("button", { name: "Read", exact: true }).tap();
+  await expect.poll(async () => (await spoken(page)).at(-1)?.text).toBe("Once upon a time");
+  await page.waitForTimeout(200);
+  await expect(pad.locator(".no-voice")).toHaveCount(0);
 });
