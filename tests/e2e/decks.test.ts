@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
-import sharp from "sharp";
 import { mostThings, thingShare, thingsFrame } from "../../scripts/assets/decks/draw/countingLayout.ts";
 import { deckScreens, decks } from "../../src/shell/decks/index.ts";
+import { contrast, shownPixels } from "./contrast.ts";
 import {
   callOperation,
   expectPicturesLoaded,
@@ -156,19 +156,6 @@ test("the things to count sit right by the digits, large enough for a small chil
   expect(shown).toEqual([]);
 });
 
-/** The WCAG contrast ratio of two colours given as [r, g, b] in 0 to 255. */
-function contrast(a: readonly number[], b: readonly number[]): number {
-  const luminance = (rgb: readonly number[]) => {
-    const [r, g, bl] = rgb.map((c) => {
-      const s = c / 255;
-      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
-
 test("the number word stands out at 4.5:1 or more from its outline and from the card behind it", async ({
   page,
 }) => {
@@ -186,14 +173,8 @@ test("the number word stands out at 4.5:1 or more from its outline and from the 
   await label.evaluate((element) => {
     element.style.cssText = "color: transparent; -webkit-text-stroke: 0; text-shadow: none";
   });
-  const { data, info } = await sharp(await label.screenshot({ scale: "css" }))
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  const behind = [0, 1, 2].map((c) => {
-    let sum = 0;
-    for (let i = c; i < data.length; i += info.channels) sum += data[i];
-    return sum / (data.length / info.channels);
-  });
+  const pixels = await shownPixels(label);
+  const behind = [0, 1, 2].map((c) => pixels.reduce((sum, rgb) => sum + rgb[c], 0) / pixels.length);
   expect(contrast(colours(ink), colours(outline))).toBeGreaterThanOrEqual(4.5);
   expect(contrast(colours(ink), behind)).toBeGreaterThanOrEqual(4.5);
 });
