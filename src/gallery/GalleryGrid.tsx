@@ -59,7 +59,7 @@ export function GalleryGrid(props: {
                 class="flat-button gallery-export"
                 onClick={() => grownUp.exportEntry(entry)}
               >
-                {entry.kind === "tune" ? "Save SVG" : "Save PNG"}
+                {entry.kind === "tune" ? "Save tune" : "Save picture"}
               </button>
               <button
                 type="button"
