@@ -133,6 +133,22 @@ describe("the main page", () => {
     ]);
   });
 
+  it("moves the focus to the heading of each screen that comes, shown or for screen readers only", () => {
+    const { $, shell } = mount();
+    const focused = () => [document.activeElement?.tagName, document.activeElement?.textContent];
+    tap($("button[title=Learn]") as HTMLElement);
+    expect(focused()).toEqual(["H1", "Decks"]);
+    tap($("button[aria-label=Colors]") as HTMLElement);
+    expect(focused()).toEqual(["H1", "Colors"]);
+    run(() => shell.operations.onBackbuttonClick());
+    expect(focused()).toEqual(["H1", "Decks"]);
+    run(() => shell.operations.onBackbuttonClick());
+    expect(document.activeElement).toBe($("#indexpagehtml h1"));
+    run(() => shell.operations.openGameSelecthtmlpage());
+    run(() => shell.operations.openClickTick());
+    expect(focused()).toEqual(["H1", "Star game"]);
+  });
+
   it("cheers past a deck's last card, the stars out until the first card comes back", async () => {
     const { $, shell } = mount({ "littleLearners.progress": '{"deck":"shapehtmlpage","card":28}' });
     run(() => shell.operations.opnpage("continue"));

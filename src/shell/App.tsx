@@ -1,4 +1,5 @@
 import { TapAnswerContext } from "../ui/tapAnswer.tsx";
+import { buttonNames } from "./buttonNames.ts";
 import { CategoryMenu } from "./CategoryMenu.tsx";
 import { ShellContext } from "./context.ts";
 import { DeckScreen } from "./DeckScreen.tsx";
@@ -29,7 +30,7 @@ export function App({ shell, gallery }: { shell: Shell; gallery: PageGallery }) 
           <GameMenu />
           <PaintScreen hooks={gallery.hooks} onMount={(paint) => gallery.attach(paint)} />
           <GalleryScreen />
-          <Screen name="musichtmlpage" class="empty">
+          <Screen name="musichtmlpage" class="empty" heading={buttonNames.music}>
             <ScreenHeader />
           </Screen>
           <starGame.Component />

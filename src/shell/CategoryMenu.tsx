@@ -11,7 +11,7 @@ import { ScreenHeader } from "./ScreenHeader.tsx";
 export function CategoryMenu() {
   const shell = useShell();
   return (
-    <Screen name="mainpagehtml" class="categories" background="img/b.webp">
+    <Screen name="mainpagehtml" class="categories" background="img/b.webp" heading="Decks">
       <ScreenHeader />
       <nav class="category-grid">
         {deckScreens.map((screen) => (

@@ -13,7 +13,7 @@ export function GameMenu() {
     { picture: "img/btn2.png", name: buttonNames.music, open: ops.openMusic },
   ];
   return (
-    <Screen name="gameSelecthtmlpage" class="games" background="img/bg.webp">
+    <Screen name="gameSelecthtmlpage" class="games" background="img/bg.webp" heading={buttonNames.games}>
       <ScreenHeader />
       <nav class="game-buttons">
         {games.map((game) => (

@@ -45,7 +45,7 @@ export function HomeScreen() {
   const ops = shell.operations;
   return (
     <Screen name="indexpagehtml" class="home" background="images/bg.webp">
-      <h1 class="home-title">
+      <h1 class="home-title" tabIndex={-1}>
         <img src={asset("images/title.webp")} alt="Little Learners" draggable={false} />
       </h1>
       <nav class="home-buttons">

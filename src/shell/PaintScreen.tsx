@@ -73,7 +73,7 @@ export function PaintScreen({
   );
 
   return (
-    <Screen name="painthtmlpage" class="paint" background="img/bg.webp">
+    <Screen name="painthtmlpage" class="paint" background="img/bg.webp" heading={buttonNames.paint}>
       <ScreenHeader />
       <div class="daubly backgrounds" ref={containerRef} />
       <p class="paint-notice" role="status" hidden={!notice}>

@@ -10,6 +10,7 @@ import { createPageGallery } from "./pageGallery.ts";
 import { sayAs } from "./pronunciations.ts";
 import { createShell, exposeOperations, type Shell, type ShellServices } from "./shell.ts";
 import { clipUrlFor } from "./speechClips.ts";
+import "../ui/focusRing.css";
 import "./shell.css";
 import "./deck.css";
 import "./parents/gate.css";

@@ -19,8 +19,9 @@ export function HeaderButton(props: {
 }
 
 /**
- * The green bar at the top of a screen or page: the back arrow, then the title when there is one, then
- * whatever controls the screen adds at the right.
+ * The green bar at the top of a screen or page: the back arrow, then the title when there is one (the
+ * screen's heading, which takes the focus when the screen comes), then whatever controls the screen adds
+ * at the right.
  */
 export function HeaderBar(props: { onBack: () => void; title?: string; children?: ComponentChildren }) {
   return (
@@ -28,7 +29,11 @@ export function HeaderBar(props: { onBack: () => void; title?: string; children?
       <HeaderButton class="header-back" label="Back" onClick={props.onBack}>
         <BackArrowIcon />
       </HeaderButton>
-      {props.title !== undefined && <div class="header-title">{props.title}</div>}
+      {props.title !== undefined && (
+        <h1 class="header-title" tabIndex={-1}>
+          {props.title}
+        </h1>
+      )}
       {props.children}
     </header>
   );

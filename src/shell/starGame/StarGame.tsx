@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from "preact/hooks";
 import { TapButton } from "../../ui/tapAnswer.tsx";
+import { buttonNames } from "../buttonNames.ts";
 import { asset, useShell } from "../context.ts";
 import { Screen, useShown } from "../Screen.tsx";
 import { ScreenHeader } from "../ScreenHeader.tsx";
@@ -157,7 +158,12 @@ export function StarGame() {
   }, []);
 
   return (
-    <Screen name="clickTickhtmlpage" class="star-game" background="clickgame/sky.webp">
+    <Screen
+      name="clickTickhtmlpage"
+      class="star-game"
+      background="clickgame/sky.webp"
+      heading={buttonNames.starGame}
+    >
       <ScreenHeader />
       <div class="play-area" ref={area}>
         <div class="score-line">Score: {score}</div>
