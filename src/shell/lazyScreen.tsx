@@ -42,8 +42,8 @@ export function lazyScreen(
     }
     const arrivedNow = loaded !== undefined;
     useEffect(() => {
-      if (arrivedNow && shown && document.activeElement === document.body)
-        focusHeading(document.getElementById(name));
+      const section = document.getElementById(name);
+      if (arrivedNow && shown && !section?.contains(document.activeElement)) focusHeading(section);
     }, [arrivedNow]);
     if (loaded) {
       const Loaded = loaded;

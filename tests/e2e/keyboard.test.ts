@@ -68,7 +68,9 @@ test("every control reached by Tab shows the one two-colour focus ring", async (
       await page.keyboard.press("Tab");
       const ring = await page.evaluate(() => {
         const at = document.activeElement as HTMLElement | null;
-        if (!at || at === document.body || !at.matches(":focus-visible")) return undefined;
+        // A heading the page focused as its screen came is no control: it shows no ring.
+        if (!at || at === document.body || at.matches("[tabindex='-1']") || !at.matches(":focus-visible"))
+          return undefined;
         const style = getComputedStyle(at.matches("label > input") ? (at.parentElement as HTMLElement) : at);
         return `${style.outlineStyle} ${style.outlineWidth} ${style.outlineColor} / ${style.boxShadow}`;
       });
