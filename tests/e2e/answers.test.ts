@@ -54,6 +54,25 @@ test("a tap on each home button, category tile and game-menu button starts a sou
   expect(answers).toEqual([]);
 });
 
+test("on the paint screen a tap on a tool, a width or a colour starts the tap sound in its own handler", async ({
+  page,
+}) => {
+  await recordSounds(page);
+  await openHome(page);
+  await callOperation(page, "openPaint");
+  const paint = page.locator("#painthtmlpage");
+  await expect(paint.locator(".paint-buttons")).toBeVisible();
+  const slow: string[] = [];
+  for (const name of ["Eraser", "Pencil", "Stroke width 36", "Green", "White"]) {
+    const answer = await answerTo(page, paint.getByRole("button", { name, exact: true }));
+    if (!answer?.inClick || answer.delay > 300 || answer.sound?.what !== "/assets/sounds/tap.mp3")
+      slow.push(
+        `${name}: ${answer?.sound?.what} ${Math.round(answer?.delay ?? -1)} ms, in ${answer?.sound?.during}`,
+      );
+  }
+  expect(slow).toEqual([]);
+});
+
 test("past a deck's last card the next tap plays a cheer, not a word, and stars burst before the first card comes back", async ({
   page,
 }) => {
