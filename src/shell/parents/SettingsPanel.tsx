@@ -58,6 +58,7 @@ function WordSoundSwitch() {
     <Switch
       id="sound-heading"
       heading="Words read aloud in the decks"
+      note="The buttons' names too."
       on={!muted}
       set={(on) => shell.setMuted(!on)}
     />
