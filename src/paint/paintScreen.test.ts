@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { colorBlobs } from "../board/core/touchLayout.ts";
 import { DC } from "../board/entry/index.ts";
 import type { ImageShape } from "../board/shapes/image.ts";
 import { recordingPlatform } from "../platform/testing.ts";
@@ -97,7 +98,6 @@ const names = () =>
   [...container.querySelectorAll(".dc-picker button, .dc-picker .fileContainer")].map(
     (el) => el.getAttribute("aria-label") ?? el.getAttribute("title"),
   );
-const blobs = ["Red", "Orange", "Yellow", "Green", "Light green", "Sky blue", "Blue", "Purple", "Pink"];
 
 describe("mounting", () => {
   it("makes a blank white board with the child's controls, ending with the screen's buttons, and the page functions", () => {
@@ -113,10 +113,7 @@ describe("mounting", () => {
       "Stroke width 20",
       "Stroke width 36",
       "Undo",
-      ...blobs,
-      "Brown",
-      "Black",
-      "White",
+      ...colorBlobs.map((blob) => blob.name),
       "Choose a photo",
       "New picture",
     ]);

@@ -76,7 +76,7 @@ export function PaintScreen({
     <Screen name="painthtmlpage" class="paint" background="img/bg.webp" heading={buttonNames.paint}>
       <ScreenHeader />
       <div class="daubly backgrounds" ref={containerRef} />
-      <p class="paint-notice" role="status" hidden={!notice}>
+      <p class="grown-up-notice paint-notice" role="status" hidden={!notice}>
         {notice}
       </p>
     </Screen>

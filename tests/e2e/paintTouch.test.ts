@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import sharp from "sharp";
+import { colorBlobs } from "../../src/board/core/touchLayout.ts";
 import { Finger } from "./boardPage.ts";
 import { boardsMade, onPaintBoard, openPaintScreen, pagePointOf, screenPixel } from "./paintPage.ts";
 import { layoutProblems } from "./screenChecks.ts";
@@ -50,27 +51,9 @@ const smallCells = (page: Page, cell: number) =>
     );
 
 const childControls = [
-  "Pencil",
-  "Eraser",
-  "Stroke width 8",
-  "Stroke width 20",
-  "Stroke width 36",
-  "Undo",
-  "Red",
-  "Orange",
-  "Yellow",
-  "Green",
-  "Light green",
-  "Sky blue",
-  "Blue",
-  "Purple",
-  "Pink",
-  "Brown",
-  "Black",
-  "White",
-  "Choose a photo",
-  "New picture",
-  "My pictures",
+  ...["Pencil", "Eraser", "Stroke width 8", "Stroke width 20", "Stroke width 36", "Undo"],
+  ...colorBlobs.map((blob) => blob.name),
+  ...["Choose a photo", "New picture", "My pictures"],
 ];
 
 for (const { width, height, share } of [

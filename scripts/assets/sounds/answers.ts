@@ -1,7 +1,7 @@
 import { answerSounds } from "../../../src/ui/answerSounds.ts";
 import type { AssetJob } from "../job.ts";
 import { encodeMp3 } from "./mp3.ts";
-import { type Note, type Partial, pitch, render } from "./synth.ts";
+import { note, type Partial, render } from "./synth.ts";
 
 /** A soft wooden knock: a round fundamental that dies within a few hundredths of a second. */
 const knock: Partial[] = [
@@ -15,13 +15,6 @@ const bell: Partial[] = [
   { ratio: 2, level: 0.3, decay: 0.14 },
   { ratio: 3, level: 0.12, decay: 0.07 },
 ];
-
-const note = (at: number, semitones: number, partials: readonly Partial[], level = 1): Note => ({
-  at,
-  frequency: pitch(semitones),
-  partials,
-  level,
-});
 
 /** Semitones from A4 of the notes used below. */
 const [C5, E5, G5, A5, C6, E6] = [3, 7, 10, 12, 15, 19];
