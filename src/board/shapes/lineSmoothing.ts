@@ -52,3 +52,36 @@ export function sharesPointStyle(points: readonly PointLike[]): boolean {
   const { size, color } = points[0];
   return points.every((point) => point.size === size && point.color === color);
 }
+
+/**
+ * The coordinates that {@link smoothLike} gives, x0, y0, x1, y1, …, from raw coordinates alone: for samples
+ * that share one size and colour, made with the same arithmetic in the same order, so every value is equal
+ * to the last bit, without a record per point.
+ */
+export function smoothCoordinates(xy: ArrayLike<number>, order: number): Float64Array {
+  let current: Float64Array = Float64Array.from(xy);
+  for (let round = 0; round < order && current.length > 0; round++) current = subdivideCoordinates(current);
+  return current;
+}
+
+const half = (a: number, b: number) => a + (b - a) / 2;
+
+// One round of `subdivide` on one coordinate at a time, read through the repeated ends.
+function subdivideCoordinates(xy: Float64Array): Float64Array {
+  const n = xy.length / 2;
+  const out = new Float64Array(2 * (2 * n + 1));
+  // The extended list: the first sample, the samples, the last sample.
+  const at = (i: number, axis: number) => xy[2 * Math.min(Math.max(i - 1, 0), n - 1) + axis];
+  // Refined point j: an extended point at even j, the midpoint of two neighbours at odd j.
+  const refined = (j: number, axis: number) =>
+    j % 2 === 0 ? at(j / 2, axis) : half(at((j - 1) / 2, axis), at((j + 1) / 2, axis));
+  for (let axis = 0; axis < 2; axis++) {
+    let a = half(refined(0, axis), refined(1, axis));
+    for (let i = 0; i < 2 * n + 1; i++) {
+      const b = half(refined(i + 1, axis), refined(i + 2, axis));
+      out[2 * i + axis] = half(a, b);
+      a = b;
+    }
+  }
+  return out;
+}
