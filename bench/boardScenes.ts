@@ -1,6 +1,7 @@
 import type { BoardOptions, ToolClass } from "../src/board/core/boardSurface.ts";
 import { DaublyCanvas } from "../src/board/core/daublyCanvas.ts";
 import { surfaceOptions } from "../src/board/core/testing.ts";
+import { setFrameClock } from "../src/board/core/util.ts";
 import { createShape, type LinePathShape } from "../src/board/shapes/index.ts";
 import { Pencil } from "../src/board/tools/Pencil.ts";
 import { scribble } from "./trace.ts";
@@ -112,4 +113,42 @@ export function frameWatch() {
       return missed;
     },
   };
+}
+
+/**
+ * Display frames and timers that time each callback the board asks for: the slices of its crisp renders,
+ * in frames and just after them. Gives the list of times and the function that puts timers back.
+ */
+export function timedFrames() {
+  const slices: number[] = [];
+  const plainTimeout = window.setTimeout;
+  const timed = ((callback: () => void, delay?: number) =>
+    plainTimeout(() => {
+      const start = performance.now();
+      callback();
+      slices.push(performance.now() - start);
+    }, delay)) as typeof window.setTimeout;
+  window.setTimeout = timed;
+  setFrameClock({
+    request: (callback) =>
+      requestAnimationFrame((time) => {
+        const start = performance.now();
+        callback(time);
+        slices.push(performance.now() - start);
+      }),
+    cancel: (handle) => cancelAnimationFrame(handle),
+  });
+  return {
+    slices,
+    restore() {
+      window.setTimeout = plainTimeout;
+      setFrameClock(null);
+    },
+  };
+}
+
+/** Waits, frame by frame, until the board shows no preview; gives the time that took. */
+export async function untilSettled(isSettled: () => boolean, since: number): Promise<number> {
+  while (!isSettled()) await nextFrame();
+  return performance.now() - since;
 }

@@ -22,7 +22,7 @@ interface Geometry {
   /** The kept points of the smoothed ones, not yet shifted for pixel alignment. */
   flat: ArrayLike<number>;
   path: Path2D | null;
-  /** Per chunk of `chunkSize` segments of `flat`: left, top, right, bottom in drawing units, stroke included. */
+  /** Per chunk of `chunkSize` segments of `flat`: left, top, right, bottom in drawing units, stroke included; made when first needed. */
   chunks: Float64Array | null;
 }
 
@@ -40,11 +40,10 @@ function reachAt(xy: ArrayLike<number>, i: number, half: number): number {
   const ay = xy[2 * i + 1] - xy[2 * i - 1];
   const bx = xy[2 * i + 2] - xy[2 * i];
   const by = xy[2 * i + 3] - xy[2 * i + 1];
-  const la = Math.hypot(ax, ay);
-  const lb = Math.hypot(bx, by);
+  const lengths = Math.sqrt((ax * ax + ay * ay) * (bx * bx + by * by));
   // A zero-length segment hands the join to its neighbours, which may meet at any angle.
-  if (la === 0 || lb === 0) return half * miterLimit;
-  const cos = (ax * bx + ay * by) / (la * lb);
+  if (lengths === 0) return half * miterLimit;
+  const cos = (ax * bx + ay * by) / lengths;
   // A miter reaches 1 / sin(θ / 2) half-widths, θ being the angle inside the join.
   const ratio = 1 / Math.sqrt(Math.max(0, (1 + cos) / 2));
   return ratio > miterLimit ? half : half * ratio;
@@ -52,13 +51,13 @@ function reachAt(xy: ArrayLike<number>, i: number, half: number): number {
 
 /**
  * Chunk by chunk of `chunkSize` segments, the box of the points of `xy` grown by how far the stroke reaches
- * from them and by `margin`; with their union. The context skips a point it cannot place, and so do the boxes.
+ * from them and by `margin`: left, top, right, bottom. The context skips a point it cannot place, and so do
+ * the boxes.
  */
-function chunkBoxes(xy: ArrayLike<number>, half: number, margin: number): [Float64Array, Rect] {
+function chunkBoxes(xy: ArrayLike<number>, half: number, margin: number): Float64Array {
   const n = xy.length / 2;
   const count = Math.max(1, Math.ceil((n - 1) / chunkSize));
   const chunks = new Float64Array(4 * count);
-  let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
   for (let c = 0; c < count; c++) {
     let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
     let reach = 0;
@@ -73,15 +72,36 @@ function chunkBoxes(xy: ArrayLike<number>, half: number, margin: number): [Float
       reach = Math.max(reach, reachAt(xy, i, half));
     }
     reach += margin;
-    chunks.set([x0 - reach, y0 - reach, x1 + reach, y1 + reach], 4 * c);
-    left = Math.min(left, x0 - reach);
-    top = Math.min(top, y0 - reach);
-    right = Math.max(right, x1 + reach);
-    bottom = Math.max(bottom, y1 + reach);
+    chunks[4 * c] = x0 - reach;
+    chunks[4 * c + 1] = y0 - reach;
+    chunks[4 * c + 2] = x1 + reach;
+    chunks[4 * c + 3] = y1 + reach;
   }
-  const bounds =
-    left <= right ? { x: left, y: top, width: right - left, height: bottom - top } : nothingDrawn;
-  return [chunks, bounds];
+  return chunks;
+}
+
+/**
+ * The box of the points of `xy` grown by how far the stroke reaches from any of them and by `margin`, in
+ * one pass: the bounds of what the stroke covers.
+ */
+function reachBounds(xy: ArrayLike<number>, half: number, margin: number): Rect {
+  const n = xy.length / 2;
+  let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
+  let reach = half;
+  for (let i = 0; i < n; i++) {
+    const x = xy[2 * i];
+    const y = xy[2 * i + 1];
+    if (!Number.isFinite(x) || !Number.isFinite(y)) continue;
+    left = Math.min(left, x);
+    top = Math.min(top, y);
+    right = Math.max(right, x);
+    bottom = Math.max(bottom, y);
+    if (i > 0 && i < n - 1 && reach < half * miterLimit) reach = Math.max(reach, reachAt(xy, i, half));
+  }
+  reach += margin;
+  return left <= right
+    ? { x: left - reach, y: top - reach, width: right - left + 2 * reach, height: bottom - top + 2 * reach }
+    : nothingDrawn;
 }
 
 /** The coarsest tolerance of any band, in drawing units: bounds grow by it, so they hold in every band. */
@@ -107,7 +127,7 @@ function geometryOf(shape: LinePathShape): Geometry | null {
   const { xy, size, color } = drawnPathOf(shape);
   if (xy.length === 0) return null;
   const half = size / 2;
-  const [, bounds] = chunkBoxes(xy, half, pixelShift(size) + coarsest);
+  const bounds = reachBounds(xy, half, pixelShift(size) + coarsest);
   const geometry: Geometry = {
     revision: shape.revision,
     size,
@@ -135,9 +155,9 @@ function bandGeometryOf(shape: LinePathShape, scale: number): Geometry | null {
   path.moveTo(flat[0] + shift, flat[1] + shift);
   for (let i = 2; i < flat.length; i += 2) path.lineTo(flat[i] + shift, flat[i + 1] + shift);
   geometry.band = band;
-  geometry.flat = Float64Array.from(flat);
+  geometry.flat = flat;
   geometry.path = path;
-  [geometry.chunks] = chunkBoxes(flat, size / 2, shift);
+  geometry.chunks = null;
   return geometry;
 }
 
@@ -198,7 +218,9 @@ export function drawLinePathNear(
   scale: number,
 ): void {
   const geometry = bandGeometryOf(shape, scale);
-  if (!geometry?.chunks) return;
+  if (!geometry) return;
+  // Only a pan's strips draw in part: the chunks are made the first time one does.
+  geometry.chunks ??= chunkBoxes(geometry.flat, geometry.size / 2, pixelShift(geometry.size));
   const { chunks, flat } = geometry;
   const shift = pixelShift(geometry.size);
   const count = chunks.length / 4;

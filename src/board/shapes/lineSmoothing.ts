@@ -59,29 +59,49 @@ export function sharesPointStyle(points: readonly PointLike[]): boolean {
  * to the last bit, without a record per point.
  */
 export function smoothCoordinates(xy: ArrayLike<number>, order: number): Float64Array {
-  let current: Float64Array = Float64Array.from(xy);
-  for (let round = 0; round < order && current.length > 0; round++) current = subdivideCoordinates(current);
-  return current;
+  let n = xy.length / 2;
+  if (n === 0 || order <= 0) return Float64Array.from(xy);
+  // Every round works in two lists kept from call to call: a drawing smooths thousands of strokes at a
+  // time, and a new list per round and stroke costs more than the arithmetic.
+  let from = scratch(0, 2 * n);
+  for (let i = 0; i < xy.length; i++) from[i] = xy[i];
+  for (let round = 0; round < order; round++) {
+    const to = scratch(1 - (round % 2), 2 * (2 * n + 1) + 4);
+    subdivideInto(from, n, to);
+    from = to;
+    n = 2 * n + 1;
+  }
+  return from.slice(0, 2 * n);
+}
+
+const buffers = [new Float64Array(256), new Float64Array(256)];
+
+function scratch(which: number, length: number): Float64Array {
+  if (buffers[which].length < length) {
+    const grown = new Float64Array(Math.max(length, 2 * buffers[which].length));
+    grown.set(buffers[which]);
+    buffers[which] = grown;
+  }
+  return buffers[which];
 }
 
 const half = (a: number, b: number) => a + (b - a) / 2;
 
-// One round of `subdivide` on one coordinate at a time, read through the repeated ends.
-function subdivideCoordinates(xy: Float64Array): Float64Array {
-  const n = xy.length / 2;
-  const out = new Float64Array(2 * (2 * n + 1));
-  // The extended list: the first sample, the samples, the last sample.
-  const at = (i: number, axis: number) => xy[2 * Math.min(Math.max(i - 1, 0), n - 1) + axis];
-  // Refined point j: an extended point at even j, the midpoint of two neighbours at odd j.
-  const refined = (j: number, axis: number) =>
-    j % 2 === 0 ? at(j / 2, axis) : half(at((j - 1) / 2, axis), at((j + 1) / 2, axis));
+/**
+ * One round of `subdivide` on the `n` points of `xy`, into `out` (2n + 1 points): the list with its ends
+ * repeated, refined with midpoints, then averaged twice, each step as `subdivide` takes it, read in place.
+ */
+function subdivideInto(xy: Float64Array, n: number, out: Float64Array): void {
   for (let axis = 0; axis < 2; axis++) {
-    let a = half(refined(0, axis), refined(1, axis));
+    // The extended list: the first point, the points, the last point.
+    const at = (i: number) => xy[2 * (i < 1 ? 0 : i > n ? n - 1 : i - 1) + axis];
+    // Refined point j: an extended point at even j, the midpoint of two neighbours at odd j.
+    const refined = (j: number) => ((j & 1) === 0 ? at(j >> 1) : half(at(j >> 1), at((j >> 1) + 1)));
+    let once = half(refined(0), refined(1));
     for (let i = 0; i < 2 * n + 1; i++) {
-      const b = half(refined(i + 1, axis), refined(i + 2, axis));
-      out[2 * i + axis] = half(a, b);
-      a = b;
+      const next = half(refined(i + 1), refined(i + 2));
+      out[2 * i + axis] = half(once, next);
+      once = next;
     }
   }
-  return out;
 }
