@@ -6,6 +6,7 @@ import { DaublyCanvas } from "../src/board/core/daublyCanvas.ts";
 import { surfaceOptions } from "../src/board/core/testing.ts";
 import { createShape, type LinePathShape } from "../src/board/shapes/index.ts";
 import { Pencil } from "../src/board/tools/Pencil.ts";
+import { createDrawingWriter } from "../src/gallery/drawingText.ts";
 import { timedFrames, untilSettled } from "./boardScenes.ts";
 import type { Sample } from "./trace.ts";
 
@@ -30,7 +31,7 @@ export interface PeerBoard {
   zoom(step: number): void;
   /** Main-thread time still to come until what is shown is crisp: the slices of a render that follows. */
   untilCrisp(): Promise<number>;
-  /** The drawing saved as its text, and opened from it on a fresh board, until crisp. */
+  /** The drawing saved as the text the board's app would keep, and opened from it on a fresh board, until crisp. */
   save(): string;
   open(text: string): Promise<void>;
   strokeStart(sample: Sample): void;
@@ -94,8 +95,9 @@ export function ourBoard(): PeerBoard {
       restore();
       return slices.reduce((sum, slice) => sum + slice, 0);
     },
+    // What My pictures keeps of a drawing: its snapshot, strokes without the smoothed points they make again.
     save() {
-      return JSON.stringify(surface.getSnapshot());
+      return createDrawingWriter()(surface);
     },
     async open(text) {
       board.dispose();

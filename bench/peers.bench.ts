@@ -67,12 +67,12 @@ async function session(make: () => PeerBoard, strokes: Sample[][], tag: string, 
   times.set(`${tag}: zoom step`, await gesture(board, (k) => board.zoom(k % 2 ? -0.2 : 0.2)));
   const trace = scribble(60, { width: boardWidth, height: boardHeight, seed: 999 });
   board.strokeStart(trace[0]);
-  const samples: number[] = [];
-  for (const [i, sample] of trace.slice(1).entries()) {
-    const ms = time(() => board.strokeSample(sample));
-    if (i >= 49) samples.push(ms);
-  }
-  times.set(`${tag}: freehand sample (samples 50 to 59)`, median(samples));
+  for (const sample of trace.slice(1, 50)) board.strokeSample(sample);
+  // Ten samples timed together: one takes a few microseconds, near the clock's own step.
+  const ten = time(() => {
+    for (const sample of trace.slice(50, 60)) board.strokeSample(sample);
+  });
+  times.set(`${tag}: freehand sample (samples 51 to 60)`, ten / 10);
   times.set(
     `${tag}: stroke end`,
     time(() => board.strokeEnd()),
@@ -129,7 +129,7 @@ const goals: [string, number][] = [
   ["zoom step", 5],
   ["stroke end", 5],
   ["undo", 5],
-  ["freehand sample (samples 50 to 59)", 1],
+  ["freehand sample (samples 51 to 60)", 1],
 ];
 
 const goalOf = (row: string) => goals.find(([name]) => row.endsWith(name))?.[1];

@@ -23,6 +23,11 @@ export interface CompositorHost extends ViewHost {
 
 /** A render cheaper than this is drawn at once, exactly, instead of shown as a preview first. */
 const syncBudgetMs = 4;
+/**
+ * Shapes added all at once (a drawing opened onto the board) that take no longer than this are drawn in
+ * one pass, so the whole view shows crisp at the next frame; a larger drawing appears slice by slice.
+ */
+const onePassMs = 50;
 /** Frames the view must stay still after a pan before the crisp render starts, and after a zoom. */
 const framesAfterPan = 6;
 const framesAfterZoom = 2;
@@ -187,7 +192,7 @@ export class Compositor {
   private append(view: View, shapes: readonly Shape[], added: Shape[]): Rect | null | "anywhere" {
     const rendered = this.rendered as Rendered;
     const selfContained = added.every((shape) => incrementalRendering(shape)?.selfContained(shape));
-    if (this.crisp && !this.crispRender && selfContained && estimateMs(added) > syncBudgetMs) {
+    if (this.crisp && !this.crispRender && selfContained && estimateMs(added) > onePassMs) {
       // Many shapes at once (a drawing loaded onto this one): the render goes on from the buffer as it is,
       // over the next frames, and shows its progress.
       this.strips.drop();

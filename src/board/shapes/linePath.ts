@@ -51,6 +51,10 @@ export interface LinePathShape extends Shape {
   addPoint(point: PointShape): void;
   /** What is stroked: the smoothed coordinates x0, y0, x1, y1, …, and the width and colour of the first. */
   drawnPath(): DrawnPath;
+  /** The width and colour it is stroked with, found without making any smoothed point. */
+  drawnStyle(): { size: number; color: string };
+  /** Whether the smoothed points are held, rather than made again from the samples when read. */
+  readonly keepsSmoothing: boolean;
   /** Lets go of the smoothed points if smoothing the samples makes them again exactly; for a finished stroke. */
   settle(): void;
 }
@@ -126,6 +130,30 @@ const derivable = (shape: Stored) => shape.smooth && shape.pointList.sharesStyle
 /** The smoothed coordinates that smoothing the samples gives. */
 const derivedCoordinates = (shape: Stored) => smoothCoordinates(shape.pointList.xy, shape.order);
 
+/**
+ * Whether stored smoothed coordinates are exactly what smoothing the samples gives, so that they need not
+ * be kept. Compared as stored, pair by pair, before any list is made of them.
+ */
+function derivedEqually(shape: Stored, stored: readonly [number, number][]): boolean {
+  if (!derivable(shape)) return false;
+  const again = derivedCoordinates(shape);
+  if (again.length !== 2 * stored.length) return false;
+  for (let i = 0; i < stored.length; i++) {
+    const pair = stored[i];
+    if (!Array.isArray(pair) || !Object.is(pair[0], again[2 * i]) || !Object.is(pair[1], again[2 * i + 1]))
+      return false;
+  }
+  return true;
+}
+
+/**
+ * The smoothing rounds and tail with which adding the samples one by one gives exactly what smoothing them
+ * all at once gives (the pencil's own); with others the incremental steps keep values of their own.
+ */
+const smoothsAsAWhole = (shape: Stored) => shape.order === 3 && shape.tailSize === 3;
+
+const sameStyle = (a: PointList, b: PointList) => Object.is(a.size(0), b.size(0)) && a.color(0) === b.color(0);
+
 /** The smoothed points as kept, or made again now. */
 function smoothedList(shape: Stored): PointList {
   if (shape.keptSmoothing) return shape.keptSmoothing;
@@ -171,17 +199,18 @@ function linePathType<S extends LinePathShape>(name: S["className"]) {
       }
       const raw = readPairs(data.pointCoordinatePairs ?? [], size, color);
       if (raw.length === 0) return null;
-      const smoothed = data.smoothedPointCoordinatePairs
-        ? readPairs(data.smoothedPointCoordinatePairs, size, color)
-        : null;
       const shape = createShape(name, options) as S & Internals;
       // Stored coordinates go in as they are; without smoothed ones, the smoothing is made again.
-      if (smoothed) {
-        shape.pointList = raw;
-        shape.keptSmoothing = smoothed;
-        shape.revision++;
-        shape.settle();
+      shape.pointList = raw;
+      shape.revision++;
+      const storedPairs = data.smoothedPointCoordinatePairs;
+      if (storedPairs) {
+        // Smoothed points equal to what the samples give are not kept, nor even read into a list.
+        shape.keptSmoothing = derivedEqually(shape, storedPairs) ? null : readPairs(storedPairs, size, color);
+      } else if (derivable(shape) && smoothsAsAWhole(shape)) {
+        shape.keptSmoothing = null;
       } else {
+        shape.pointList = new PointList();
         for (let i = 0; i < raw.length; i++) shape.addPoint(raw.point(i));
       }
       return shape;
@@ -236,6 +265,13 @@ function linePathType<S extends LinePathShape>(name: S["className"]) {
       if (kept) return { xy: kept.xy, size: kept.size(0), color: kept.color(0) };
       return { xy: derivedCoordinates(this), size: pointList.size(0), color: pointList.color(0) };
     },
+    get keepsSmoothing(): boolean {
+      return (this as unknown as Stored).keptSmoothing !== null;
+    },
+    drawnStyle(this: Stored) {
+      const list = this.keptSmoothing ?? this.pointList;
+      return { size: list.size(0), color: list.color(0) };
+    },
     settle(this: Stored) {
       const kept = this.keptSmoothing;
       if (!kept || kept === this.pointList || !derivable(this)) return;
@@ -271,15 +307,24 @@ function linePathType<S extends LinePathShape>(name: S["className"]) {
       }
       // Only the last samples shape the end of the curve: re-smooth them and swap in the new end, in place,
       // so a long stroke costs no more per sample than a short one.
+      const smoothed = this.keptSmoothing;
+      const start = Math.max(0, smoothed.length - segmentSize * (tailSize - 1));
+      this.tailed = true;
+      const count = segmentSize * tailSize;
+      if (pointList.sharesStyle && smoothed.sharesStyle && sameStyle(smoothed, pointList)) {
+        // One width and colour throughout, as the pencil draws: the coordinates alone, with no records.
+        const from = 2 * (pointList.length - sampleSize);
+        const window = smoothCoordinates(pointList.xy.slice(from), this.order);
+        const skip = window.length - 2 * count;
+        for (let i = 0; i < count; i++) smoothed.setXY(start + i, window[skip + 2 * i], window[skip + 2 * i + 1]);
+        return;
+      }
       const last = Array.from({ length: sampleSize }, (_, i) =>
         pointList.like(pointList.length - sampleSize + i),
       );
       const window = smoothLike(last, this.order);
-      const tail = window.slice(window.length - segmentSize * tailSize);
-      const smoothed = this.keptSmoothing;
-      const start = Math.max(0, smoothed.length - segmentSize * (tailSize - 1));
+      const tail = window.slice(window.length - count);
       for (let i = 0; i < tail.length; i++) smoothed.set(start + i, tail[i]);
-      this.tailed = true;
     },
   });
 }

@@ -15,8 +15,8 @@ interface Geometry {
   revision: number;
   size: number;
   color: string;
-  /** Everything the stroke covers in any band, in drawing units. */
-  bounds: Rect;
+  /** Everything the stroke covers in any band, in drawing units; made when first asked for. */
+  bounds: Rect | null;
   /** The band the path below was made for. */
   band: number;
   /** The kept points of the smoothed ones, not yet shifted for pixel alignment. */
@@ -81,10 +81,10 @@ function chunkBoxes(xy: ArrayLike<number>, half: number, margin: number): Float6
 }
 
 /**
- * The box of the points of `xy` grown by how far the stroke reaches from any of them and by `margin`, in
- * one pass: the bounds of what the stroke covers.
+ * The box of the points of `xy` grown by how far the stroke of half-width `half` reaches from any of them
+ * (with `joins` off, by `half` itself) and by `margin`, in one pass: the bounds of what the stroke covers.
  */
-function reachBounds(xy: ArrayLike<number>, half: number, margin: number): Rect {
+function reachBounds(xy: ArrayLike<number>, half: number, margin: number, joins = true): Rect {
   const n = xy.length / 2;
   let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
   let reach = half;
@@ -96,7 +96,7 @@ function reachBounds(xy: ArrayLike<number>, half: number, margin: number): Rect 
     top = Math.min(top, y);
     right = Math.max(right, x);
     bottom = Math.max(bottom, y);
-    if (i > 0 && i < n - 1 && reach < half * miterLimit) reach = Math.max(reach, reachAt(xy, i, half));
+    if (joins && i > 0 && i < n - 1 && reach < half * miterLimit) reach = Math.max(reach, reachAt(xy, i, half));
   }
   reach += margin;
   return left <= right
@@ -120,19 +120,16 @@ function drawnPathOf(shape: LinePathShape): DrawnPath {
   return drawn;
 }
 
-/** The style and bounds of `shape`, made again only when its points have changed; null for an empty path. */
-function geometryOf(shape: LinePathShape): Geometry | null {
+/** The style of `shape`, with its bounds once asked for, made again only when its points have changed. */
+function geometryOf(shape: LinePathShape): Geometry {
   const cached = geometries.get(shape);
   if (cached && cached.revision === shape.revision) return cached;
-  const { xy, size, color } = drawnPathOf(shape);
-  if (xy.length === 0) return null;
-  const half = size / 2;
-  const bounds = reachBounds(xy, half, pixelShift(size) + coarsest);
+  const { size, color } = shape.drawnStyle();
   const geometry: Geometry = {
     revision: shape.revision,
     size,
     color,
-    bounds,
+    bounds: null,
     band: Number.NaN,
     flat: [],
     path: null,
@@ -142,15 +139,33 @@ function geometryOf(shape: LinePathShape): Geometry | null {
   return geometry;
 }
 
+/**
+ * Everything `shape` covers in any band, in drawing units. Smoothed points made again from the samples lie
+ * between them, so the samples' box holds them and none need be made: it is grown by the farthest any join
+ * can reach, the miter limit. Kept smoothed points are measured as they are.
+ */
+function boundsOf(shape: LinePathShape): Rect {
+  const geometry = geometryOf(shape);
+  if (!geometry.bounds) {
+    const { size } = geometry;
+    const margin = pixelShift(size) + coarsest;
+    geometry.bounds = shape.keepsSmoothing
+      ? reachBounds(shape.drawnPath().xy, size / 2, margin)
+      : reachBounds(shape.pointList.xy, (size / 2) * miterLimit, margin, false);
+  }
+  return geometry.bounds;
+}
+
 /** The geometry of `shape` with its path made for the band of `scale`, made again when the band changes. */
 function bandGeometryOf(shape: LinePathShape, scale: number): Geometry | null {
   const geometry = geometryOf(shape);
-  if (!geometry) return null;
   const band = zoomBand(scale);
   if (geometry.path && geometry.band === band) return geometry;
   const { size } = geometry;
   const shift = pixelShift(size);
-  const flat = flattenPolyline(drawnPathOf(shape).xy, size, toleranceOf(band));
+  const { xy } = drawnPathOf(shape);
+  if (xy.length === 0) return null;
+  const flat = flattenPolyline(xy, size, toleranceOf(band));
   const path = new Path2D();
   path.moveTo(flat[0] + shift, flat[1] + shift);
   for (let i = 2; i < flat.length; i += 2) path.lineTo(flat[i] + shift, flat[i + 1] + shift);
@@ -179,13 +194,14 @@ function stroke(ctx: CanvasRenderingContext2D, shape: LinePathShape, geometry: G
 
 /** Whether a line path sets every style it strokes with: the width and colour of its first point. */
 export function linePathSelfContained(shape: LinePathShape): boolean {
-  const geometry = geometryOf(shape);
-  return !geometry || (takesWidth(geometry.size) && takesColor(geometry.color));
+  if (shape.pointList.length === 0) return true;
+  const { size, color } = geometryOf(shape);
+  return takesWidth(size) && takesColor(color);
 }
 
 /** Everything a line path covers, in drawing units. */
 export function linePathBounds(shape: LinePathShape): Rect {
-  return geometryOf(shape)?.bounds ?? nothingDrawn;
+  return boundsOf(shape);
 }
 
 /**

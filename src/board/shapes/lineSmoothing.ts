@@ -58,9 +58,9 @@ export function sharesPointStyle(points: readonly PointLike[]): boolean {
  * that share one size and colour, made with the same arithmetic in the same order, so every value is equal
  * to the last bit, without a record per point.
  */
-export function smoothCoordinates(xy: ArrayLike<number>, order: number): Float64Array {
+export function smoothCoordinates(xy: ArrayLike<number>, order: number): number[] {
   let n = xy.length / 2;
-  if (n === 0 || order <= 0) return Float64Array.from(xy);
+  if (n === 0 || order <= 0) return Array.from(xy);
   // Every round works in two lists kept from call to call: a drawing smooths thousands of strokes at a
   // time, and a new list per round and stroke costs more than the arithmetic.
   let from = scratch(0, 2 * n);
@@ -71,7 +71,11 @@ export function smoothCoordinates(xy: ArrayLike<number>, order: number): Float64
     from = to;
     n = 2 * n + 1;
   }
-  return from.slice(0, 2 * n);
+  // A plain list: a typed one of this size lives outside the heap, and making thousands costs more than
+  // filling them.
+  const result: number[] = new Array(2 * n);
+  for (let i = 0; i < 2 * n; i++) result[i] = from[i];
+  return result;
 }
 
 const buffers = [new Float64Array(256), new Float64Array(256)];

@@ -86,6 +86,15 @@ export class PointList {
   }
 
   /**
+   * Sets the coordinates of point `i`, which may be the one after the last, keeping its size and colour:
+   * for a list whose points share one style.
+   */
+  setXY(i: number, x: number, y: number): void {
+    this.xy[2 * i] = x;
+    this.xy[2 * i + 1] = y;
+  }
+
+  /**
    * Sets point `i`, which may be the one after the last. Styles are compared as the stored form compares
    * them: a size that is no number never equals another.
    */
