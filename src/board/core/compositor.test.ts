@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { seededRandom } from "../../testing/seeded.ts";
 import type { LinePathShape } from "../shapes/linePath.ts";
-import { createShape, type Shape } from "../shapes/registry.ts";
+import { createShape, type Shape, shapeToJSON } from "../shapes/registry.ts";
 import { antialiasing, renderDifference } from "../shapes/testing.ts";
 import { Pencil as PencilTool } from "../tools/Pencil.ts";
 import type { ToolClass } from "./boardSurface.ts";
@@ -183,6 +183,13 @@ describe("once drawing has settled, the main layer is exactly a full rebuild", (
         surface.repaintLayer("main", true);
         board.frames.step();
         drawWithPencil(surface, stroke(507, 30));
+      },
+    ],
+    [
+      "after a saved drawing is opened onto it",
+      (surface) => {
+        const saved = { shapes: drawing(30, 700).map((shape) => shapeToJSON(shape)) };
+        surface.loadSnapshot(JSON.parse(JSON.stringify(saved)));
       },
     ],
     [

@@ -152,7 +152,8 @@ function derivedEqually(shape: Stored, stored: readonly [number, number][]): boo
  */
 const smoothsAsAWhole = (shape: Stored) => shape.order === 3 && shape.tailSize === 3;
 
-const sameStyle = (a: PointList, b: PointList) => Object.is(a.size(0), b.size(0)) && a.color(0) === b.color(0);
+const sameStyle = (a: PointList, b: PointList) =>
+  Object.is(a.size(0), b.size(0)) && a.color(0) === b.color(0);
 
 /** The smoothed points as kept, or made again now. */
 function smoothedList(shape: Stored): PointList {
@@ -316,7 +317,8 @@ function linePathType<S extends LinePathShape>(name: S["className"]) {
         const from = 2 * (pointList.length - sampleSize);
         const window = smoothCoordinates(pointList.xy.slice(from), this.order);
         const skip = window.length - 2 * count;
-        for (let i = 0; i < count; i++) smoothed.setXY(start + i, window[skip + 2 * i], window[skip + 2 * i + 1]);
+        for (let i = 0; i < count; i++)
+          smoothed.setXY(start + i, window[skip + 2 * i], window[skip + 2 * i + 1]);
         return;
       }
       const last = Array.from({ length: sampleSize }, (_, i) =>

@@ -96,7 +96,8 @@ function reachBounds(xy: ArrayLike<number>, half: number, margin: number, joins 
     top = Math.min(top, y);
     right = Math.max(right, x);
     bottom = Math.max(bottom, y);
-    if (joins && i > 0 && i < n - 1 && reach < half * miterLimit) reach = Math.max(reach, reachAt(xy, i, half));
+    if (joins && i > 0 && i < n - 1 && reach < half * miterLimit)
+      reach = Math.max(reach, reachAt(xy, i, half));
   }
   reach += margin;
   return left <= right
