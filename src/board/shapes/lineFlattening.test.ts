@@ -26,7 +26,7 @@ function curve(seed: number, n: number): number[] {
 }
 
 /** For each point of `xy`, its distance from the kept polyline, and the kept points' indices in `xy`. */
-function fit(xy: number[], kept: ArrayLike<number>) {
+function keptFit(xy: number[], kept: ArrayLike<number>) {
   const indices: number[] = [];
   for (let k = 0, i = 0; k < kept.length; k += 2) {
     while (xy[2 * i] !== kept[k] || xy[2 * i + 1] !== kept[k + 1]) i++;
@@ -49,7 +49,7 @@ describe("flattening a smoothed stroke", () => {
     (tolerance) => {
       const xy = curve(3, 600);
       const kept = flattenPolyline(xy, 5, tolerance);
-      const { indices, farthest } = fit(xy, kept);
+      const { indices, farthest } = keptFit(xy, kept);
       expect(indices[0]).toBe(0);
       expect(indices.at(-1)).toBe(599);
       expect(farthest).toBeLessThanOrEqual(tolerance * 1.000001);
@@ -59,7 +59,7 @@ describe("flattening a smoothed stroke", () => {
 
   it("keeps both segments that meet at a sharp corner, so its join is the same", () => {
     const xy = [0, 0, 1, 0, 2, 0, 3, 0, 4, 0, 4.2, 1, 4.4, 2, 4.6, 3];
-    const { indices } = fit(xy, flattenPolyline(xy, 6, 0.1));
+    const { indices } = keptFit(xy, flattenPolyline(xy, 6, 0.1));
     expect(indices).toEqual(expect.arrayContaining([3, 4, 5]));
   });
 
