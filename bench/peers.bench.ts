@@ -8,7 +8,7 @@ import { type Sample, scribble } from "./trace.ts";
 export const deviceScaleFactors = [1, 2];
 export const viewport = { width: boardWidth, height: boardHeight };
 
-const runs = 1;
+const runs = 5;
 const stepsPerGesture = 10;
 
 /** `count` finger scribbles of `samples` samples over the board, the same for every board. */
