@@ -9,11 +9,17 @@ import { scribble } from "./trace.ts";
 export const viewWidth = 360;
 export const viewHeight = 640;
 
+/** An empty element of `width` × `height` layout pixels at the page's top left corner, on the page. */
+export function viewElement(width: number, height: number): HTMLDivElement {
+  const container = document.createElement("div");
+  container.style.cssText = `position: absolute; left: 0; top: 0; width: ${width}px; height: ${height}px`;
+  document.body.appendChild(container);
+  return container;
+}
+
 /** A phone-sized drawing view on the page with a fresh surface in it, the pencil in hand. */
 export function phoneBoard(options: Partial<BoardOptions> = {}) {
-  const container = document.createElement("div");
-  container.style.cssText = `position: absolute; left: 0; top: 0; width: ${viewWidth}px; height: ${viewHeight}px`;
-  document.body.appendChild(container);
+  const container = viewElement(viewWidth, viewHeight);
   const surface = new DaublyCanvas(
     container,
     surfaceOptions({ tools: [Pencil as unknown as ToolClass], ...options }),

@@ -5,6 +5,7 @@ import { surfaceOptions } from "../src/board/core/testing.ts";
 import { setFrameClock } from "../src/board/core/util.ts";
 import { Pencil } from "../src/board/tools/Pencil.ts";
 import { manualFrames } from "../src/platform/testing.ts";
+import { viewElement } from "./boardScenes.ts";
 import { type Benchmark, type Figure, ratio, summarize, withGoal } from "./measure.ts";
 import { type Sample, scribble } from "./trace.ts";
 
@@ -22,12 +23,7 @@ interface Drawer {
   done(): void;
 }
 
-function phoneView(): HTMLDivElement {
-  const container = document.createElement("div");
-  container.style.cssText = `position: absolute; left: 0; top: 0; width: ${width}px; height: ${height}px`;
-  document.body.appendChild(container);
-  return container;
-}
+const phoneView = () => viewElement(width, height);
 
 /** A visible canvas of the view's size at the screen's pixel density, as a peer app would draw on. */
 function peerCanvas() {

@@ -7,7 +7,7 @@ import { surfaceOptions } from "../src/board/core/testing.ts";
 import { createShape, type LinePathShape } from "../src/board/shapes/index.ts";
 import { Pencil } from "../src/board/tools/Pencil.ts";
 import { createDrawingWriter } from "../src/gallery/drawingText.ts";
-import { timedFrames, untilSettled } from "./boardScenes.ts";
+import { timedFrames, untilSettled, viewElement } from "./boardScenes.ts";
 import type { Sample } from "./trace.ts";
 
 export const boardWidth = 800;
@@ -42,12 +42,7 @@ export interface PeerBoard {
   dispose(): void;
 }
 
-function boardElement(): HTMLDivElement {
-  const container = document.createElement("div");
-  container.style.cssText = `position: absolute; left: 0; top: 0; width: ${boardWidth}px; height: ${boardHeight}px`;
-  document.body.appendChild(container);
-  return container;
-}
+const boardElement = () => viewElement(boardWidth, boardHeight);
 
 const readOne = (canvas: HTMLCanvasElement) => canvas.getContext("2d")?.getImageData(0, 0, 1, 1);
 
