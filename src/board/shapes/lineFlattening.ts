@@ -31,7 +31,8 @@ export function bandTolerance(band: number): number {
  * number is given back whole, as the context skips such points its own way.
  *
  * The walk keeps, for the segment it is growing, the cone of directions that every constraint so far
- * allows, so that each point is looked at once.
+ * allows, so that each point is looked at once. It runs over hundreds of thousands of points per drawing:
+ * the cone is a few numbers in one typed list rather than an object.
  */
 export function flattenPolyline(xy: ArrayLike<number>, width: number, tolerance: number): ArrayLike<number> {
   const n = xy.length / 2;
@@ -40,24 +41,40 @@ export function flattenPolyline(xy: ArrayLike<number>, width: number, tolerance:
   const half = Math.max(width / 2, 0);
   // The largest turn θ allowed between a drawn segment and a smoothed one it replaces: half the turn whose
   // miter reaches `tolerance` beyond the stroke's edge, sec(θ) = 1 + tolerance / half.
-  const cos = half > 0 ? half / (half + tolerance) : 0;
-  const turn = { cos, sin: Math.sqrt(1 - cos * cos) };
+  const turnCos = half > 0 ? half / (half + tolerance) : 0;
+  const turnSin = Math.sqrt(1 - turnCos * turnCos);
   // A corner turns by 2θ or more: cos(2θ) = 2cos²(θ) − 1.
-  const cornerCos = 2 * cos * cos - 1;
-  const corner = (k: number) => half > 0 && sharp(xy, k, cornerCos);
+  const cornerCos = 2 * turnCos * turnCos - 1;
+  const tol2 = tolerance * tolerance;
   const kept: number[] = [xy[0], xy[1]];
-  const cone = new Cone();
+  const cone = new Float64Array(coneSize);
   let a = 0;
   while (a < n - 1) {
     let best = a + 1;
-    if (!corner(a)) {
-      cone.open(xy[2 * a], xy[2 * a + 1]);
-      // The constraints of the first segment and of the points and segments before each candidate end.
-      cone.segment(xy, a, half > 0 ? turn : null);
+    if (!(half > 0 && sharp(xy, a, cornerCos))) {
+      const ax = xy[2 * a];
+      const ay = xy[2 * a + 1];
+      cone[state] = open;
+      let farthest2 = 0;
+      if (half > 0) narrowToSegment(cone, xy, a, turnCos, turnSin);
       for (let j = a + 2; j < n && j - a <= longestRun; j++) {
-        cone.point(xy, j - 1, tolerance);
-        cone.segment(xy, j - 1, half > 0 ? turn : null);
-        if (corner(j) || !cone.allows(xy, j)) break;
+        // Point j − 1 must lie within the tolerance of the drawn segment, and segment j − 1 turn little.
+        const px = xy[2 * j - 2] - ax;
+        const py = xy[2 * j - 1] - ay;
+        const p2 = px * px + py * py;
+        if (p2 > farthest2) farthest2 = p2;
+        // The directions whose line passes within the tolerance of it: its own turned either way by α,
+        // sin α = tolerance / distance, all scaled by the distance, which changes no comparison.
+        if (p2 > tol2) narrow(cone, px, py, Math.sqrt(p2 - tol2), tolerance);
+        if (half > 0) narrowToSegment(cone, xy, j - 1, turnCos, turnSin);
+        if (cone[state] === empty || (half > 0 && sharp(xy, j, cornerCos))) break;
+        const cx = xy[2 * j] - ax;
+        const cy = xy[2 * j + 1] - ay;
+        const c2 = cx * cx + cy * cy;
+        // No point between may lie beyond the end; a segment of no length has a direction only if none
+        // is asked of it.
+        if (farthest2 > c2) break;
+        if (cone[state] === bounded && (c2 === 0 || !within(cone, cx, cy))) break;
         best = j;
       }
     }
@@ -67,91 +84,54 @@ export function flattenPolyline(xy: ArrayLike<number>, width: number, tolerance:
   return kept;
 }
 
+// The cone of directions a drawn segment may take from its first point: its state, then its right and
+// left boundaries, unit vectors.
+const [state, rx, ry, lx, ly] = [0, 1, 2, 3, 4];
+const coneSize = 5;
+const [open, bounded, empty] = [0, 1, 2];
+
 /**
- * The directions from an anchor that a segment may take: between a right and a left boundary, each a unit
- * vector, narrowed by each constraint; unbounded until the first. Also the farthest point seen, which a
- * segment must reach.
+ * Narrows the cone to the directions within the angle of `cos`, `sin` of the direction (ux, uy), any of
+ * them multiplied by the same positive number: only the signs of cross products are compared.
  */
-class Cone {
-  private ax = 0;
-  private ay = 0;
-  private bounded = false;
-  private empty = false;
-  private rx = 0;
-  private ry = 0;
-  private lx = 0;
-  private ly = 0;
-  private farthest2 = 0;
-
-  open(ax: number, ay: number): void {
-    this.ax = ax;
-    this.ay = ay;
-    this.bounded = false;
-    this.empty = false;
-    this.farthest2 = 0;
+function narrow(cone: Float64Array, ux: number, uy: number, cos: number, sin: number): void {
+  if (cone[state] === empty) return;
+  const nrx = ux * cos + uy * sin;
+  const nry = uy * cos - ux * sin;
+  const nlx = ux * cos - uy * sin;
+  const nly = uy * cos + ux * sin;
+  if (cone[state] === open) {
+    cone[state] = bounded;
+    cone[rx] = nrx;
+    cone[ry] = nry;
+    cone[lx] = nlx;
+    cone[ly] = nly;
+    return;
   }
-
-  /** Narrows to the directions within the angle of `cos`, `sin` of the direction (ux, uy), a unit vector. */
-  private narrow(ux: number, uy: number, cos: number, sin: number): void {
-    if (this.empty) return;
-    // The boundaries of the new cone: the direction turned clockwise and anticlockwise.
-    const rx = ux * cos + uy * sin;
-    const ry = uy * cos - ux * sin;
-    const lx = ux * cos - uy * sin;
-    const ly = uy * cos + ux * sin;
-    // The stricter of each pair of boundaries; cones narrower than a half turn meet in one cone or none.
-    if (!this.bounded || this.rx * ry - this.ry * rx > 0) {
-      this.rx = rx;
-      this.ry = ry;
-    }
-    if (!this.bounded || lx * this.ly - ly * this.lx > 0) {
-      this.lx = lx;
-      this.ly = ly;
-    }
-    if (!this.bounded) {
-      this.bounded = true;
-      return;
-    }
-    const apart = this.rx * this.ly - this.ry * this.lx;
-    const facing = this.rx * this.lx + this.ry * this.ly;
-    if (apart < 0 || (apart === 0 && facing < 0)) this.empty = true;
+  // The stricter of each pair of boundaries; cones narrower than a half turn meet in one cone or none.
+  if (cone[rx] * nry - cone[ry] * nrx > 0) {
+    cone[rx] = nrx;
+    cone[ry] = nry;
   }
-
-  /** Point `k` must lie within `tolerance` of the segment. */
-  point(xy: ArrayLike<number>, k: number, tolerance: number): void {
-    const px = xy[2 * k] - this.ax;
-    const py = xy[2 * k + 1] - this.ay;
-    const d2 = px * px + py * py;
-    this.farthest2 = Math.max(this.farthest2, d2);
-    if (d2 <= tolerance * tolerance) return;
-    const d = Math.sqrt(d2);
-    const sin = tolerance / d;
-    this.narrow(px / d, py / d, Math.sqrt(1 - sin * sin), sin);
+  if (nlx * cone[ly] - nly * cone[lx] > 0) {
+    cone[lx] = nlx;
+    cone[ly] = nly;
   }
-
-  /** The segment must turn from smoothed segment `k` (to point `k` + 1) by at most `turn`, when given. */
-  segment(xy: ArrayLike<number>, k: number, turn: { cos: number; sin: number } | null): void {
-    if (!turn) return;
-    const dx = xy[2 * k + 2] - xy[2 * k];
-    const dy = xy[2 * k + 3] - xy[2 * k + 1];
-    const d = Math.sqrt(dx * dx + dy * dy);
-    // A segment of no length has no direction to keep.
-    if (d > 0) this.narrow(dx / d, dy / d, turn.cos, turn.sin);
-  }
-
-  /** Whether the segment from the anchor to point `j` keeps every constraint. */
-  allows(xy: ArrayLike<number>, j: number): boolean {
-    if (this.empty) return false;
-    const cx = xy[2 * j] - this.ax;
-    const cy = xy[2 * j + 1] - this.ay;
-    const c2 = cx * cx + cy * cy;
-    // No point between may lie beyond the end; a segment of no length has a direction only if none is asked.
-    if (this.farthest2 > c2) return false;
-    if (c2 === 0) return !this.bounded;
-    if (!this.bounded) return true;
-    return this.rx * cy - this.ry * cx >= 0 && cx * this.ly - cy * this.lx >= 0;
-  }
+  const apart = cone[rx] * cone[ly] - cone[ry] * cone[lx];
+  if (apart < 0 || (apart === 0 && cone[rx] * cone[lx] + cone[ry] * cone[ly] < 0)) cone[state] = empty;
 }
+
+/** Narrows the cone to within the turn of `cos`, `sin` of smoothed segment `k` (to point `k` + 1). */
+function narrowToSegment(cone: Float64Array, xy: ArrayLike<number>, k: number, cos: number, sin: number) {
+  const dx = xy[2 * k + 2] - xy[2 * k];
+  const dy = xy[2 * k + 3] - xy[2 * k + 1];
+  // A segment of no length has no direction to keep.
+  if (dx !== 0 || dy !== 0) narrow(cone, dx, dy, cos, sin);
+}
+
+/** Whether the direction (cx, cy) lies within a bounded cone. */
+const within = (cone: Float64Array, cx: number, cy: number) =>
+  cone[rx] * cy - cone[ry] * cx >= 0 && cx * cone[ly] - cy * cone[lx] >= 0;
 
 /** Whether the path turns at point `k` by more than the angle whose cosine is `cos`, or has no direction there. */
 function sharp(xy: ArrayLike<number>, k: number, cos: number): boolean {
@@ -160,6 +140,10 @@ function sharp(xy: ArrayLike<number>, k: number, cos: number): boolean {
   const ay = xy[2 * k + 1] - xy[2 * k - 1];
   const bx = xy[2 * k + 2] - xy[2 * k];
   const by = xy[2 * k + 3] - xy[2 * k + 1];
-  const lengths = Math.sqrt((ax * ax + ay * ay) * (bx * bx + by * by));
-  return lengths === 0 || ax * bx + ay * by < cos * lengths;
+  // dot < cos × |a| × |b|, compared in squares.
+  const lengths2 = (ax * ax + ay * ay) * (bx * bx + by * by);
+  if (lengths2 === 0) return true;
+  const dot = ax * bx + ay * by;
+  const bound2 = cos * cos * lengths2;
+  return cos >= 0 ? dot < 0 || dot * dot < bound2 : dot < 0 && dot * dot > bound2;
 }

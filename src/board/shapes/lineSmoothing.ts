@@ -97,15 +97,31 @@ const half = (a: number, b: number) => a + (b - a) / 2;
  */
 function subdivideInto(xy: Float64Array, n: number, out: Float64Array): void {
   for (let axis = 0; axis < 2; axis++) {
-    // The extended list: the first point, the points, the last point.
-    const at = (i: number) => xy[2 * (i < 1 ? 0 : i > n ? n - 1 : i - 1) + axis];
-    // Refined point j: an extended point at even j, the midpoint of two neighbours at odd j.
-    const refined = (j: number) => ((j & 1) === 0 ? at(j >> 1) : half(at(j >> 1), at((j >> 1) + 1)));
-    let once = half(refined(0), refined(1));
+    // Walks the refined list R (R[2i] = E[i], R[2i + 1] = E[i] + (E[i + 1] − E[i]) / 2, E the extended list,
+    // E[0] = first, E[n + 1] = last) two points ahead: r0, r1, r2 are R[j], R[j + 1], R[j + 2].
+    const first = xy[axis];
+    let e0 = first;
+    let e1 = first;
+    let r0 = e0;
+    let r1 = half(e0, e1);
+    let once = half(r0, r1);
+    let k = 1;
     for (let i = 0; i < 2 * n + 1; i++) {
-      const next = half(refined(i + 1), refined(i + 2));
+      // R[i + 2]: an extended point when i is even, a midpoint when odd.
+      let r2: number;
+      if ((i & 1) === 0) {
+        e0 = e1;
+        e1 = k < n ? xy[2 * k + axis] : xy[2 * (n - 1) + axis];
+        k++;
+        r2 = e0;
+      } else {
+        r2 = half(e0, e1);
+      }
+      const next = half(r1, r2);
       out[2 * i + axis] = half(once, next);
       once = next;
+      r0 = r1;
+      r1 = r2;
     }
   }
 }
