@@ -204,10 +204,13 @@ export class Compositor {
       return "anywhere";
     }
     if (this.crisp && !this.crispRender && selfContained) {
-      // The shapes go onto a copy: the buffer as it was is kept untouched, so no copy of it is made twice.
-      const copy = copyOf(this.buffer, this.spares.take());
-      this.spares.keep(rendered, this.buffer);
-      this.buffer = copy;
+      // One shape goes onto a copy: the buffer as it was is kept untouched for its undo, so no copy of it
+      // is made twice. No undo brings back the buffer from before several shapes, nor an empty one.
+      if (added.length === 1 && rendered.shapes.length > 0) {
+        const copy = copyOf(this.buffer, this.spares.take());
+        this.spares.keep(rendered, this.buffer);
+        this.buffer = copy;
+      }
       this.drawOnBuffer(view, added);
       this.rendered = { view, shapes: shapes.slice() };
       return areaOf(view, added);

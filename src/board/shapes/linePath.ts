@@ -1,5 +1,5 @@
 import { getBoundingRect } from "../geometry/rect.ts";
-import { sharesPointStyle, smoothCoordinates, smoothLike } from "./lineSmoothing.ts";
+import { sharesPointStyle, smoothCoordinates, smoothInPlace, smoothLike } from "./lineSmoothing.ts";
 import { isFiniteNumber, numberOr } from "./numbers.ts";
 import type { PointShape } from "./point.ts";
 import { PointList } from "./pointList.ts";
@@ -314,9 +314,8 @@ function linePathType<S extends LinePathShape>(name: S["className"]) {
       const count = segmentSize * tailSize;
       if (pointList.sharesStyle && smoothed.sharesStyle && sameStyle(smoothed, pointList)) {
         // One width and colour throughout, as the pencil draws: the coordinates alone, with no records.
-        const from = 2 * (pointList.length - sampleSize);
-        const window = smoothCoordinates(pointList.xy.slice(from), this.order);
-        const skip = window.length - 2 * count;
+        const [window, length] = smoothInPlace(pointList.xy, pointList.length - sampleSize, this.order);
+        const skip = length - 2 * count;
         for (let i = 0; i < count; i++)
           smoothed.setXY(start + i, window[skip + 2 * i], window[skip + 2 * i + 1]);
         return;

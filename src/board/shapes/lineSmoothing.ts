@@ -59,23 +59,32 @@ export function sharesPointStyle(points: readonly PointLike[]): boolean {
  * to the last bit, without a record per point.
  */
 export function smoothCoordinates(xy: ArrayLike<number>, order: number): number[] {
-  let n = xy.length / 2;
-  if (n === 0 || order <= 0) return Array.from(xy);
-  // Every round works in two lists kept from call to call: a drawing smooths thousands of strokes at a
-  // time, and a new list per round and stroke costs more than the arithmetic.
-  let from = scratch(0, 2 * n);
-  for (let i = 0; i < xy.length; i++) from[i] = xy[i];
-  for (let round = 0; round < order; round++) {
-    const to = scratch(1 - (round % 2), 2 * (2 * n + 1) + 4);
-    subdivideInto(from, n, to);
-    from = to;
-    n = 2 * n + 1;
-  }
+  if (xy.length === 0 || order <= 0) return Array.from(xy);
+  const [smoothed, length] = smoothInPlace(xy, 0, order);
   // A plain list: a typed one of this size lives outside the heap, and making thousands costs more than
   // filling them.
-  const result: number[] = new Array(2 * n);
-  for (let i = 0; i < 2 * n; i++) result[i] = from[i];
+  const result: number[] = new Array(length);
+  for (let i = 0; i < length; i++) result[i] = smoothed[i];
   return result;
+}
+
+/**
+ * {@link smoothCoordinates} of the points of `xy` from point `from` on, into one of two lists kept from
+ * call to call (a drawing smooths thousands of strokes at a time, and a sample of a stroke being drawn
+ * smooths a few points each time; a new list per round costs more than the arithmetic). Gives the list and
+ * how many of its numbers are the result, which holds until the next call.
+ */
+export function smoothInPlace(xy: ArrayLike<number>, from: number, order: number): [Float64Array, number] {
+  let n = xy.length / 2 - from;
+  let current = scratch(0, 2 * n);
+  for (let i = 0; i < 2 * n; i++) current[i] = xy[2 * from + i];
+  for (let round = 0; round < order; round++) {
+    const next = scratch(1 - (round % 2), 2 * (2 * n + 1));
+    subdivideInto(current, n, next);
+    current = next;
+    n = 2 * n + 1;
+  }
+  return [current, 2 * n];
 }
 
 const buffers = [new Float64Array(256), new Float64Array(256)];
