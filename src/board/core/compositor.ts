@@ -24,10 +24,11 @@ export interface CompositorHost extends ViewHost {
 /** A render cheaper than this is drawn at once, exactly, instead of shown as a preview first. */
 const syncBudgetMs = 4;
 /**
- * Shapes added all at once (a drawing opened onto the board) that take no longer than this are drawn in
- * one pass, so the whole view shows crisp at the next frame; a larger drawing appears slice by slice.
+ * Shapes added all at once (a drawing opened onto the board) that take no longer than this, six frames'
+ * work, are drawn in one pass, so the whole view shows crisp at the next frame, as a drawing of a few
+ * thousand strokes does on a phone; a larger drawing appears slice by slice.
  */
-const onePassMs = 50;
+const onePassMs = 100;
 /** Frames the view must stay still after a pan before the crisp render starts, and after a zoom. */
 const framesAfterPan = 6;
 const framesAfterZoom = 2;
