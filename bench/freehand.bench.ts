@@ -14,7 +14,9 @@ const height = 640;
 const strokeWidth = 5;
 const checkpoints = [50, 500, 2000, 5000];
 const runs = 7;
-const trace = scribble(5000);
+/** Samples timed together from each checkpoint on: one sample of ours takes a few clock steps. */
+const timedSamples = 50;
+const trace = scribble(5000 + timedSamples);
 
 /** A way of drawing one freehand stroke: `prepare` takes the first samples untimed, `step` draws one more. */
 interface Drawer {
@@ -140,13 +142,16 @@ function polylinePeer(): Drawer {
 const drawers = [ourPencil, outlinePeer, polylinePeer];
 const names = ["our Pencil", "perfect-freehand", "polyline re-stroke"];
 
-/** The time of sample `n` of the trace for one drawer, with the first `n` - 1 samples already drawn. */
+/**
+ * The time of one sample at sample `n` of the trace for one drawer, with the first `n` - 1 samples already
+ * drawn: the mean over `timedSamples` samples from there on.
+ */
 function timeSample(make: () => Drawer, n: number): number {
   const drawer = make();
   drawer.prepare(trace.slice(0, n - 1));
   const start = performance.now();
-  drawer.step(trace[n - 1]);
-  const time = performance.now() - start;
+  for (let i = 0; i < timedSamples; i++) drawer.step(trace[n - 1 + i]);
+  const time = (performance.now() - start) / timedSamples;
   drawer.done();
   return time;
 }
