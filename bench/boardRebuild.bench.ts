@@ -1,44 +1,14 @@
-import { setFrameClock } from "../src/board/core/util.ts";
-import { flush, frameWatch, naiveRedraw, nextFrame, phoneBoard, strokes } from "./boardScenes.ts";
+import {
+  flush,
+  frameWatch,
+  naiveRedraw,
+  nextFrame,
+  phoneBoard,
+  strokes,
+  timedFrames,
+  untilSettled,
+} from "./boardScenes.ts";
 import { type Figure, summarize, withGoal } from "./measure.ts";
-
-/**
- * Display frames and timers that time each callback the board asks for: the slices of its crisp renders,
- * in frames and just after them. Gives the list of times and the function that puts timers back.
- */
-function timedFrames() {
-  const slices: number[] = [];
-  const plainTimeout = window.setTimeout;
-  const timed = ((callback: () => void, delay?: number) =>
-    plainTimeout(() => {
-      const start = performance.now();
-      callback();
-      slices.push(performance.now() - start);
-    }, delay)) as typeof window.setTimeout;
-  window.setTimeout = timed;
-  setFrameClock({
-    request: (callback) =>
-      requestAnimationFrame((time) => {
-        const start = performance.now();
-        callback(time);
-        slices.push(performance.now() - start);
-      }),
-    cancel: (handle) => cancelAnimationFrame(handle),
-  });
-  return {
-    slices,
-    restore() {
-      window.setTimeout = plainTimeout;
-      setFrameClock(null);
-    },
-  };
-}
-
-/** Waits, frame by frame, until the board shows no preview; gives the time that took. */
-async function untilSettled(isSettled: () => boolean, since: number): Promise<number> {
-  while (!isSettled()) await nextFrame();
-  return performance.now() - since;
-}
 
 /**
  * A full rebuild of 1,000 finished strokes, as a change of colour asks for: what the change holds the page

@@ -1,6 +1,7 @@
 import type { BoardOptions, ToolClass } from "../src/board/core/boardSurface.ts";
 import { DaublyCanvas } from "../src/board/core/daublyCanvas.ts";
 import { surfaceOptions } from "../src/board/core/testing.ts";
+import { setFrameClock } from "../src/board/core/util.ts";
 import { createShape, type LinePathShape } from "../src/board/shapes/index.ts";
 import { Pencil } from "../src/board/tools/Pencil.ts";
 import { scribble } from "./trace.ts";
@@ -8,11 +9,17 @@ import { scribble } from "./trace.ts";
 export const viewWidth = 360;
 export const viewHeight = 640;
 
+/** An empty element of `width` × `height` layout pixels at the page's top left corner, on the page. */
+export function viewElement(width: number, height: number): HTMLDivElement {
+  const container = document.createElement("div");
+  container.style.cssText = `position: absolute; left: 0; top: 0; width: ${width}px; height: ${height}px`;
+  document.body.appendChild(container);
+  return container;
+}
+
 /** A phone-sized drawing view on the page with a fresh surface in it, the pencil in hand. */
 export function phoneBoard(options: Partial<BoardOptions> = {}) {
-  const container = document.createElement("div");
-  container.style.cssText = `position: absolute; left: 0; top: 0; width: ${viewWidth}px; height: ${viewHeight}px`;
-  document.body.appendChild(container);
+  const container = viewElement(viewWidth, viewHeight);
   const surface = new DaublyCanvas(
     container,
     surfaceOptions({ tools: [Pencil as unknown as ToolClass], ...options }),
@@ -112,4 +119,42 @@ export function frameWatch() {
       return missed;
     },
   };
+}
+
+/**
+ * Display frames and timers that time each callback the board asks for: the slices of its crisp renders,
+ * in frames and just after them. Gives the list of times and the function that puts timers back.
+ */
+export function timedFrames() {
+  const slices: number[] = [];
+  const plainTimeout = window.setTimeout;
+  const timed = ((callback: () => void, delay?: number) =>
+    plainTimeout(() => {
+      const start = performance.now();
+      callback();
+      slices.push(performance.now() - start);
+    }, delay)) as typeof window.setTimeout;
+  window.setTimeout = timed;
+  setFrameClock({
+    request: (callback) =>
+      requestAnimationFrame((time) => {
+        const start = performance.now();
+        callback(time);
+        slices.push(performance.now() - start);
+      }),
+    cancel: (handle) => cancelAnimationFrame(handle),
+  });
+  return {
+    slices,
+    restore() {
+      window.setTimeout = plainTimeout;
+      setFrameClock(null);
+    },
+  };
+}
+
+/** Waits, frame by frame, until the board shows no preview; gives the time that took. */
+export async function untilSettled(isSettled: () => boolean, since: number): Promise<number> {
+  while (!isSettled()) await nextFrame();
+  return performance.now() - since;
 }

@@ -5,6 +5,7 @@ import { surfaceOptions } from "../src/board/core/testing.ts";
 import { setFrameClock } from "../src/board/core/util.ts";
 import { Pencil } from "../src/board/tools/Pencil.ts";
 import { manualFrames } from "../src/platform/testing.ts";
+import { viewElement } from "./boardScenes.ts";
 import { type Benchmark, type Figure, ratio, summarize, withGoal } from "./measure.ts";
 import { type Sample, scribble } from "./trace.ts";
 
@@ -13,7 +14,9 @@ const height = 640;
 const strokeWidth = 5;
 const checkpoints = [50, 500, 2000, 5000];
 const runs = 7;
-const trace = scribble(5000);
+/** Samples timed together from each checkpoint on: one sample of ours takes a few clock steps. */
+const timedSamples = 50;
+const trace = scribble(5000 + timedSamples);
 
 /** A way of drawing one freehand stroke: `prepare` takes the first samples untimed, `step` draws one more. */
 interface Drawer {
@@ -22,12 +25,7 @@ interface Drawer {
   done(): void;
 }
 
-function phoneView(): HTMLDivElement {
-  const container = document.createElement("div");
-  container.style.cssText = `position: absolute; left: 0; top: 0; width: ${width}px; height: ${height}px`;
-  document.body.appendChild(container);
-  return container;
-}
+const phoneView = () => viewElement(width, height);
 
 /** A visible canvas of the view's size at the screen's pixel density, as a peer app would draw on. */
 function peerCanvas() {
@@ -144,13 +142,16 @@ function polylinePeer(): Drawer {
 const drawers = [ourPencil, outlinePeer, polylinePeer];
 const names = ["our Pencil", "perfect-freehand", "polyline re-stroke"];
 
-/** The time of sample `n` of the trace for one drawer, with the first `n` - 1 samples already drawn. */
+/**
+ * The time of one sample at sample `n` of the trace for one drawer, with the first `n` - 1 samples already
+ * drawn: the mean over `timedSamples` samples from there on.
+ */
 function timeSample(make: () => Drawer, n: number): number {
   const drawer = make();
   drawer.prepare(trace.slice(0, n - 1));
   const start = performance.now();
-  drawer.step(trace[n - 1]);
-  const time = performance.now() - start;
+  for (let i = 0; i < timedSamples; i++) drawer.step(trace[n - 1 + i]);
+  const time = (performance.now() - start) / timedSamples;
   drawer.done();
   return time;
 }

@@ -1,4 +1,5 @@
 import { type Figure, meets } from "./measure.ts";
+import { peerSectionTitle, peerTable } from "./peerTable.ts";
 
 /** The figures of one benchmark file, under its name. */
 export interface Section {
@@ -57,8 +58,28 @@ function row(section: string, figure: Figure): string {
   return `| ${cells.join(" | ")} |`;
 }
 
-/** The results as Markdown: the machine, then one table of every figure. */
+const peersName = "peers";
+
+/** The section of the peers' table: how it was taken, then the table. */
+function peerSection(section: Section, machine: Machine): string {
+  return [
+    peerSectionTitle,
+    "",
+    `Taken ${machine.date}, ${machine.browser}, headless, one page per pixel density (dpr). The same strokes`,
+    "for every board on 800 × 600 units, each step ending with a one-pixel read of every canvas a board draws",
+    "on; medians of the runs, and ratios peer / ours taken run by run (above 1: we are faster). A saved",
+    "drawing is what each keeps: for ours what My pictures keeps (the snapshot without the smoothed points",
+    "it makes again), for the peers their own JSON. Written by `npm run bench -- peers`.",
+    "",
+    peerTable(section.figures),
+    "",
+  ].join("\n");
+}
+
+/** The results as Markdown: the machine, then one table of every figure, then the peers' table if run. */
 export function resultsMarkdown(title: string, sections: readonly Section[], machine: Machine): string {
+  const own = sections.filter((section) => section.name !== peersName);
+  const peers = sections.find((section) => section.name === peersName);
   return [
     `# ${title}`,
     "",
@@ -69,7 +90,39 @@ export function resultsMarkdown(title: string, sections: readonly Section[], mac
     "",
     "| benchmark | figure | median | min – max | runs | goal | note |",
     "|---|---|---|---|---|---|---|",
-    ...sections.flatMap((section) => section.figures.map((figure) => row(section.name, figure))),
+    ...own.flatMap((section) => section.figures.map((figure) => row(section.name, figure))),
     "",
+    ...(peers ? [peerSection(peers, machine)] : []),
   ].join("\n");
+}
+
+const rowOf = (name: string) => (line: string) => line.startsWith(`| ${name} |`);
+
+/**
+ * The results file `existing` with what a partial run of `sections` wrote in `fresh`: each benchmark's rows
+ * in place of its old ones, with a line saying when they were taken, and the peers' section if it ran.
+ */
+export function mergedResults(existing: string, fresh: string, sections: readonly Section[]): string {
+  const split = (text: string) => {
+    const at = text.indexOf(peerSectionTitle);
+    return at < 0 ? [text, ""] : [text.slice(0, at), text.slice(at)];
+  };
+  const [oldMain, oldPeers] = split(existing);
+  const [freshMain, freshPeers] = split(fresh);
+  let lines = oldMain.trimEnd().split("\n");
+  const freshLines = freshMain.split("\n");
+  const taken = freshLines.find((line) => line.startsWith("Taken "))?.replace(/ on \d+ CPUs.*/, "") ?? "";
+  for (const { name } of sections.filter((section) => section.name !== peersName)) {
+    const rows = freshLines.filter(rowOf(name));
+    const first = lines.findIndex(rowOf(name));
+    const kept = lines.filter((line) => !rowOf(name)(line));
+    const at = first < 0 ? kept.length : first;
+    lines = [...kept.slice(0, at), ...rows, ...kept.slice(at)];
+    const note = `Rows of \`${name}\` taken again: ${taken.replace("Taken ", "")}.`;
+    const noted = lines.findIndex((line) => line.startsWith(`Rows of \`${name}\``));
+    if (noted >= 0) lines[noted] = note;
+    else lines.splice(lines.findIndex((line) => line.startsWith("Written by")) + 1, 0, note);
+  }
+  const peers = sections.some((section) => section.name === peersName) ? freshPeers : oldPeers;
+  return `${lines.join("\n")}\n${peers ? `\n${peers.trimEnd()}\n` : ""}`;
 }

@@ -1,11 +1,11 @@
-import { readdirSync, writeFileSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, writeFileSync } from "node:fs";
 import { cpus } from "node:os";
 import { join } from "node:path";
 import { chromium } from "playwright";
 import { createServer } from "vite";
 import { chromiumArgs, requireChromium } from "../scripts/chromium.ts";
 import type { Figure } from "./measure.ts";
-import { resultsMarkdown, type Section } from "./report.ts";
+import { mergedResults, resultsMarkdown, type Section } from "./report.ts";
 import { startupFigures } from "./startup.ts";
 
 // Every bench/*.bench.ts runs in headless Chromium on the dev server, one fresh page per file; then the
@@ -33,31 +33,66 @@ const server = await createServer({
 });
 await server.listen();
 const base = server.resolvedUrls?.local[0];
-const soakArgs = ["--js-flags=--expose-gc", "--enable-precise-memory-info"];
+// Pages can collect garbage on request and read the heap exactly, for the figures that weigh memory.
+const heapArgs = ["--js-flags=--expose-gc", "--enable-precise-memory-info"];
 const browser = await chromium.launch({
   executablePath: requireChromium(),
-  args: soak ? [...chromiumArgs, ...soakArgs] : chromiumArgs,
+  args: [...chromiumArgs, ...heapArgs],
 });
+
+/** What a benchmark module may declare: the pixel densities and the viewport its pages need. */
+interface PageNeeds {
+  deviceScaleFactors?: number[];
+  viewport?: { width: number; height: number };
+}
+
+/** Runs one benchmark module's default export in a fresh page; gives its figures. */
+async function runInPage(file: string, scale: number, viewport: PageNeeds["viewport"]): Promise<Figure[]> {
+  const page = await browser.newPage({
+    viewport: viewport ?? { width: 360, height: 640 },
+    deviceScaleFactor: scale,
+  });
+  // A soak runs for many minutes; only the benchmark's own end should stop it.
+  page.setDefaultTimeout(0);
+  page.on("pageerror", (error) => console.error(`${file}: ${error.message}`));
+  await page.goto(`${base}bench/page.html`);
+  const figures: Figure[] = await page.evaluate(async (path) => {
+    const module = await import(/* @vite-ignore */ path);
+    return module.default();
+  }, `/bench/${file}`);
+  await page.close();
+  return figures;
+}
+
+/** The page needs a module declares, read in a page of its own. */
+async function needsOf(file: string): Promise<PageNeeds> {
+  const page = await browser.newPage();
+  await page.goto(`${base}bench/page.html`);
+  const needs: PageNeeds = await page.evaluate(async (path) => {
+    const module = await import(/* @vite-ignore */ path);
+    return { deviceScaleFactors: module.deviceScaleFactors, viewport: module.viewport };
+  }, `/bench/${file}`);
+  await page.close();
+  return needs;
+}
 const sections: Section[] = [];
 try {
   for (const file of files) {
     const name = file.slice(0, -suffix.length);
     console.log(`running ${name} …`);
+    const needs = await needsOf(file);
     // Soaks take memory figures, not drawing times: one canvas pixel per layout pixel keeps them short.
-    const page = await browser.newPage({
-      viewport: { width: 360, height: 640 },
-      deviceScaleFactor: soak ? 1 : 2,
-    });
-    // A soak runs for many minutes; only the benchmark's own end should stop it.
-    page.setDefaultTimeout(0);
-    page.on("pageerror", (error) => console.error(`${file}: ${error.message}`));
-    await page.goto(`${base}bench/page.html`);
-    const figures: Figure[] = await page.evaluate(async (path) => {
-      const module = await import(/* @vite-ignore */ path);
-      return module.default();
-    }, `/bench/${file}`);
+    const scales = needs.deviceScaleFactors ?? [soak ? 1 : 2];
+    const figures: Figure[] = [];
+    for (const scale of scales) {
+      const taken = await runInPage(file, scale, needs.viewport);
+      // A module run at several densities tells its figures apart by the density.
+      const named = needs.deviceScaleFactors
+        ? taken.map((figure) => ({ ...figure, name: `dpr ${scale}: ${figure.name}` }))
+        : taken;
+      figures.push(...named);
+    }
     sections.push({ name, figures });
-    await page.close();
   }
   await server.close();
   if (!soak && wanted("startup")) {
@@ -71,8 +106,10 @@ try {
     date: new Date().toISOString().slice(0, 16).replace("T", " ").concat(" UTC"),
   });
   console.log(`\n${markdown}`);
-  // A partial run prints its figures but leaves the full results file as it was.
-  if (only.length === 0) writeFileSync(join(import.meta.dirname, soak ? "soak.md" : "results.md"), markdown);
+  // A partial run puts the rows of the benchmarks it ran in place of theirs, and leaves every other row.
+  const file = join(import.meta.dirname, soak ? "soak.md" : "results.md");
+  const existing = only.length > 0 && existsSync(file) ? readFileSync(file, "utf8") : null;
+  writeFileSync(file, existing ? mergedResults(existing, markdown, sections) : markdown);
 } finally {
   await browser.close();
   await server.close();

@@ -35,7 +35,7 @@ export function redrawArea(
     const incremental = incrementalRendering(shape);
     const bounds = incremental?.bounds(shape);
     if (bounds && !overlaps(toCanvasPixels(view, bounds), area)) continue;
-    if (incremental?.drawNear) incremental.drawNear(ctx, shape, units);
+    if (incremental?.drawNear) incremental.drawNear(ctx, shape, units, view.scale);
     else renderShapeToContext(ctx, shape, { retryCallback });
     // Drawing is deferred until the layer is read: each shape is made into pixels, so the deadline holds.
     if (deadline !== Number.POSITIVE_INFINITY) rasterize(layer);

@@ -1,12 +1,16 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { seededRandom } from "../../testing/seeded.ts";
 import type { LinePathShape } from "../shapes/linePath.ts";
-import { createShape, type Shape } from "../shapes/registry.ts";
+import { createShape, type Shape, shapeToJSON } from "../shapes/registry.ts";
+import { antialiasing, renderDifference } from "../shapes/testing.ts";
 import { Pencil as PencilTool } from "../tools/Pencil.ts";
 import type { ToolClass } from "./boardSurface.ts";
 import type { DaublyCanvas } from "./daublyCanvas.ts";
+import { FullRender } from "./fullRender.ts";
 import { clipped, drawShapes } from "./layers.ts";
+import { emptied, newRasterLayer } from "./rasterLayer.ts";
 import { testSurface } from "./testing.ts";
+import { viewOf } from "./view.ts";
 
 let board: ReturnType<typeof testSurface>;
 afterEach(() => board?.done());
@@ -52,18 +56,26 @@ function settle() {
   expect(board.surface.compositor.settled).toBe(true);
 }
 
-/** The main layer as a full rebuild of the buffer from every finished shape would paint it. */
-function fullRebuild(surface: DaublyCanvas): Uint8ClampedArray {
+/**
+ * The main layer as a rebuild of the buffer from every finished shape would paint it: a fresh crisp render,
+ * or with `pointByPoint`, every stroke through all of its smoothed points, as the shapes' own renderers draw.
+ */
+function fullRebuild(surface: DaublyCanvas, pointByPoint = false): Uint8ClampedArray {
   const { width: w, height: h } = surface.canvas;
-  const buffer = Object.assign(document.createElement("canvas"), { width: w, height: h });
-  drawShapes(surface, surface.shapes, buffer.getContext("2d") as CanvasRenderingContext2D);
+  const buffer = newRasterLayer();
+  if (pointByPoint) {
+    emptied(buffer, w, h);
+    drawShapes(surface, surface.shapes, buffer.ctx);
+  } else {
+    new FullRender(buffer, viewOf(surface), surface.shapes, () => {}).drawUntil(Number.POSITIVE_INFINITY);
+  }
   const main = Object.assign(document.createElement("canvas"), { width: w, height: h });
   const ctx = main.getContext("2d") as CanvasRenderingContext2D;
   ctx.fillStyle = "#ccc";
   ctx.fillRect(0, 0, w, h);
   clipped(surface, () => {
     ctx.clearRect(0, 0, w, h);
-    ctx.drawImage(buffer, 0, 0);
+    ctx.drawImage(buffer.canvas, 0, 0);
   }, [ctx]);
   return ctx.getImageData(0, 0, w, h).data;
 }
@@ -174,6 +186,13 @@ describe("once drawing has settled, the main layer is exactly a full rebuild", (
       },
     ],
     [
+      "after a saved drawing is opened onto it",
+      (surface) => {
+        const saved = { shapes: drawing(30, 700).map((shape) => shapeToJSON(shape)) };
+        surface.loadSnapshot(JSON.parse(JSON.stringify(saved)));
+      },
+    ],
+    [
       "after the view is resized",
       (surface) => {
         surface.containerEl.style.width = "180px";
@@ -196,6 +215,21 @@ describe("once drawing has settled, the main layer is exactly a full rebuild", (
     settle();
     expect(differingPixels(surface)).toBe(0);
   });
+});
+
+describe("a crisp render", () => {
+  it.each([0.5, 1, 4])(
+    "at zoom %s strokes through fewer points, within antialiasing of every stroke through all of them",
+    (zoom) => {
+      const surface = boardWith(drawing(), { tools: [Pencil] });
+      surface.setZoom(zoom);
+      settle();
+      const difference = renderDifference(screen(surface), fullRebuild(surface, true));
+      expect(difference.largest).toBeLessThanOrEqual(antialiasing.largest);
+      const pixels = surface.canvas.width * surface.canvas.height;
+      expect(difference.beyondOneEdge).toBeLessThanOrEqual(antialiasing.beyondOneEdge * pixels);
+    },
+  );
 });
 
 /** A thick level stroke across the whole view and beyond it on both sides, at height `y`. */

@@ -23,6 +23,12 @@ export interface CompositorHost extends ViewHost {
 
 /** A render cheaper than this is drawn at once, exactly, instead of shown as a preview first. */
 const syncBudgetMs = 4;
+/**
+ * Shapes added all at once (a drawing opened onto the board) that take no longer than this, six frames'
+ * work, are drawn in one pass, so the whole view shows crisp at the next frame, as a drawing of a few
+ * thousand strokes does on a phone; a larger drawing appears slice by slice.
+ */
+const onePassMs = 100;
 /** Frames the view must stay still after a pan before the crisp render starts, and after a zoom. */
 const framesAfterPan = 6;
 const framesAfterZoom = 2;
@@ -187,7 +193,7 @@ export class Compositor {
   private append(view: View, shapes: readonly Shape[], added: Shape[]): Rect | null | "anywhere" {
     const rendered = this.rendered as Rendered;
     const selfContained = added.every((shape) => incrementalRendering(shape)?.selfContained(shape));
-    if (this.crisp && !this.crispRender && selfContained && estimateMs(added) > syncBudgetMs) {
+    if (this.crisp && !this.crispRender && selfContained && estimateMs(added) > onePassMs) {
       // Many shapes at once (a drawing loaded onto this one): the render goes on from the buffer as it is,
       // over the next frames, and shows its progress.
       this.strips.drop();
@@ -199,10 +205,13 @@ export class Compositor {
       return "anywhere";
     }
     if (this.crisp && !this.crispRender && selfContained) {
-      // The shapes go onto a copy: the buffer as it was is kept untouched, so no copy of it is made twice.
-      const copy = copyOf(this.buffer, this.spares.take());
-      this.spares.keep(rendered, this.buffer);
-      this.buffer = copy;
+      // One shape goes onto a copy: the buffer as it was is kept untouched for its undo, so no copy of it
+      // is made twice. No undo brings back the buffer from before several shapes, nor an empty one.
+      if (added.length === 1 && rendered.shapes.length > 0) {
+        const copy = copyOf(this.buffer, this.spares.take());
+        this.spares.keep(rendered, this.buffer);
+        this.buffer = copy;
+      }
       this.drawOnBuffer(view, added);
       this.rendered = { view, shapes: shapes.slice() };
       return areaOf(view, added);

@@ -5,9 +5,11 @@ import { beginClip, beginTransform, overlaps, toCanvasPixels, type View } from "
 
 /** What drawing one shape costs, in units of about one smoothed segment. */
 export function workOf(shape: Shape): number {
-  // Freehand paths are counted by their compact list, so that no point records are made for it.
-  const counted = shape as { smoothedPointList?: { length: number }; points?: unknown[] };
-  return 1 + (counted.smoothedPointList?.length ?? counted.points?.length ?? 20);
+  // Freehand paths are counted by their samples, so that no point records are made: a finished one draws
+  // about two points per sample.
+  const counted = shape as { pointList?: { length: number }; points?: unknown[] };
+  const freehand = counted.pointList?.length;
+  return 1 + (freehand !== undefined ? 2 * freehand : (counted.points?.length ?? 20));
 }
 
 /** Milliseconds per unit of work, learnt from the renders so far; it starts at a software rasteriser's. */
@@ -147,7 +149,7 @@ function drawShape(
   const bounds = incremental.bounds(shape);
   const layerRect = { x: 0, y: 0, width: view.width, height: view.height };
   if (bounds && !overlaps(toCanvasPixels(view, bounds), layerRect)) return;
-  if (incremental.drawPrepared) incremental.drawPrepared(ctx, shape);
+  if (incremental.drawPrepared) incremental.drawPrepared(ctx, shape, view.scale);
   else renderShapeToContext(ctx, shape, { retryCallback });
 }
 

@@ -1,4 +1,5 @@
-import { renderShapeToContext } from "../shapes/canvasRenderer.ts";
+import { incrementalRendering, renderShapeToContext } from "../shapes/canvasRenderer.ts";
+import { ErasedLinePath, LinePath, type LinePathShape } from "../shapes/linePath.ts";
 import { JSONToShape, type Shape, type ShapeRecord, shapeToJSON } from "../shapes/registry.ts";
 import type { TextShape } from "../shapes/text.ts";
 import { type Action, AddShapeAction } from "./actions.ts";
@@ -78,12 +79,10 @@ function withinReach(shape: Shape, bounds: { x: number; y: number; width: number
   }
   if (![bounds.x, bounds.y, bounds.x + bounds.width, bounds.y + bounds.height].every(near)) return false;
   // Freehand paths keep their points as plain coordinates: those are read without making any records.
-  const { pointList, smoothedPointList } = shape as {
-    pointList?: { xy: unknown[] };
-    smoothedPointList?: { xy: unknown[] };
-  };
-  if (pointList && smoothedPointList) {
-    for (const xy of [pointList.xy, smoothedPointList.xy]) {
+  // Smoothed points made again from the samples lie between them, and need no look of their own.
+  if (isBuiltInLinePath(shape)) {
+    const lists = [shape.pointList.xy, ...(shape.keepsSmoothing ? [shape.drawnPath().xy] : [])];
+    for (const xy of lists) {
       for (let i = 0; i < xy.length; i++) {
         const v = xy[i];
         if (typeof v === "number" && !near(v)) return false;
@@ -100,6 +99,17 @@ function withinReach(shape: Shape, bounds: { x: number; y: number; width: number
     }
   }
   return true;
+}
+
+/** Whether `shape` is a freehand stroke of one of the board's own types, not one that outside code defined. */
+const isBuiltInLinePath = (shape: Shape): shape is LinePathShape =>
+  shape instanceof LinePath || shape instanceof ErasedLinePath;
+
+/** Whether `shape` is a freehand stroke of the board's own type whose samples share one width and colour text. */
+function plainStroke(shape: Shape): boolean {
+  if (!isBuiltInLinePath(shape) || !shape.pointList.sharesStyle) return false;
+  const { size, color } = shape.drawnStyle();
+  return typeof size === "number" && typeof color === "string";
 }
 
 /** Far deeper than any shape's data nests (lists of coordinate pairs), far shallower than JSON can write. */
@@ -145,12 +155,16 @@ function readShapes(records: unknown[]): Shape[] {
     if (!shape) continue;
     try {
       if (!withinReach(shape, shape.getBoundingRect(scratch))) throw new Error("Shape lies too far out");
-      // A shape the board could not write again (data nested too deep for JSON) would end every save.
-      if (!shallow(shape.toJSON())) throw new Error("Shape data nests too deep");
-      if (scratch) {
-        scratch.save();
-        renderShapeToContext(scratch, shape);
-        scratch.restore();
+      // A freehand stroke of the board's own type, drawn by its own renderer, made of numbers and one
+      // colour text writes lists of pairs and strokes without fail, so it needs neither check below.
+      if (!(plainStroke(shape) && incrementalRendering(shape))) {
+        // A shape the board could not write again (data nested too deep for JSON) would end every save.
+        if (!shallow(shape.toJSON())) throw new Error("Shape data nests too deep");
+        if (scratch) {
+          scratch.save();
+          renderShapeToContext(scratch, shape);
+          scratch.restore();
+        }
       }
       shapes.push(shape);
     } catch (error) {

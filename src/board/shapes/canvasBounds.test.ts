@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { Rect } from "../geometry/rect.ts";
 import { defineCanvasRenderer, incrementalRendering, renderShapeToContext } from "./canvasRenderer.ts";
 import { createShape, type Shape } from "./registry.ts";
-import { loadedPicture, testCanvas } from "./testing.ts";
+import { antialiasing, loadedPicture, renderDifference, testCanvas } from "./testing.ts";
 
 const point = (x: number, y: number, size = 6, color = "#f00") => createShape("Point", { x, y, size, color });
 const path = (coords: number[][], size = 6, Type: "LinePath" | "ErasedLinePath" = "LinePath") =>
@@ -183,20 +183,29 @@ describe("a finished freehand stroke", () => {
       Type,
     );
 
-  it.each(["LinePath", "ErasedLinePath"] as const)(
-    "%s: drawn from its prepared path, has the same pixels as drawn point by point",
-    (Type) => {
+  it.each(
+    (["LinePath", "ErasedLinePath"] as const).flatMap((Type) =>
+      [0.5, 1, 4].map((zoom) => [Type, zoom] as const),
+    ),
+  )(
+    "%s at zoom %s: drawn from its prepared path, stays within antialiasing of the stroke through every point",
+    (Type, zoom) => {
       const shape = scribble(Type);
-      const [plain, prepared] = [testCanvas(240, 240).ctx, testCanvas(240, 240).ctx];
+      const size = Math.ceil(300 * zoom);
+      const [plain, prepared] = [testCanvas(size, size).ctx, testCanvas(size, size).ctx];
       for (const ctx of [plain, prepared]) {
         ctx.fillStyle = "#0a0";
-        ctx.fillRect(0, 0, 240, 240);
-        ctx.scale(1.5, 1.5);
+        ctx.fillRect(0, 0, size, size);
+        ctx.scale(zoom, zoom);
       }
       renderShapeToContext(plain, shape);
-      incrementalRendering(shape)?.drawPrepared?.(prepared, shape);
-      const [a, b] = [plain.getImageData(0, 0, 240, 240).data, prepared.getImageData(0, 0, 240, 240).data];
-      expect(a.filter((value, i) => value !== b[i]).length).toBe(0);
+      incrementalRendering(shape)?.drawPrepared?.(prepared, shape, zoom);
+      const difference = renderDifference(
+        plain.getImageData(0, 0, size, size).data,
+        prepared.getImageData(0, 0, size, size).data,
+      );
+      expect(difference.largest).toBeLessThanOrEqual(antialiasing.largest);
+      expect(difference.beyondOneEdge).toBeLessThanOrEqual(antialiasing.beyondOneEdge * size * size);
     },
   );
 
@@ -204,8 +213,8 @@ describe("a finished freehand stroke", () => {
     const shape = scribble("LinePath");
     const area = { x: 60, y: 60, width: 50, height: 40 };
     const [whole, near] = [testCanvas(240, 240).ctx, testCanvas(240, 240).ctx];
-    renderShapeToContext(whole, shape);
-    incrementalRendering(shape)?.drawNear?.(near, shape, area);
+    incrementalRendering(shape)?.drawPrepared?.(whole, shape, 1);
+    incrementalRendering(shape)?.drawNear?.(near, shape, area, 1);
     const [a, b] = [whole.getImageData(0, 0, 240, 240).data, near.getImageData(0, 0, 240, 240).data];
     let missing = 0;
     let drawn = 0;

@@ -28,10 +28,13 @@ export interface IncrementalRendering<S extends Shape = Shape> {
    * must be drawn whatever the area (a picture still loading, which asks for a retry when drawn).
    */
   bounds(shape: S): Rect | null;
-  /** Draws the shape whole, as the type's own renderer does, pixel for pixel, from geometry made once. */
-  drawPrepared?(ctx: CanvasRenderingContext2D, shape: S): void;
+  /**
+   * Draws the shape whole from geometry made once for the render scale `scale` (canvas pixels per drawing
+   * unit): as the type's own renderer does, or with no more detail than that scale shows.
+   */
+  drawPrepared?(ctx: CanvasRenderingContext2D, shape: S, scale: number): void;
   /** Draws at least every part of the shape that reaches into `area` (drawing units), and little more. */
-  drawNear?(ctx: CanvasRenderingContext2D, shape: S, area: Rect): void;
+  drawNear?(ctx: CanvasRenderingContext2D, shape: S, area: Rect, scale: number): void;
   /** A copy of what the newest sample of a shape in progress settled, to be drawn now or later. */
   latestStretch?(shape: S): StrokeStretch | null;
   /** Draws a stretch as the type's renderer draws the newest part of a shape, call for call. */

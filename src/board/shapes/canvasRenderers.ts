@@ -42,13 +42,12 @@ function polygonPath(ctx: CanvasRenderingContext2D, points: readonly PointShape[
 
 // A stroke through the smoothed points, styled by the first, straight from the compact list.
 function drawLinePath(ctx: CanvasRenderingContext2D, shape: LinePathShape) {
-  const points = shape.smoothedPointList;
-  if (points.length === 0) return;
-  const shift = pixelShift(points.size(0));
-  const { xy } = points;
+  const { xy, size, color } = shape.drawnPath();
+  if (xy.length === 0) return;
+  const shift = pixelShift(size);
   ctx.lineCap = "round";
-  ctx.strokeStyle = points.color(0);
-  ctx.lineWidth = points.size(0);
+  ctx.strokeStyle = color;
+  ctx.lineWidth = size;
   ctx.beginPath();
   ctx.moveTo(xy[0] + shift, xy[1] + shift);
   for (let i = 2; i < xy.length; i += 2) ctx.lineTo(xy[i] + shift, xy[i + 1] + shift);

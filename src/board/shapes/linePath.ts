@@ -1,5 +1,5 @@
 import { getBoundingRect } from "../geometry/rect.ts";
-import { sharesPointStyle, smoothLike } from "./lineSmoothing.ts";
+import { sharesPointStyle, smoothCoordinates, smoothInPlace, smoothLike } from "./lineSmoothing.ts";
 import { isFiniteNumber, numberOr } from "./numbers.ts";
 import type { PointShape } from "./point.ts";
 import { PointList } from "./pointList.ts";
@@ -17,6 +17,10 @@ declare module "./shapeRegistry.ts" {
  * coordinates (`pointList`, `smoothedPointList`); `points`, `smoothedPoints` and `tail` make full records
  * each time they are read, so changing such a record changes nothing. Raw samples of mixed sizes or colours
  * are kept as the records given, since their ids are stored with them.
+ *
+ * A finished stroke whose smoothed points are exactly what smoothing its samples gives keeps only the
+ * samples (`settle`): a drawing holds thousands of strokes, and eight smoothed points per sample were most
+ * of what each one weighed. The smoothed points are then made again each time they are read.
  */
 export interface LinePathShape extends Shape {
   readonly className: "LinePath" | "ErasedLinePath";
@@ -26,8 +30,10 @@ export interface LinePathShape extends Shape {
   smoothedPoints: PointShape[];
   /** The raw samples, compactly. */
   pointList: PointList;
-  /** The smoothed points, compactly; the raw list itself when smoothing is off. */
+  /** The smoothed points, compactly; the raw list itself when smoothing is off; made anew when not kept. */
   smoothedPointList: PointList;
+  /** Counts the changes of the points, so that what is made from them knows when it is out of date. */
+  readonly revision: number;
   /** Smoothing rounds. */
   order: number;
   /** Length of the re-smoothed tail, in segments. */
@@ -43,6 +49,21 @@ export interface LinePathShape extends Shape {
   tailed: boolean;
   /** Appends one raw sample and brings the smoothing up to date at a cost that does not grow with the path. */
   addPoint(point: PointShape): void;
+  /** What is stroked: the smoothed coordinates x0, y0, x1, y1, …, and the width and colour of the first. */
+  drawnPath(): DrawnPath;
+  /** The width and colour it is stroked with, found without making any smoothed point. */
+  drawnStyle(): { size: number; color: string };
+  /** Whether the smoothed points are held, rather than made again from the samples when read. */
+  readonly keepsSmoothing: boolean;
+  /** Lets go of the smoothed points if smoothing the samples makes them again exactly; for a finished stroke. */
+  settle(): void;
+}
+
+/** The coordinates a line path strokes, with the style of its first smoothed point. */
+export interface DrawnPath {
+  xy: ArrayLike<number>;
+  size: number;
+  color: string;
 }
 
 /** A stroke of the eraser: removes what lies under it. */
@@ -76,6 +97,9 @@ interface LinePathData {
 interface Internals {
   /** The raw samples as given, while they do not share one style; null while they do. */
   pointRecords: PointShape[] | null;
+  /** The smoothed points, or null while they are made again from the samples; the raw list when not smoothed. */
+  keptSmoothing: PointList | null;
+  revision: number;
 }
 
 type Stored = LinePathShape & Internals;
@@ -97,6 +121,45 @@ function readPairs(list: [number, number][], size: number, color: string): Point
 function setPoints(shape: Stored, points: readonly PointShape[]): void {
   shape.pointList = PointList.of(points);
   shape.pointRecords = points.length > 0 && !sharesPointStyle(points) ? [...points] : null;
+  shape.revision++;
+}
+
+/** Whether the smoothed points can be made again from the samples: one shared style, smoothing on. */
+const derivable = (shape: Stored) => shape.smooth && shape.pointList.sharesStyle;
+
+/** The smoothed coordinates that smoothing the samples gives. */
+const derivedCoordinates = (shape: Stored) => smoothCoordinates(shape.pointList.xy, shape.order);
+
+/**
+ * Whether stored smoothed coordinates are exactly what smoothing the samples gives, so that they need not
+ * be kept. Compared as stored, pair by pair, before any list is made of them.
+ */
+function derivedEqually(shape: Stored, stored: readonly [number, number][]): boolean {
+  if (!derivable(shape)) return false;
+  const again = derivedCoordinates(shape);
+  if (again.length !== 2 * stored.length) return false;
+  for (let i = 0; i < stored.length; i++) {
+    const pair = stored[i];
+    if (!Array.isArray(pair) || !Object.is(pair[0], again[2 * i]) || !Object.is(pair[1], again[2 * i + 1]))
+      return false;
+  }
+  return true;
+}
+
+/**
+ * The smoothing rounds and tail with which adding the samples one by one gives exactly what smoothing them
+ * all at once gives (the pencil's own); with others the incremental steps keep values of their own.
+ */
+const smoothsAsAWhole = (shape: Stored) => shape.order === 3 && shape.tailSize === 3;
+
+const sameStyle = (a: PointList, b: PointList) =>
+  Object.is(a.size(0), b.size(0)) && a.color(0) === b.color(0);
+
+/** The smoothed points as kept, or made again now. */
+function smoothedList(shape: Stored): PointList {
+  if (shape.keptSmoothing) return shape.keptSmoothing;
+  const { pointList } = shape;
+  return PointList.ofCoordinates(derivedCoordinates(shape), pointList.size(0), pointList.color(0));
 }
 
 function linePathType<S extends LinePathShape>(name: S["className"]) {
@@ -108,14 +171,16 @@ function linePathType<S extends LinePathShape>(name: S["className"]) {
       this.segmentSize = 2 ** this.order;
       this.sampleSize = this.tailSize + 1;
       this.tailed = false;
+      this.revision = 0;
       if (args.smoothedPoints) {
         setPoints(this, args.points || []);
-        this.smoothedPointList = PointList.of(args.smoothedPoints);
+        this.keptSmoothing = PointList.of(args.smoothedPoints);
+        this.settle();
       } else {
         const given = args.points || [];
         this.pointList = new PointList();
         this.pointRecords = null;
-        this.smoothedPointList = new PointList();
+        this.keptSmoothing = new PointList();
         for (const point of given) this.addPoint(point);
         if (given.length > 0 && !sharesPointStyle(given)) this.pointRecords = [...given];
       }
@@ -135,15 +200,18 @@ function linePathType<S extends LinePathShape>(name: S["className"]) {
       }
       const raw = readPairs(data.pointCoordinatePairs ?? [], size, color);
       if (raw.length === 0) return null;
-      const smoothed = data.smoothedPointCoordinatePairs
-        ? readPairs(data.smoothedPointCoordinatePairs, size, color)
-        : null;
       const shape = createShape(name, options) as S & Internals;
       // Stored coordinates go in as they are; without smoothed ones, the smoothing is made again.
-      if (smoothed) {
-        shape.pointList = raw;
-        shape.smoothedPointList = smoothed;
+      shape.pointList = raw;
+      shape.revision++;
+      const storedPairs = data.smoothedPointCoordinatePairs;
+      if (storedPairs) {
+        // Smoothed points equal to what the samples give are not kept, nor even read into a list.
+        shape.keptSmoothing = derivedEqually(shape, storedPairs) ? null : readPairs(storedPairs, size, color);
+      } else if (derivable(shape) && smoothsAsAWhole(shape)) {
+        shape.keptSmoothing = null;
       } else {
+        shape.pointList = new PointList();
         for (let i = 0; i < raw.length; i++) shape.addPoint(raw.point(i));
       }
       return shape;
@@ -176,13 +244,41 @@ function linePathType<S extends LinePathShape>(name: S["className"]) {
       return this.pointRecords ?? this.pointList.points();
     },
     set points(points: PointShape[]) {
+      // Smoothed points made again from the samples would follow the new ones: they keep what they were.
+      (this as unknown as Stored).keptSmoothing ??= smoothedList(this as unknown as Stored);
       setPoints(this as unknown as Stored, points);
     },
     get smoothedPoints(): PointShape[] {
-      return this.smoothedPointList === this.pointList ? this.points : this.smoothedPointList.points();
+      return this.keptSmoothing === this.pointList ? this.points : this.smoothedPointList.points();
     },
     set smoothedPoints(points: PointShape[]) {
       this.smoothedPointList = PointList.of(points);
+    },
+    get smoothedPointList(): PointList {
+      return smoothedList(this as unknown as Stored);
+    },
+    set smoothedPointList(list: PointList) {
+      (this as unknown as Stored).keptSmoothing = list;
+      (this as unknown as Stored).revision++;
+    },
+    drawnPath(this: Stored): DrawnPath {
+      const { keptSmoothing: kept, pointList } = this;
+      if (kept) return { xy: kept.xy, size: kept.size(0), color: kept.color(0) };
+      return { xy: derivedCoordinates(this), size: pointList.size(0), color: pointList.color(0) };
+    },
+    get keepsSmoothing(): boolean {
+      return (this as unknown as Stored).keptSmoothing !== null;
+    },
+    drawnStyle(this: Stored) {
+      const list = this.keptSmoothing ?? this.pointList;
+      return { size: list.size(0), color: list.color(0) };
+    },
+    settle(this: Stored) {
+      const kept = this.keptSmoothing;
+      if (!kept || kept === this.pointList || !derivable(this)) return;
+      const { pointList } = this;
+      const again = PointList.ofCoordinates(derivedCoordinates(this), pointList.size(0), pointList.color(0));
+      if (again.equals(kept)) this.keptSmoothing = null;
     },
     get tail(): PointShape[] | undefined {
       if (!this.tailed) return undefined;
@@ -192,6 +288,9 @@ function linePathType<S extends LinePathShape>(name: S["className"]) {
     },
     addPoint(this: S & Internals, point: PointShape) {
       if (!placed(point.x, point.y)) return;
+      // A stroke that grows again smooths its end in place: its smoothed points are kept from now on.
+      this.keptSmoothing ??= smoothedList(this);
+      this.revision++;
       const { pointList, segmentSize, tailSize, sampleSize } = this;
       const first = pointList.length > 0 ? pointList.like(0) : point;
       if (this.pointRecords) this.pointRecords.push(point);
@@ -199,25 +298,34 @@ function linePathType<S extends LinePathShape>(name: S["className"]) {
         this.pointRecords = [...pointList.points(), point];
       pointList.push(point);
       if (!this.smooth) {
-        this.smoothedPointList = pointList;
+        this.keptSmoothing = pointList;
         return;
       }
-      if (this.smoothedPointList.length === 0 || pointList.length < sampleSize) {
+      if (this.keptSmoothing.length === 0 || pointList.length < sampleSize) {
         const all = Array.from({ length: pointList.length }, (_, i) => pointList.like(i));
-        this.smoothedPointList = PointList.of(smoothLike(all, this.order));
+        this.keptSmoothing = PointList.of(smoothLike(all, this.order));
         return;
       }
       // Only the last samples shape the end of the curve: re-smooth them and swap in the new end, in place,
       // so a long stroke costs no more per sample than a short one.
+      const smoothed = this.keptSmoothing;
+      const start = Math.max(0, smoothed.length - segmentSize * (tailSize - 1));
+      this.tailed = true;
+      const count = segmentSize * tailSize;
+      if (pointList.sharesStyle && smoothed.sharesStyle && sameStyle(smoothed, pointList)) {
+        // One width and colour throughout, as the pencil draws: the coordinates alone, with no records.
+        const [window, length] = smoothInPlace(pointList.xy, pointList.length - sampleSize, this.order);
+        const skip = length - 2 * count;
+        for (let i = 0; i < count; i++)
+          smoothed.setXY(start + i, window[skip + 2 * i], window[skip + 2 * i + 1]);
+        return;
+      }
       const last = Array.from({ length: sampleSize }, (_, i) =>
         pointList.like(pointList.length - sampleSize + i),
       );
       const window = smoothLike(last, this.order);
-      const tail = window.slice(window.length - segmentSize * tailSize);
-      const smoothed = this.smoothedPointList;
-      const start = Math.max(0, smoothed.length - segmentSize * (tailSize - 1));
+      const tail = window.slice(window.length - count);
       for (let i = 0; i < tail.length; i++) smoothed.set(start + i, tail[i]);
-      this.tailed = true;
     },
   });
 }

@@ -1,125 +1,221 @@
 import type { Rect } from "../geometry/rect.ts";
 import type { StrokeStretch } from "./canvasRendererRegistry.ts";
-import type { LinePathShape } from "./linePath.ts";
+import { bandTolerance, flattenPolyline, zoomBand } from "./lineFlattening.ts";
+import type { DrawnPath, LinePathShape } from "./linePath.ts";
 import { pixelShift } from "./pixelAlignment.ts";
-import type { PointList } from "./pointList.ts";
 import { takesColor, takesWidth } from "./styleChecks.ts";
 
 // Line paths are stroked with the context's default joins: mitred up to ten half-widths, bevelled beyond.
 const miterLimit = 10;
-/** Segments per chunk: the unit in which a finished stroke is culled and drawn in part. */
-export const chunkSize = 16;
+/** Drawn segments per chunk: the unit in which a finished stroke is drawn in part near an area. */
+export const chunkSize = 4;
 
-/** What a finished line path draws, made once: its path, and how far each run of segments reaches. */
+/** What a finished line path draws, made once: its style and reach, and its path in one zoom band. */
 interface Geometry {
-  points: PointList;
-  length: number;
-  path: Path2D;
-  /** Per chunk of `chunkSize` segments: left, top, right, bottom in drawing units, stroke width included. */
-  chunks: Float64Array;
-  bounds: Rect;
+  revision: number;
+  size: number;
+  color: string;
+  /** Everything the stroke covers in any band, in drawing units; made when first asked for. */
+  bounds: Rect | null;
+  /** The band the path below was made for. */
+  band: number;
+  /** The kept points of the smoothed ones, not yet shifted for pixel alignment. */
+  flat: ArrayLike<number>;
+  path: Path2D | null;
+  /** Per chunk of `chunkSize` segments of `flat`: left, top, right, bottom in drawing units, stroke included; made when first needed. */
+  chunks: Float64Array | null;
 }
 
 const geometries = new WeakMap<LinePathShape, Geometry>();
 
-const isFinitePoint = (points: PointList, i: number) =>
-  Number.isFinite(points.x(i)) && Number.isFinite(points.y(i));
+const finiteAt = (xy: ArrayLike<number>, i: number) =>
+  Number.isFinite(xy[2 * i]) && Number.isFinite(xy[2 * i + 1]);
 
 /** How far the stroke of half-width `half` reaches from point `i`: its join with both neighbours, or a cap. */
-function reachAt(points: PointList, i: number, half: number): number {
-  if (i <= 0 || i >= points.length - 1) return half;
-  if (!isFinitePoint(points, i - 1) || !isFinitePoint(points, i + 1)) return half * miterLimit;
-  const ax = points.x(i) - points.x(i - 1);
-  const ay = points.y(i) - points.y(i - 1);
-  const bx = points.x(i + 1) - points.x(i);
-  const by = points.y(i + 1) - points.y(i);
-  const la = Math.hypot(ax, ay);
-  const lb = Math.hypot(bx, by);
+function reachAt(xy: ArrayLike<number>, i: number, half: number): number {
+  const n = xy.length / 2;
+  if (i <= 0 || i >= n - 1) return half;
+  if (!finiteAt(xy, i - 1) || !finiteAt(xy, i + 1)) return half * miterLimit;
+  const ax = xy[2 * i] - xy[2 * i - 2];
+  const ay = xy[2 * i + 1] - xy[2 * i - 1];
+  const bx = xy[2 * i + 2] - xy[2 * i];
+  const by = xy[2 * i + 3] - xy[2 * i + 1];
+  const lengths = Math.sqrt((ax * ax + ay * ay) * (bx * bx + by * by));
   // A zero-length segment hands the join to its neighbours, which may meet at any angle.
-  if (la === 0 || lb === 0) return half * miterLimit;
-  const cos = (ax * bx + ay * by) / (la * lb);
+  if (lengths === 0) return half * miterLimit;
+  const cos = (ax * bx + ay * by) / lengths;
   // A miter reaches 1 / sin(θ / 2) half-widths, θ being the angle inside the join.
   const ratio = 1 / Math.sqrt(Math.max(0, (1 + cos) / 2));
   return ratio > miterLimit ? half : half * ratio;
 }
 
-/** The geometry of `shape`'s smoothed points, made again only when they have changed. */
-function geometryOf(shape: LinePathShape): Geometry | null {
-  const points = shape.smoothedPointList;
-  if (points.length === 0) return null;
-  const cached = geometries.get(shape);
-  if (cached && cached.points === points && cached.length === points.length) return cached;
-  const size = points.size(0);
-  const shift = pixelShift(size);
-  const half = size / 2;
-  const { xy } = points;
-  const path = new Path2D();
-  path.moveTo(xy[0] + shift, xy[1] + shift);
-  for (let i = 2; i < xy.length; i += 2) path.lineTo(xy[i] + shift, xy[i + 1] + shift);
-  const count = Math.max(1, Math.ceil((points.length - 1) / chunkSize));
+/**
+ * Chunk by chunk of `chunkSize` segments, the box of the points of `xy` grown by how far the stroke reaches
+ * from them and by `margin`: left, top, right, bottom. The context skips a point it cannot place, and so do
+ * the boxes.
+ */
+function chunkBoxes(xy: ArrayLike<number>, half: number, margin: number): Float64Array {
+  const n = xy.length / 2;
+  const count = Math.max(1, Math.ceil((n - 1) / chunkSize));
   const chunks = new Float64Array(4 * count);
-  let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
   for (let c = 0; c < count; c++) {
     let [x0, y0, x1, y1] = [Infinity, Infinity, -Infinity, -Infinity];
     let reach = 0;
-    const end = Math.min(points.length - 1, (c + 1) * chunkSize);
+    const end = Math.min(n - 1, (c + 1) * chunkSize);
     for (let i = c * chunkSize; i <= end; i++) {
-      // The context skips a point it cannot place, and so do the bounds.
-      if (!isFinitePoint(points, i)) continue;
-      const [x, y] = [points.x(i), points.y(i)];
+      if (!finiteAt(xy, i)) continue;
+      const [x, y] = [xy[2 * i], xy[2 * i + 1]];
       x0 = Math.min(x0, x);
       y0 = Math.min(y0, y);
       x1 = Math.max(x1, x);
       y1 = Math.max(y1, y);
-      reach = Math.max(reach, reachAt(points, i, half));
+      reach = Math.max(reach, reachAt(xy, i, half));
     }
-    reach += shift;
-    chunks.set([x0 - reach, y0 - reach, x1 + reach, y1 + reach], 4 * c);
-    left = Math.min(left, x0 - reach);
-    top = Math.min(top, y0 - reach);
-    right = Math.max(right, x1 + reach);
-    bottom = Math.max(bottom, y1 + reach);
+    reach += margin;
+    chunks[4 * c] = x0 - reach;
+    chunks[4 * c + 1] = y0 - reach;
+    chunks[4 * c + 2] = x1 + reach;
+    chunks[4 * c + 3] = y1 + reach;
   }
-  const bounds =
-    left <= right ? { x: left, y: top, width: right - left, height: bottom - top } : nothingDrawn;
-  const geometry = { points, length: points.length, path, chunks, bounds };
+  return chunks;
+}
+
+/**
+ * The box of the points of `xy` grown by how far the stroke of half-width `half` reaches from any of them
+ * (with `joins` off, by `half` itself) and by `margin`, in one pass: the bounds of what the stroke covers.
+ */
+function reachBounds(xy: ArrayLike<number>, half: number, margin: number, joins = true): Rect {
+  const n = xy.length / 2;
+  let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
+  let reach = half;
+  for (let i = 0; i < n; i++) {
+    const x = xy[2 * i];
+    const y = xy[2 * i + 1];
+    if (!Number.isFinite(x) || !Number.isFinite(y)) continue;
+    left = Math.min(left, x);
+    top = Math.min(top, y);
+    right = Math.max(right, x);
+    bottom = Math.max(bottom, y);
+    if (joins && i > 0 && i < n - 1 && reach < half * miterLimit)
+      reach = Math.max(reach, reachAt(xy, i, half));
+  }
+  reach += margin;
+  return left <= right
+    ? { x: left - reach, y: top - reach, width: right - left + 2 * reach, height: bottom - top + 2 * reach }
+    : nothingDrawn;
+}
+
+/** The coarsest tolerance of any band, in drawing units: bounds grow by it, so they hold in every band. */
+const coarsest = 1;
+
+const toleranceOf = (band: number) => Math.min(bandTolerance(band), coarsest);
+
+// The smoothed points of the stroke last asked for: its bounds and its first path are made one after the
+// other from the same points, which a stroke that keeps only its samples would otherwise make twice.
+let lastDrawn: { shape: LinePathShape; revision: number; drawn: DrawnPath } | null = null;
+
+function drawnPathOf(shape: LinePathShape): DrawnPath {
+  if (lastDrawn?.shape === shape && lastDrawn.revision === shape.revision) return lastDrawn.drawn;
+  const drawn = shape.drawnPath();
+  lastDrawn = { shape, revision: shape.revision, drawn };
+  return drawn;
+}
+
+/** The style of `shape`, with its bounds once asked for, made again only when its points have changed. */
+function geometryOf(shape: LinePathShape): Geometry {
+  const cached = geometries.get(shape);
+  if (cached && cached.revision === shape.revision) return cached;
+  const { size, color } = shape.drawnStyle();
+  const geometry: Geometry = {
+    revision: shape.revision,
+    size,
+    color,
+    bounds: null,
+    band: Number.NaN,
+    flat: [],
+    path: null,
+    chunks: null,
+  };
   geometries.set(shape, geometry);
+  return geometry;
+}
+
+/**
+ * Everything `shape` covers in any band, in drawing units. Smoothed points made again from the samples lie
+ * between them, so the samples' box holds them and none need be made: it is grown by the farthest any join
+ * can reach, the miter limit. Kept smoothed points are measured as they are.
+ */
+function boundsOf(shape: LinePathShape): Rect {
+  const geometry = geometryOf(shape);
+  if (!geometry.bounds) {
+    const { size } = geometry;
+    const margin = pixelShift(size) + coarsest;
+    geometry.bounds = shape.keepsSmoothing
+      ? reachBounds(shape.drawnPath().xy, size / 2, margin)
+      : reachBounds(shape.pointList.xy, (size / 2) * miterLimit, margin, false);
+  }
+  return geometry.bounds;
+}
+
+/** The geometry of `shape` with its path made for the band of `scale`, made again when the band changes. */
+function bandGeometryOf(shape: LinePathShape, scale: number): Geometry | null {
+  const geometry = geometryOf(shape);
+  const band = zoomBand(scale);
+  if (geometry.path && geometry.band === band) return geometry;
+  const { size } = geometry;
+  const shift = pixelShift(size);
+  const { xy } = drawnPathOf(shape);
+  if (xy.length === 0) return null;
+  const flat = flattenPolyline(xy, size, toleranceOf(band));
+  const path = new Path2D();
+  path.moveTo(flat[0] + shift, flat[1] + shift);
+  for (let i = 2; i < flat.length; i += 2) path.lineTo(flat[i] + shift, flat[i + 1] + shift);
+  geometry.band = band;
+  geometry.flat = flat;
+  geometry.path = path;
+  geometry.chunks = null;
   return geometry;
 }
 
 /** The bounds of a shape that draws nothing: they meet no area. */
 export const nothingDrawn: Rect = { x: Infinity, y: Infinity, width: 0, height: 0 };
 
-function stroke(ctx: CanvasRenderingContext2D, shape: LinePathShape, path: Path2D): void {
-  const points = shape.smoothedPointList;
-  const [size, color] = [points.size(0), points.color(0)];
+function stroke(ctx: CanvasRenderingContext2D, shape: LinePathShape, geometry: Geometry, path: Path2D): void {
   const erase = shape.className === "ErasedLinePath";
   if (erase) {
     ctx.save();
     ctx.globalCompositeOperation = "destination-out";
   }
   ctx.lineCap = "round";
-  ctx.strokeStyle = color;
-  ctx.lineWidth = size;
+  ctx.strokeStyle = geometry.color;
+  ctx.lineWidth = geometry.size;
   ctx.stroke(path);
   if (erase) ctx.restore();
 }
 
 /** Whether a line path sets every style it strokes with: the width and colour of its first point. */
 export function linePathSelfContained(shape: LinePathShape): boolean {
-  const points = shape.smoothedPointList;
-  return points.length === 0 || (takesWidth(points.size(0)) && takesColor(points.color(0)));
+  if (shape.pointList.length === 0) return true;
+  const { size, color } = geometryOf(shape);
+  return takesWidth(size) && takesColor(color);
 }
 
 /** Everything a line path covers, in drawing units. */
 export function linePathBounds(shape: LinePathShape): Rect {
-  return geometryOf(shape)?.bounds ?? nothingDrawn;
+  return boundsOf(shape);
 }
 
-/** Strokes a line path whole from its prepared path: the same pixels as stroking it point by point. */
-export function drawLinePathPrepared(ctx: CanvasRenderingContext2D, shape: LinePathShape): void {
-  const geometry = geometryOf(shape);
-  if (geometry) stroke(ctx, shape, geometry.path);
+/**
+ * Strokes a line path whole through no more of its smoothed points than `scale` (canvas pixels per
+ * drawing unit) needs: the outline stays within a quarter pixel of the one through every point.
+ */
+export function drawLinePathPrepared(
+  ctx: CanvasRenderingContext2D,
+  shape: LinePathShape,
+  scale: number,
+): void {
+  const geometry = bandGeometryOf(shape, scale);
+  if (geometry?.path) stroke(ctx, shape, geometry, geometry.path);
 }
 
 const meets = (chunks: Float64Array, c: number, area: Rect) =>
@@ -132,26 +228,34 @@ const meets = (chunks: Float64Array, c: number, area: Rect) =>
  * Strokes only the runs of chunks that reach into `area`, each run one point longer at both ends, so that
  * every join inside the area is the whole stroke's join and the extra caps fall outside it.
  */
-export function drawLinePathNear(ctx: CanvasRenderingContext2D, shape: LinePathShape, area: Rect): void {
-  const geometry = geometryOf(shape);
+export function drawLinePathNear(
+  ctx: CanvasRenderingContext2D,
+  shape: LinePathShape,
+  area: Rect,
+  scale: number,
+): void {
+  const geometry = bandGeometryOf(shape, scale);
   if (!geometry) return;
-  const { chunks, points } = geometry;
-  const shift = pixelShift(points.size(0));
+  // Only a pan's strips draw in part: the chunks are made the first time one does.
+  geometry.chunks ??= chunkBoxes(geometry.flat, geometry.size / 2, pixelShift(geometry.size));
+  const { chunks, flat } = geometry;
+  const shift = pixelShift(geometry.size);
   const count = chunks.length / 4;
+  const last = flat.length / 2 - 1;
   const path = new Path2D();
   let any = false;
   for (let c = 0; c < count; c++) {
     if (!meets(chunks, c, area)) continue;
-    let last = c;
-    while (last + 1 < count && meets(chunks, last + 1, area)) last++;
+    let end = c;
+    while (end + 1 < count && meets(chunks, end + 1, area)) end++;
     const from = Math.max(0, c * chunkSize - 1);
-    const to = Math.min(points.length - 1, (last + 1) * chunkSize + 1);
-    path.moveTo(points.x(from) + shift, points.y(from) + shift);
-    for (let i = from + 1; i <= to; i++) path.lineTo(points.x(i) + shift, points.y(i) + shift);
+    const to = Math.min(last, (end + 1) * chunkSize + 1);
+    path.moveTo(flat[2 * from] + shift, flat[2 * from + 1] + shift);
+    for (let i = from + 1; i <= to; i++) path.lineTo(flat[2 * i] + shift, flat[2 * i + 1] + shift);
     any = true;
-    c = last;
+    c = end;
   }
-  if (any) stroke(ctx, shape, path);
+  if (any) stroke(ctx, shape, geometry, path);
 }
 
 /**

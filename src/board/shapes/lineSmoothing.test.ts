@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { bspline } from "./lineSmoothing.ts";
+import { seededRandom } from "../../testing/seeded.ts";
+import type { LinePathShape } from "./linePath.ts";
+import { bspline, smoothCoordinates, smoothLike } from "./lineSmoothing.ts";
 import type { PointShape } from "./point.ts";
 import { createShape, JSONToShape, shapeToJSON } from "./registry.ts";
 
@@ -106,5 +108,69 @@ describe("addPoint", () => {
     expect(record.data.points).toHaveLength(4);
     const read = JSONToShape(record) as typeof drawn;
     expect(xy(read.smoothedPoints)).toEqual(xy(drawn.smoothedPoints));
+  });
+});
+
+describe("a finished stroke", () => {
+  /** A wandering stroke of `count` samples of one style, from a seed. */
+  const wander = (seed: number, count: number, options: { tailSize?: number } = {}) => {
+    const random = seededRandom(seed);
+    const path = createShape("LinePath", options) as LinePathShape;
+    let [x, y] = [random() * 300, random() * 300];
+    for (let i = 0; i < count; i++) {
+      [x, y] = [x + (random() - 0.5) * 40, y + (random() - 0.5) * 40];
+      path.addPoint(point(x, y, 5, "hsla(0, 0%, 0%, 1)"));
+    }
+    return path;
+  };
+  const text = (shape: unknown) => JSON.stringify(shapeToJSON(shape as never));
+
+  it.each([1, 2, 3, 4])(
+    "smoothed as coordinates alone, gives every value of order %s to the last bit",
+    (order) => {
+      const raw = Array.from({ length: 30 }, (_, i) =>
+        point(i * 7.3 + Math.sin(i) / 3, Math.cos(i * 1.7) * 40),
+      );
+      const expected = smoothLike(raw, order).flatMap((p) => [p.x, p.y]);
+      const got = smoothCoordinates(
+        raw.flatMap((p) => [p.x, p.y]),
+        order,
+      );
+      expect(got.every((value, i) => Object.is(value, expected[i]))).toBe(true);
+      expect(got).toHaveLength(expected.length);
+    },
+  );
+
+  it("keeps only its samples once settled, and writes and draws the same points", () => {
+    const strokes = Array.from({ length: 20 }, (_, i) => wander(40 + i, 3 + 10 * i));
+    for (const path of strokes) {
+      const [before, smoothed] = [text(path), Array.from(path.drawnPath().xy)];
+      path.settle();
+      expect(path.keepsSmoothing).toBe(false);
+      expect(text(path)).toBe(before);
+      expect(Array.from(path.drawnPath().xy)).toEqual(smoothed);
+    }
+  });
+
+  it("keeps smoothed points that its samples do not give again: a short tail's, or stored ones", () => {
+    const shortTail = wander(7, 30, { tailSize: 1 });
+    const before = text(shortTail);
+    shortTail.settle();
+    expect(shortTail.keepsSmoothing).toBe(true);
+    expect(text(shortTail)).toBe(before);
+    const record = JSON.parse(text(wander(8, 12)));
+    record.data.smoothedPointCoordinatePairs[5][0] += 0.001;
+    const read = JSONToShape(record) as LinePathShape;
+    expect(read.keepsSmoothing).toBe(true);
+    expect(text(read)).toBe(JSON.stringify(record));
+  });
+
+  it("read without its smoothed points, makes them again to the last bit and keeps none", () => {
+    const drawn = wander(9, 40);
+    const record = JSON.parse(text(drawn));
+    delete record.data.smoothedPointCoordinatePairs;
+    const read = JSONToShape(record) as LinePathShape;
+    expect(read.keepsSmoothing).toBe(false);
+    expect(text(read)).toBe(text(drawn));
   });
 });

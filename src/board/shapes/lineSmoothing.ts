@@ -52,3 +52,85 @@ export function sharesPointStyle(points: readonly PointLike[]): boolean {
   const { size, color } = points[0];
   return points.every((point) => point.size === size && point.color === color);
 }
+
+/**
+ * The coordinates that {@link smoothLike} gives, x0, y0, x1, y1, …, from raw coordinates alone: for samples
+ * that share one size and colour, made with the same arithmetic in the same order, so every value is equal
+ * to the last bit, without a record per point.
+ */
+export function smoothCoordinates(xy: ArrayLike<number>, order: number): number[] {
+  if (xy.length === 0 || order <= 0) return Array.from(xy);
+  const [smoothed, length] = smoothInPlace(xy, 0, order);
+  // A plain list: a typed one of this size lives outside the heap, and making thousands costs more than
+  // filling them.
+  const result: number[] = new Array(length);
+  for (let i = 0; i < length; i++) result[i] = smoothed[i];
+  return result;
+}
+
+/**
+ * {@link smoothCoordinates} of the points of `xy` from point `from` on, into one of two lists kept from
+ * call to call (a drawing smooths thousands of strokes at a time, and a sample of a stroke being drawn
+ * smooths a few points each time; a new list per round costs more than the arithmetic). Gives the list and
+ * how many of its numbers are the result, which holds until the next call.
+ */
+export function smoothInPlace(xy: ArrayLike<number>, from: number, order: number): [Float64Array, number] {
+  let n = xy.length / 2 - from;
+  let current = scratch(0, 2 * n);
+  for (let i = 0; i < 2 * n; i++) current[i] = xy[2 * from + i];
+  for (let round = 0; round < order; round++) {
+    const next = scratch(1 - (round % 2), 2 * (2 * n + 1));
+    subdivideInto(current, n, next);
+    current = next;
+    n = 2 * n + 1;
+  }
+  return [current, 2 * n];
+}
+
+const buffers = [new Float64Array(256), new Float64Array(256)];
+
+function scratch(which: number, length: number): Float64Array {
+  if (buffers[which].length < length) {
+    const grown = new Float64Array(Math.max(length, 2 * buffers[which].length));
+    grown.set(buffers[which]);
+    buffers[which] = grown;
+  }
+  return buffers[which];
+}
+
+const half = (a: number, b: number) => a + (b - a) / 2;
+
+/**
+ * One round of `subdivide` on the `n` points of `xy`, into `out` (2n + 1 points): the list with its ends
+ * repeated, refined with midpoints, then averaged twice, each step as `subdivide` takes it, read in place.
+ */
+function subdivideInto(xy: Float64Array, n: number, out: Float64Array): void {
+  for (let axis = 0; axis < 2; axis++) {
+    // Walks the refined list R (R[2i] = E[i], R[2i + 1] = E[i] + (E[i + 1] − E[i]) / 2, E the extended list,
+    // E[0] = first, E[n + 1] = last) two points ahead: r0, r1, r2 are R[j], R[j + 1], R[j + 2].
+    const first = xy[axis];
+    let e0 = first;
+    let e1 = first;
+    let r0 = e0;
+    let r1 = half(e0, e1);
+    let once = half(r0, r1);
+    let k = 1;
+    for (let i = 0; i < 2 * n + 1; i++) {
+      // R[i + 2]: an extended point when i is even, a midpoint when odd.
+      let r2: number;
+      if ((i & 1) === 0) {
+        e0 = e1;
+        e1 = k < n ? xy[2 * k + axis] : xy[2 * (n - 1) + axis];
+        k++;
+        r2 = e0;
+      } else {
+        r2 = half(e0, e1);
+      }
+      const next = half(r1, r2);
+      out[2 * i + axis] = half(once, next);
+      once = next;
+      r0 = r1;
+      r1 = r2;
+    }
+  }
+}

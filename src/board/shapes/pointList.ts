@@ -22,6 +22,25 @@ export class PointList {
     return list;
   }
 
+  /** A list of the points at coordinates `xy` (x0, y0, x1, y1, …), all of one size and colour. */
+  static ofCoordinates(xy: ArrayLike<number>, size: number, color: string): PointList {
+    const list = new PointList();
+    for (let i = 0; i < xy.length; i++) list.xy.push(xy[i]);
+    list.sharedSize = size;
+    list.sharedColor = color;
+    return list;
+  }
+
+  /** Whether `other` holds exactly the same points: coordinates, sizes and colours. */
+  equals(other: PointList): boolean {
+    if (other.length !== this.length) return false;
+    for (let i = 0; i < this.xy.length; i++) if (!Object.is(this.xy[i], other.xy[i])) return false;
+    for (let i = 0; i < this.length; i++) {
+      if (!Object.is(this.size(i), other.size(i)) || this.color(i) !== other.color(i)) return false;
+    }
+    return true;
+  }
+
   get length(): number {
     return this.xy.length / 2;
   }
@@ -64,6 +83,15 @@ export class PointList {
 
   push(point: PointLike): void {
     this.set(this.length, point);
+  }
+
+  /**
+   * Sets the coordinates of point `i`, which may be the one after the last, keeping its size and colour:
+   * for a list whose points share one style.
+   */
+  setXY(i: number, x: number, y: number): void {
+    this.xy[2 * i] = x;
+    this.xy[2 * i + 1] = y;
   }
 
   /**

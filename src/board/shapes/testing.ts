@@ -24,3 +24,34 @@ export async function loadedPicture(
   await image.decode();
   return image;
 }
+
+/**
+ * How far apart a render of strokes drawn through fewer points may lie from one through every smoothed
+ * point. Their outlines are within a quarter of a canvas pixel of each other, so an edge pixel's coverage
+ * changes by at most a quarter (64 of 255) plus the rasteriser's own grain of coverage (16 of 255); a pixel
+ * that two edges cross (the two sides of a thin stroke, a tight bend, two strokes) by at most twice that.
+ * `beyondOneEdge` is the share of all pixels that may differ by more than one edge explains.
+ */
+export const antialiasing = { largest: 2 * (64 + 16), oneEdge: 64 + 16, beyondOneEdge: 0.001 };
+
+/**
+ * The largest difference of any channel of any pixel between two renders' pixels (as `getImageData` gives
+ * them), compared as they show, colours weighted by their opacity; and how many pixels differ by more than
+ * one edge's share.
+ */
+export function renderDifference(
+  p: Uint8ClampedArray,
+  q: Uint8ClampedArray,
+): { largest: number; beyondOneEdge: number } {
+  let largest = 0;
+  let beyondOneEdge = 0;
+  for (let i = 0; i < p.length; i += 4) {
+    let pixel = Math.abs(p[i + 3] - q[i + 3]);
+    for (let c = 0; c < 3; c++) {
+      pixel = Math.max(pixel, Math.abs(p[i + c] * p[i + 3] - q[i + c] * q[i + 3]) / 255);
+    }
+    largest = Math.max(largest, pixel);
+    if (pixel > antialiasing.oneEdge) beyondOneEdge++;
+  }
+  return { largest: Math.round(largest), beyondOneEdge };
+}

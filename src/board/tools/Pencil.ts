@@ -36,6 +36,8 @@ export class Pencil extends ToolWithStroke {
   override end(_x: number, _y: number, surface: BoardSurface): void {
     if (!this.currentShape) return;
     surface.saveShape(this.currentShape);
+    // Finished: it keeps only what its smoothed points are made from.
+    this.currentShape.settle();
     this.currentShape = null;
   }
 
