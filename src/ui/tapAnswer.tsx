@@ -3,7 +3,8 @@ import { useContext } from "preact/hooks";
 
 /**
  * How a page answers a child's touch: the tap's own sound, and a control's name said aloud. The page
- * provides it (`TapAnswerContext`); every control that a child touches goes through `answerTap`.
+ * provides it (`TapAnswerContext`); a control that a child touches is a `TapButton`, or lies in a part that
+ * `answerTapsWithin` answers for.
  */
 export interface TapAnswer {
   /** Plays the tap sound. Called inside the tap's handler, where browsers let a sound start at once. */
@@ -16,9 +17,6 @@ export interface TapAnswer {
 export const silentAnswer: TapAnswer = { sound() {}, sayThen: (_name, action) => action() };
 
 export const TapAnswerContext = createContext<TapAnswer>(silentAnswer);
-
-/** The page's answer to a touch, for controls that are not a `TapButton`. */
-export const useTapAnswer = () => useContext(TapAnswerContext);
 
 const bounce: Keyframe[] = [
   { transform: "scale(1)" },
@@ -38,7 +36,7 @@ const darken: Keyframe[] = [
  * Shows a press on `element`: a short bounce, or a colour change where reduced motion is asked. Long enough
  * to be seen after the quickest tap, which a pressed look (`:active`) is not.
  */
-export function showPress(element: Element): void {
+function showPress(element: Element): void {
   if (typeof element.animate !== "function") return;
   const calm = matchMedia("(prefers-reduced-motion: reduce)").matches;
   element.animate(calm ? darken : bounce, { duration: calm ? 320 : 260, easing: "ease-out" });
@@ -48,7 +46,7 @@ export function showPress(element: Element): void {
  * Answers a tap on `element` and goes on with `action`: the sound and the press at once, then the name
  * said when one is given, with the action following it.
  */
-export function answerTap(answer: TapAnswer, element: Element, name: string | undefined, action: () => void) {
+function answerTap(answer: TapAnswer, element: Element, name: string | undefined, action: () => void) {
   answer.sound();
   showPress(element);
   if (name) answer.sayThen(name, action);
@@ -82,7 +80,7 @@ export function TapButton({
   onTap,
   ...attributes
 }: ButtonAttributes & { name: string; spoken?: boolean; onTap(button: HTMLButtonElement): void }) {
-  const answer = useTapAnswer();
+  const answer = useContext(TapAnswerContext);
   return (
     <button
       type="button"

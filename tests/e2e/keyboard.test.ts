@@ -37,14 +37,14 @@ test("by keyboard, each screen that comes takes the focus to its heading", async
     ["Paint", "painthtmlpage", "Paint"],
     ["My pictures", "galleryhtmlpage", "My pictures"],
   ];
-  const landed: string[] = [];
-  for (const [control, screen] of walk) {
+  for (const [control, screen, heading] of walk) {
     await choose(page, control);
     await expectScreen(page, screen);
-    await expect.poll(() => focusedHeading(page)).not.toMatch(/^not a heading/);
-    landed.push(`${screen}: ${await focusedHeading(page)}`);
+    // The star game's code arrives after its stand-in showed: its heading takes the focus the stand-in had.
+    if (screen === "clickTickhtmlpage")
+      await expect(page.getByRole("button", { name: "Play" })).toBeVisible();
+    await expect.poll(() => focusedHeading(page)).toBe(heading);
   }
-  expect(landed).toEqual(walk.map(([, screen, heading]) => `${screen}: ${heading}`));
   expect(await accessibilityProblems(page)).toEqual([]);
 });
 
