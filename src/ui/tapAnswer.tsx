@@ -1,5 +1,4 @@
 import { type ButtonHTMLAttributes, createContext } from "preact";
-import { useContext } from "preact/hooks";
 
 /**
  * How a page answers a child's touch: the tap's own sound, and a control's name said aloud. The page
@@ -72,7 +71,8 @@ type ButtonAttributes = Omit<ButtonHTMLAttributes<HTMLButtonElement>, "onClick" 
 
 /**
  * A button that a child taps: `name` is its accessible name and, with `spoken`, what it says as it is
- * tapped. The tap answers first (sound, press, name), and `onTap` follows at once.
+ * tapped. The tap answers first (sound, press, name), and `onTap` follows at once. It reads the page's
+ * answer without hooks, which the music page's start does not otherwise carry.
  */
 export function TapButton({
   name,
@@ -80,16 +80,19 @@ export function TapButton({
   onTap,
   ...attributes
 }: ButtonAttributes & { name: string; spoken?: boolean; onTap(button: HTMLButtonElement): void }) {
-  const answer = useContext(TapAnswerContext);
   return (
-    <button
-      type="button"
-      aria-label={name}
-      {...attributes}
-      onClick={(event) => {
-        const button = event.currentTarget;
-        answerTap(answer, button, spoken ? name : undefined, () => onTap(button));
-      }}
-    />
+    <TapAnswerContext.Consumer>
+      {(answer) => (
+        <button
+          type="button"
+          aria-label={name}
+          {...attributes}
+          onClick={(event) => {
+            const button = event.currentTarget;
+            answerTap(answer, button, spoken ? name : undefined, () => onTap(button));
+          }}
+        />
+      )}
+    </TapAnswerContext.Consumer>
   );
 }
