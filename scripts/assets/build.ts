@@ -28,8 +28,8 @@ function filesBelow(dir: string): string[] {
 }
 
 /**
- * Everything the outputs depend on: the generator code, the deck tables and picture variants it reads, the
- * committed files and the pinned packages.
+ * Everything the outputs depend on: the generator code, the deck tables, picture variants and sound paths it
+ * reads, the committed files and the pinned packages.
  */
 function inputsHash(): string {
   const hash = createHash("sha256");
@@ -37,6 +37,7 @@ function inputsHash(): string {
     ...filesBelow(import.meta.dirname),
     ...filesBelow(join(root, "src/shell/decks")),
     join(root, "src/shell/pictureVariants.ts"),
+    join(root, "src/ui/answerSounds.ts"),
     ...filesBelow(committed),
     join(root, "package-lock.json"),
   ];

@@ -7,6 +7,7 @@ import { wordButtonJobs } from "./screens/buttons.ts";
 import { indicatorJobs } from "./screens/indicators.ts";
 import { categoryTileJobs } from "./screens/tiles.ts";
 import { titleJobs } from "./screens/title.ts";
+import { answerSoundJobs } from "./sounds/answers.ts";
 import { starGameSoundJobs } from "./sounds/starGame.ts";
 
 /** Every asset generator the build runs, in order; a later one may not write a path an earlier one wrote. */
@@ -18,6 +19,7 @@ export const generators: Generator[] = [
   indicatorJobs,
   boardIconJobs,
   starGameSoundJobs,
+  answerSoundJobs,
   deckPictures,
   appIconJobs,
 ];

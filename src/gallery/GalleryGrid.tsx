@@ -1,4 +1,5 @@
 import { useEffect, useMemo } from "preact/hooks";
+import { TapButton } from "../ui/tapAnswer.tsx";
 import type { EntrySummary } from "./galleryStore.ts";
 import "./gallery.css";
 
@@ -45,17 +46,12 @@ export function GalleryGrid(props: {
     <ul class="gallery-grid">
       {props.entries.map((entry) => (
         <li key={entry.id} class={`gallery-tile ${entry.kind}`} data-entry={entry.id}>
-          <button
-            type="button"
-            class="gallery-open"
-            aria-label={tileName(entry)}
-            onClick={() => props.onOpen(entry)}
-          >
+          <TapButton class="gallery-open" name={tileName(entry)} onTap={() => props.onOpen(entry)}>
             {/* An entry kept as its page went gets its thumbnail soon after; until then its tile is blank. */}
             {urls.has(entry.id) && (
               <img src={urls.get(entry.id)} alt="" draggable={false} decoding="async" loading="lazy" />
             )}
-          </button>
+          </TapButton>
           {grownUp && (
             <div class="gallery-actions">
               <button
@@ -63,7 +59,7 @@ export function GalleryGrid(props: {
                 class="flat-button gallery-export"
                 onClick={() => grownUp.exportEntry(entry)}
               >
-                {entry.kind === "tune" ? "Save SVG" : "Save PNG"}
+                {entry.kind === "tune" ? "Save tune" : "Save picture"}
               </button>
               <button
                 type="button"

@@ -1,3 +1,4 @@
+import "../ui/notice.css";
 import "./storageNotice.css";
 
 /**
@@ -11,7 +12,7 @@ export function StorageNotice(props: { trouble: boolean; unreadable?: number }) 
       `${props.unreadable === 1 ? "One kept picture" : `${props.unreadable} kept pictures`} could not be read.`,
   ].filter(Boolean);
   return (
-    <p class="storage-notice" role="status" hidden={lines.length === 0}>
+    <p class="grown-up-notice storage-notice" role="status" hidden={lines.length === 0}>
       {lines.join(" ")}
     </p>
   );

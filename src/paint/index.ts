@@ -1,8 +1,8 @@
 // The page-wide board package must be there before the paint screen reaches for it.
 import "../board/entry/index.ts";
 import { browserCamera } from "../platform/camera.ts";
-import { browserDialogs } from "../platform/dialogs.ts";
 import { browserFileChooser } from "../platform/files.ts";
+import { silentAnswer } from "../ui/tapAnswer.tsx";
 import type { PaintHandle, PaintHooks } from "./paintHooks.ts";
 import { createPaintScreen, type PaintScreen, type PaintScreenServices } from "./paintScreen.ts";
 import "./paint.css";
@@ -17,13 +17,22 @@ declare global {
   }
 }
 
-/** The paint screen's services on this page. */
-export function browserPaintServices(win: Window = window): PaintScreenServices {
+/**
+ * The paint screen's services on this page, with what the page around it tells: its notices, its answer
+ * to a tap (silent unless given) and the tools setting (the child's few unless given).
+ */
+export function browserPaintServices(
+  notify: PaintScreenServices["notify"],
+  settings: Partial<Pick<PaintScreenServices, "answer" | "allTools">> = {},
+  win: Window = window,
+): PaintScreenServices {
   return {
     win,
     board: () => win.DC,
     camera: browserCamera(browserFileChooser(win.document)),
-    dialogs: browserDialogs(win),
+    notify,
+    answer: settings.answer ?? silentAnswer,
+    allTools: settings.allTools ?? (() => false),
   };
 }
 
@@ -34,8 +43,8 @@ export function browserPaintServices(win: Window = window): PaintScreenServices 
  */
 export function mountPaint(
   container: HTMLElement,
-  hooks: PaintHooks = {},
-  services: PaintScreenServices = browserPaintServices(),
+  hooks: PaintHooks,
+  services: PaintScreenServices,
 ): PaintHandle {
   const { win } = services;
   services.board().setDefaultImageURLPrefix("assets/img");
@@ -50,6 +59,7 @@ export function mountPaint(
     },
     clear: screen.clear,
     leave: screen.leave,
+    show: screen.show,
     unmount() {
       screen.unmount();
       if (win.setImage === screen.setImage) {

@@ -31,6 +31,8 @@ export interface PaintHandle {
   clear(): void;
   /** Tells the screen it has been left (the shell calls it when another screen shows): runs `onLeave`. */
   leave(): void;
+  /** Tells the screen it shows again, so that its board takes a changed tools setting. */
+  show(): void;
   /** Takes the board and the screen's listeners off the page. */
   unmount(): void;
 }

@@ -1,13 +1,25 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { colorBlobs } from "../board/core/touchLayout.ts";
 import { DC } from "../board/entry/index.ts";
 import type { ImageShape } from "../board/shapes/image.ts";
 import { recordingPlatform } from "../platform/testing.ts";
+import type { TapAnswer } from "../ui/tapAnswer.tsx";
 import { mountPaint, type PaintHandle, type PaintHooks } from "./index.ts";
-import { beforeReplaceWait, type PaintBoard, unreadablePhotoMessage } from "./paintScreen.ts";
+import {
+  beforeReplaceWait,
+  cameraFailureMessage,
+  type PaintBoard,
+  unreadablePhotoMessage,
+} from "./paintScreen.ts";
 
 let container: HTMLElement;
 let platform: ReturnType<typeof recordingPlatform>;
 let paint: PaintHandle;
+/** The notices the screen showed, and its taps answered. */
+let notices: string[] = [];
+let answered = 0;
+/** The grown-ups' tools setting the screen reads. */
+let allTools = false;
 /** Every board the screen made, in order; the last is the one on the page. */
 let boards: PaintBoard[] = [];
 const latest = () => boards.at(-1) as PaintBoard;
@@ -49,11 +61,17 @@ function mount(hooks: PaintHooks = {}): void {
       return surface;
     },
   };
+  const answer: TapAnswer = {
+    sound: () => void answered++,
+    sayThen: (_name, action) => action(),
+  };
   paint = mountPaint(container, hooks, {
     win: window,
     board: () => board,
     camera: platform.platform.camera,
-    dialogs: platform.platform.dialogs,
+    notify: (message) => void notices.push(message),
+    answer,
+    allTools: () => allTools,
   });
 }
 
@@ -65,6 +83,9 @@ beforeEach(() => {
   document.body.append(container);
   platform = recordingPlatform();
   boards = [];
+  notices = [];
+  answered = 0;
+  allTools = false;
 });
 
 afterEach(() => {
@@ -73,22 +94,58 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const names = () =>
+  [...container.querySelectorAll(".dc-picker button, .dc-picker .fileContainer")].map(
+    (el) => el.getAttribute("aria-label") ?? el.getAttribute("title"),
+  );
+
 describe("mounting", () => {
-  it("makes a blank white board ending with the screen's buttons, and the page functions", () => {
+  it("makes a blank white board with the child's controls, ending with the screen's buttons, and the page functions", () => {
     mount();
     expect(boards).toHaveLength(1);
     expect(paint.board).toBe(latest());
     expect(latest().shapes).toEqual([]);
     expect(latest().getColor("background")).toBe("white");
-    expect(
-      [...container.querySelectorAll(".dc-picker .dc-extra-buttons .paint-buttons > *")].map((el) =>
-        el.getAttribute("title"),
-      ),
-    ).toEqual(["Choose a photo", "Take a photo", "New picture"]);
+    expect(names()).toEqual([
+      "Pencil",
+      "Eraser",
+      "Stroke width 8",
+      "Stroke width 20",
+      "Stroke width 36",
+      "Undo",
+      ...colorBlobs.map((blob) => blob.name),
+      "Choose a photo",
+      "New picture",
+    ]);
     expect(typeof window.setImage).toBe("function");
     paint.unmount();
     expect(container.children).toHaveLength(0);
     expect(window.setImage).toBeUndefined();
+  });
+
+  it("answers a tap on any of its controls but a disabled one", () => {
+    mount();
+    button("Eraser")?.click();
+    button("Green")?.click();
+    button("Undo")?.click();
+    container
+      .querySelector<HTMLElement>(".clsimgInp")
+      ?.dispatchEvent(new MouseEvent("click", { bubbles: true }));
+    expect(answered).toBe(3);
+  });
+
+  it("gives every tool with the grown-ups' setting, taken on the next showing with the drawing kept", () => {
+    mount();
+    latest().saveShape(DC.createShape("Rectangle", { width: 5, height: 5 }));
+    allTools = true;
+    paint.show();
+    expect(boards).toHaveLength(2);
+    expect(latest().shapes).toHaveLength(1);
+    expect(names()).toEqual(
+      expect.arrayContaining(["More tools", "Redo", "Clear", "Zoom in", "stroke colour", "Take a photo"]),
+    );
+    paint.show();
+    expect(boards).toHaveLength(2);
   });
 
   it("shows the My pictures button only with a hook to open the pictures", () => {
@@ -156,7 +213,7 @@ describe("a chosen photo", () => {
     mount();
     latest().saveShape(DC.createShape("Rectangle", { width: 5, height: 5 }));
     choose([new File(["not a picture"], "notes.png", { type: "image/png" })]);
-    await vi.waitFor(() => expect(platform.log.alerts).toEqual([unreadablePhotoMessage]));
+    await vi.waitFor(() => expect(notices).toEqual([unreadablePhotoMessage]));
     expect(boards).toHaveLength(1);
     expect(latest().shapes).toHaveLength(1);
   });
@@ -174,23 +231,31 @@ describe("a chosen photo", () => {
 
 describe("the camera", () => {
   it("starts a board with the photo it gives, from the camera button", async () => {
+    allTools = true;
     mount();
     platform.answers.pictures.push(pictureURL(4, 4, "image/jpeg"));
     button("Take a photo")?.click();
     await vi.waitFor(() => expect(boards).toHaveLength(2), photoTime);
     expect((latest().shapes[0] as ImageShape).image?.width).toBe(4);
-    expect(platform.log.alerts).toEqual([]);
+    expect(notices).toEqual([]);
+  });
+
+  it("does nothing at all when cancelled", async () => {
+    mount();
+    window.takesnap?.();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect([boards.length, notices, platform.log.alerts]).toEqual([1, [], []]);
   });
 
   it.each<[string, unknown, string]>([
-    ["a cancelled capture", new Error("No picture was taken."), "Failed because: No picture was taken."],
-    ["a native plug-in's message text", "Camera busy", "Failed because: Camera busy"],
-  ])("shows %s in the failure alert and keeps the board", async (_, failure, alert) => {
+    ["an error", new Error("Camera not found"), "Camera not found"],
+    ["a native plug-in's message text", "Camera busy", "Camera busy"],
+  ])("tells a failure given as %s in a notice and keeps the board", async (_, failure, reason) => {
     mount();
     vi.spyOn(platform.platform.camera, "getPicture").mockRejectedValueOnce(failure);
     window.takesnap?.();
-    await vi.waitFor(() => expect(platform.log.alerts).toEqual([alert]));
-    expect(boards).toHaveLength(1);
+    await vi.waitFor(() => expect(notices).toEqual([cameraFailureMessage(reason)]));
+    expect([boards.length, platform.log.alerts]).toEqual([1, []]);
   });
 });
 

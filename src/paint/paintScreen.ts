@@ -1,6 +1,6 @@
 import type { DC } from "../board/entry/index.ts";
 import type { Camera } from "../platform/camera.ts";
-import type { Dialogs } from "../platform/dialogs.ts";
+import { answerTapsWithin, type TapAnswer } from "../ui/tapAnswer.tsx";
 import type { PaintHooks } from "./paintHooks.ts";
 import { photoButtons } from "./photoButtons.ts";
 import { type FittedPhoto, fitPhoto, type Size } from "./photoFit.ts";
@@ -18,7 +18,28 @@ export interface PaintScreenServices {
   /** Looked up at each use, so the board package may load after this module. */
   board: () => BoardPackage;
   camera: Camera;
-  dialogs: Dialogs;
+  /** Shows a short notice in the app's own look, for a grown-up; the drawing stays as it is. */
+  notify(message: string): void;
+  /** How the page answers a tap: every control of the screen makes its sound. */
+  answer: TapAnswer;
+  /**
+   * Whether a grown-up asked for every tool the board has; else the child's few, in larger room for
+   * drawing. Read for each new board and when the screen shows again.
+   */
+  allTools(): boolean;
+}
+
+/** What a board on the paint screen is made with: the child's few controls, or every one. */
+function boardControls(board: BoardPackage, allTools: boolean) {
+  if (allTools) return { touchLayout: true };
+  const { Pencil, Eraser } = board.tools;
+  return {
+    touchLayout: true,
+    childControls: true,
+    tools: [Pencil, Eraser],
+    strokeWidths: [8, 20, 36],
+    defaultStrokeWidth: 20,
+  };
 }
 
 /** The board's events after which the drawing, its colours or its view have changed. */
@@ -40,6 +61,9 @@ export const beforeReplaceWait = 3000;
 /** What the child is told when a chosen photo cannot be shown; the drawing stays. */
 export const unreadablePhotoMessage = "This picture could not be opened.";
 
+/** What a grown-up is told when the camera fails (not when it is cancelled); the drawing stays. */
+export const cameraFailureMessage = (reason: string) => `The camera could not take a photo: ${reason}`;
+
 /**
  * The paint screen in `container`: one board at a time, the screen's own buttons at the end of its
  * controls, and photos that start a fresh board with the photo fitted in as its first, undoable shape.
@@ -50,9 +74,11 @@ export function createPaintScreen(
   services: PaintScreenServices,
   hooks: PaintHooks = {},
 ) {
-  const { win, camera, dialogs } = services;
+  const { win, camera, notify } = services;
   const doc = win.document;
   let surface: PaintBoard | undefined;
+  /** Whether the board on screen has every tool. */
+  let surfaceHasAll = false;
   let unsubscribe: (() => void)[] = [];
   // Each photo choice and each new picture counts; a photo that finishes after a later one is dropped.
   let request = 0;
@@ -85,10 +111,10 @@ export function createPaintScreen(
    * closure made there would share its scope, so a chooser still held by the system would keep the board.
    */
   function addButtons(): void {
-    const buttons = photoButtons(doc, hooks.openGallery !== undefined);
+    const buttons = photoButtons(doc, { myPictures: hooks.openGallery !== undefined, camera: surfaceHasAll });
     container.querySelector(".dc-picker .dc-extra-buttons")?.append(buttons.group);
     buttons.chooser.addEventListener("change", () => readURL(buttons.chooser));
-    buttons.camera.addEventListener("click", () => takesnap());
+    buttons.camera?.addEventListener("click", () => takesnap());
     buttons.newPicture.addEventListener("click", () => newPicture());
     buttons.myPictures?.addEventListener(
       "click",
@@ -98,15 +124,20 @@ export function createPaintScreen(
 
   const changed = () => void runHook("onChange", () => hooks.onChange?.());
 
-  /** Replaces the board with a fresh, blank one, its controls ending with the screen's own buttons. */
-  function makeBoard(): PaintBoard {
+  /**
+   * Replaces the board with a fresh one, blank or holding `snapshot`, its controls ending with the screen's
+   * own buttons.
+   */
+  function makeBoard(snapshot?: object): PaintBoard {
     // The old buttons go first: left inside the old board's controls, a chooser that anything still holds
     // (a pending read, the system's picker) would keep that board alive.
     dropBoard();
+    surfaceHasAll = services.allTools();
     const board = services.board().init(container, {
       imageSize: { width: win.innerWidth, height: win.innerHeight },
       backgroundColor: "white",
-      touchLayout: true,
+      snapshot,
+      ...boardControls(services.board(), surfaceHasAll),
     });
     surface = board;
     unsubscribe = changeEvents.map((name) => board.on(name, changed));
@@ -131,7 +162,7 @@ export function createPaintScreen(
       photo = await fitPhoto(source, drawingArea(), surface?.backingScale ?? win.devicePixelRatio ?? 1);
     } catch (error) {
       console.warn("The chosen picture could not be opened:", error);
-      if (mine === request) dialogs.alert(unreadablePhotoMessage);
+      if (mine === request) notify(unreadablePhotoMessage);
       return undefined;
     }
     if (mine !== request) return undefined;
@@ -159,11 +190,14 @@ export function createPaintScreen(
     if (file) void replaceWithPhoto(file);
   }
 
-  /** Page function: asks the camera for a photo and starts a board with it; a failure is shown. */
+  /**
+   * Page function: asks the camera for a photo and starts a board with it. Cancelled, nothing happens; a
+   * failure is told in a notice, never a browser alert, which a child cannot read and must dismiss.
+   */
   function takesnap(): void {
     camera.getPicture().then(
-      (url) => replaceWithPhoto(url),
-      (error) => dialogs.alert(`Failed because: ${error instanceof Error ? error.message : String(error)}`),
+      (url) => (url ? replaceWithPhoto(url) : undefined),
+      (error) => notify(cameraFailureMessage(error instanceof Error ? error.message : String(error))),
     );
   }
 
@@ -179,6 +213,11 @@ export function createPaintScreen(
   }
 
   const leave = () => void runHook("onLeave", () => hooks.onLeave?.());
+  /** The screen shows again: a board made before the tools setting changed takes it, keeping its drawing. */
+  const show = () => {
+    if (surface && surfaceHasAll !== services.allTools()) makeBoard(surface.getSnapshot());
+  };
+  const stopAnswering = answerTapsWithin(container, services.answer);
   const onHidden = () => {
     if (doc.visibilityState === "hidden") leave();
   };
@@ -190,6 +229,7 @@ export function createPaintScreen(
     readURL,
     takesnap,
     leave,
+    show,
     /** The board on screen; made blank on first use. */
     get board(): PaintBoard {
       return surface ?? makeBoard();
@@ -204,6 +244,7 @@ export function createPaintScreen(
       dropBoard();
       doc.removeEventListener("visibilitychange", onHidden);
       win.removeEventListener("pagehide", leave);
+      stopAnswering();
       surface?.teardown?.();
       surface = undefined;
     },

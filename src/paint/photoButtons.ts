@@ -26,18 +26,18 @@ function button(doc: Document, className: string, name: string, src: string): HT
 export interface PaintButtons {
   group: HTMLElement;
   chooser: HTMLInputElement;
-  camera: HTMLButtonElement;
+  camera?: HTMLButtonElement;
   newPicture: HTMLButtonElement;
   myPictures?: HTMLButtonElement;
 }
 
 /**
  * The paint screen's own buttons: the photo button, whose invisible file chooser (class "clsimgInp")
- * covers it so that a tap opens the phone's picker, the camera button, the "new picture" button and, when
- * asked for, the "My pictures" button. They carry no text; their names are for screen readers. Wiring
- * them is the caller's.
+ * covers it so that a tap opens the phone's picker, the camera button when asked for, the "new picture"
+ * button and, when asked for, the "My pictures" button. They carry no text; their names are for screen
+ * readers. Wiring them is the caller's.
  */
-export function photoButtons(doc: Document, withMyPictures: boolean): PaintButtons {
+export function photoButtons(doc: Document, show: { myPictures: boolean; camera: boolean }): PaintButtons {
   const gallery = doc.createElement("div");
   gallery.className = "fileContainer clsex1";
   gallery.title = "Choose a photo";
@@ -48,13 +48,13 @@ export function photoButtons(doc: Document, withMyPictures: boolean): PaintButto
   chooser.setAttribute("aria-label", "Choose a photo");
   gallery.append(picture(doc, galleryPicture), chooser);
 
-  const camera = button(doc, "clsex2", "Take a photo", cameraPicture);
+  const camera = show.camera ? button(doc, "clsex2", "Take a photo", cameraPicture) : undefined;
   const newPicture = button(doc, "paint-new", "New picture", newPicturePicture);
-  const myPictures = withMyPictures
+  const myPictures = show.myPictures
     ? button(doc, "paint-pictures", "My pictures", myPicturesPicture)
     : undefined;
   const group = doc.createElement("div");
   group.className = "paint-buttons";
-  group.append(gallery, camera, newPicture, ...(myPictures ? [myPictures] : []));
+  group.append(gallery, ...(camera ? [camera] : []), newPicture, ...(myPictures ? [myPictures] : []));
   return { group, chooser, camera, newPicture, myPictures };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { fitInside } from "./photoFit.ts";
+import { fitInside, fitPhoto } from "./photoFit.ts";
 
 describe("fitInside", () => {
   it.each([
@@ -29,5 +29,24 @@ describe("fitInside", () => {
     ],
   ])("%s", (_, photo, area, fitted) => {
     expect(fitInside(photo, area)).toEqual(fitted);
+  });
+});
+
+describe("fitPhoto", () => {
+  it.each([
+    ["a wide photo meets the sides", 4000, 3000, { width: 358, height: 438 }],
+    ["a tall photo meets the top and the bottom", 3000, 4000, { width: 358, height: 438 }],
+  ])("%s exactly, its pixels rounded at the backing scale", async (_, width, height, area) => {
+    const canvas = Object.assign(document.createElement("canvas"), { width, height });
+    const photo = await fitPhoto(canvas.toDataURL(), area, 3);
+    const shown = { width: photo.image.width * photo.scale, height: photo.image.height * photo.scale };
+    const meets = width > height ? [shown.width, area.width] : [shown.height, area.height];
+    expect(meets[0]).toBeCloseTo(meets[1], 9);
+    expect(shown.width).toBeLessThanOrEqual(area.width + 0.2);
+    expect(shown.height).toBeLessThanOrEqual(area.height + 0.2);
+    expect([photo.x + shown.width / 2, photo.y + shown.height / 2]).toEqual([
+      area.width / 2,
+      area.height / 2,
+    ]);
   });
 });

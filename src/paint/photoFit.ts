@@ -95,10 +95,13 @@ export async function fitPhoto(
   const url = isOpaque(ctx, pixels) ? canvas.toDataURL("image/jpeg", 0.9) : canvas.toDataURL("image/png");
   // Let the canvas's pixels go now rather than with the next collection.
   canvas.width = 0;
+  // The pixels are rounded: the side that meets the area's edges sets the scale, so that it meets them.
+  const heightBound = shown.height === area.height && shown.width < area.width;
+  const scale = heightBound ? shown.height / pixels.height : shown.width / pixels.width;
   return {
     image: await loadImage(url),
-    x: (area.width - shown.width) / 2,
-    y: (area.height - shown.height) / 2,
-    scale: shown.width / pixels.width,
+    x: (area.width - pixels.width * scale) / 2,
+    y: (area.height - pixels.height * scale) / 2,
+    scale,
   };
 }

@@ -1,9 +1,12 @@
 import type { FileChooser } from "./files.ts";
 import { readAsDataURL } from "./files.ts";
 
-/** A picture taken with the camera, as a URL the page can draw. Rejects with the reason on cancel or failure. */
+/**
+ * A picture taken with the camera, as a URL the page can draw; undefined when none was taken (the user
+ * cancelled). Rejects with the reason when the camera fails.
+ */
 export interface Camera {
-  getPicture(): Promise<string>;
+  getPicture(): Promise<string | undefined>;
 }
 
 /** On the web the camera is a file chooser that asks for a capture; a native shell can supply its own. */
@@ -11,8 +14,7 @@ export function browserCamera(chooser: FileChooser): Camera {
   return {
     async getPicture() {
       const file = await chooser.choose({ accept: "image/*", capture: "environment" });
-      if (!file) throw new Error("No picture was taken.");
-      return readAsDataURL(file);
+      return file && readAsDataURL(file);
     },
   };
 }

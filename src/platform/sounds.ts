@@ -7,6 +7,8 @@ export interface SoundPlayer {
   play(url: string, rate?: number): Promise<void>;
   /** Stops every sound this player started. */
   stopAll(): void;
+  /** Gets sounds ready ahead of their first play, so that it starts at once; a hint a player may ignore. */
+  prepare?(urls: readonly string[]): void;
 }
 
 /** Sound files through audio elements, which web views play from the app's own files without a server. */

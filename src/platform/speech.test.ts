@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { SoundPlayer } from "./sounds.ts";
 import { browserSpeech, englishVoice } from "./speech.ts";
 
@@ -50,7 +50,24 @@ function recordingSounds(log: string[]): SoundPlayer {
   };
 }
 
-const clipFor = (text: string) => (text === "Apple" ? "assets/speech/apple.mp3" : undefined);
+/** Sounds that play until the test ends them, one at a time, in the order started. */
+function heldSounds(log: string[]) {
+  const playing: (() => void)[] = [];
+  const sounds: SoundPlayer = {
+    play: (url) =>
+      new Promise((resolve) => {
+        log.push(`clip ${url}`);
+        playing.push(resolve);
+      }),
+    stopAll() {
+      for (const end of playing.splice(0)) end();
+    },
+  };
+  return { sounds, endFirst: () => playing.shift()?.() };
+}
+
+const clipFor = (text: string) =>
+  ["Apple", "Ball"].includes(text) ? `assets/speech/${text.toLowerCase()}.mp3` : undefined;
 const voice = (name: string, lang: string, localService = true, isDefault = false): Voice => ({
   name,
   lang,
@@ -120,6 +137,49 @@ describe("speech", () => {
     speech.speak("Apple", 0.6);
     await new Promise((resolve) => setTimeout(resolve, 40));
     expect(fake.log.at(-1)).toBe("clip assets/speech/apple.mp3 @0.6");
+  });
+
+  it("says a text after the one being said: in the engine's queue, or once the clip before it ends", async () => {
+    const fake = fakeWindow([voice("us", "en-US")]);
+    const engine = browserSpeech(fake.win, { clipFor, sounds: recordingSounds(fake.log) });
+    engine.speak("Apple", 0.6);
+    engine.speakAfter("Ball", 0.6);
+    expect(fake.log).toEqual(["cancel", "stop clips", "engine Apple @0.6 us", "engine Ball @0.6 us"]);
+
+    const log: string[] = [];
+    const held = heldSounds(log);
+    const win = { setTimeout: window.setTimeout.bind(window) } as unknown as Window & typeof globalThis;
+    const clips = browserSpeech(win, { clipFor, sounds: held.sounds });
+    clips.speak("Apple", 1);
+    const ball = clips.speakAfter("Ball", 1);
+    await Promise.resolve();
+    expect(log).toEqual(["clip assets/speech/apple.mp3"]);
+    held.endFirst();
+    await vi.waitFor(() =>
+      expect(log).toEqual(["clip assets/speech/apple.mp3", "clip assets/speech/ball.mp3"]),
+    );
+    held.endFirst();
+    await ball;
+    // What was to come after is dropped with the text it waited for.
+    clips.speak("Apple", 1);
+    clips.speakAfter("Ball", 1);
+    clips.cancel();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(log.filter((line) => line.endsWith("ball.mp3"))).toHaveLength(1);
+  });
+
+  it.each([
+    ["an English voice", [voice("us", "en-US")], true],
+    ["only other languages", [voice("de", "de-DE")], false],
+  ])("reads any text with %s: %s", async (_, voices, reads) => {
+    const fake = fakeWindow(voices);
+    await expect(browserSpeech(fake.win, { clipFor }).readsAnyText()).resolves.toBe(reads);
+  });
+
+  it("reads no text but its clips without an engine", async () => {
+    const win = { setTimeout: window.setTimeout.bind(window) } as unknown as Window & typeof globalThis;
+    await expect(browserSpeech(win, { clipFor }).readsAnyText()).resolves.toBe(false);
+    await expect(browserSpeech(win, {}).readsAnyText()).resolves.toBe(false);
   });
 
   it("gives the engine the respelt word, and says the word from its clip when the voice fails, but not when it was interrupted", () => {

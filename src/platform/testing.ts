@@ -34,18 +34,30 @@ export function manualFrames() {
  */
 export function recordingPlatform(overrides: Partial<Platform> = {}) {
   const log = {
-    spoken: [] as { text: string; rate: number }[],
+    /** What was said; `after` marks a text said once the one before had ended. */
+    spoken: [] as { text: string; rate: number; after?: boolean }[],
     downloads: [] as { fileName: string; content: string | Blob; type: string }[],
     shares: [] as { fileName: string; content: string | Blob; type: string; title?: string }[],
     alerts: [] as string[],
     confirms: [] as string[],
     midiListens: 0,
+    /** How many times speech was cancelled. */
+    hushes: 0,
   };
   const answers = {
     confirm: true,
     files: [] as (File | undefined)[],
-    pictures: [] as (string | Error)[],
+    /** What the camera gives next: a picture, a failure, or nothing (cancelled) once these run out. */
+    pictures: [] as (string | Error | undefined)[],
     midiAccess: "granted" as MidiAccess,
+    /** Whether the device has a voice for any text. */
+    voice: true,
+    /** Whether speech tells when a text has been said, as some engines never do. */
+    speechEnds: true,
+  };
+  const said = (text: string, rate: number, after?: boolean) => {
+    log.spoken.push(after ? { text, rate, after } : { text, rate });
+    return answers.speechEnds ? Promise.resolve() : new Promise<void>(() => {});
   };
   let midiListener: ((event: MidiNote) => void) | undefined;
   let shakeListener: (() => void) | undefined;
@@ -55,8 +67,10 @@ export function recordingPlatform(overrides: Partial<Platform> = {}) {
     frames,
     speech: {
       available: true,
-      speak: (text, rate) => void log.spoken.push({ text, rate }),
-      cancel() {},
+      speak: (text, rate) => said(text, rate),
+      speakAfter: (text, rate) => said(text, rate, true),
+      cancel: () => void log.hushes++,
+      readsAnyText: async () => answers.voice,
     },
     audio: { create: () => new AudioContext() },
     midi: {
@@ -80,7 +94,7 @@ export function recordingPlatform(overrides: Partial<Platform> = {}) {
     },
     camera: {
       async getPicture() {
-        const next = answers.pictures.shift() ?? new Error("No picture was taken.");
+        const next = answers.pictures.shift();
         if (next instanceof Error) throw next;
         return next;
       },

@@ -117,6 +117,47 @@ describe("the main page", () => {
     expect(shown()).toEqual(["mainpagehtml"]);
   });
 
+  it("answers every tap with the tap sound, the picture buttons and tiles saying their names on the way", () => {
+    const { $, shown, played, spoken } = mount();
+    tap($("button[title=Learn]") as HTMLElement);
+    tap($("button[aria-label=Animals]") as HTMLElement);
+    tap($("#animalhtmlpage button[aria-label=Next]") as HTMLElement);
+    tap($("#animalhtmlpage .header-back") as HTMLElement);
+    expect(shown()).toEqual(["mainpagehtml"]);
+    expect(played).toEqual(Array(4).fill("assets/sounds/tap.mp3"));
+    expect(spoken.map(({ text, after }) => (after ? `then ${text}` : text))).toEqual([
+      "Learn",
+      "Animals",
+      "then Lion",
+      "Bear",
+    ]);
+  });
+
+  it("moves the focus to the heading of each screen that comes, shown or for screen readers only", () => {
+    const { $, shell } = mount();
+    const focused = () => [document.activeElement?.tagName, document.activeElement?.textContent];
+    tap($("button[title=Learn]") as HTMLElement);
+    expect(focused()).toEqual(["H1", "Decks"]);
+    tap($("button[aria-label=Colors]") as HTMLElement);
+    expect(focused()).toEqual(["H1", "Colors"]);
+    run(() => shell.operations.onBackbuttonClick());
+    expect(focused()).toEqual(["H1", "Decks"]);
+    run(() => shell.operations.onBackbuttonClick());
+    expect(document.activeElement).toBe($("#indexpagehtml h1"));
+    run(() => shell.operations.openGameSelecthtmlpage());
+    run(() => shell.operations.openClickTick());
+    expect(focused()).toEqual(["H1", "Star game"]);
+  });
+
+  it("cheers past a deck's last card, the stars out until the first card comes back", async () => {
+    const { $, shell } = mount({ "littleLearners.progress": '{"deck":"shapehtmlpage","card":28}' });
+    run(() => shell.operations.opnpage("continue"));
+    tap($("#shapehtmlpage button[aria-label=Next]") as HTMLElement);
+    expect($("#shapehtmlpage .deck-cheer")).not.toBeNull();
+    await vi.waitFor(() => expect($("#shapehtmlpage .card-word")?.textContent).toBe("Circle"));
+    expect($("#shapehtmlpage .deck-cheer")).toBeNull();
+  });
+
   it("steps a deck by a swipe across the picture, and keeps the letter table with the card", () => {
     const { $, shell } = mount();
     run(() => shell.operations.redirect("alphabethtmlpage"));
@@ -198,7 +239,7 @@ describe("the main page", () => {
     run(() => shell.operations.openPaint());
     // The paint module loads on first showing: slowly on a busy machine.
     await vi.waitFor(
-      () => expect(container?.querySelectorAll(".dc-extra-buttons .fileContainer")).toHaveLength(4),
+      () => expect(container?.querySelectorAll(".dc-extra-buttons .fileContainer")).toHaveLength(3),
       { timeout: 10_000 },
     );
     const picker = container?.querySelector(".dc-picker");
@@ -358,7 +399,7 @@ describe("the star game screen", () => {
     const star = $(".star") as HTMLElement;
     run(() => star.dispatchEvent(new PointerEvent("pointerdown", { bubbles: true })));
     expect($(".score-line")?.textContent).toBe("Score: 1");
-    expect(played).toEqual(["assets/clickgame/sound/touch.MP3"]);
+    expect(played.slice(-2)).toEqual(["assets/sounds/tap.mp3", "assets/clickgame/sound/touch.MP3"]);
     run(() => frames.step(31_000));
     run(() => frames.step(400));
     expect($(".game-over h2")?.textContent).toBe("Well done!");

@@ -1,3 +1,5 @@
+import { TapAnswerContext } from "../ui/tapAnswer.tsx";
+import { buttonNames } from "./buttonNames.ts";
 import { CategoryMenu } from "./CategoryMenu.tsx";
 import { ShellContext } from "./context.ts";
 import { DeckScreen } from "./DeckScreen.tsx";
@@ -17,23 +19,25 @@ import type { Shell } from "./shell.ts";
 export function App({ shell, gallery }: { shell: Shell; gallery: PageGallery }) {
   return (
     <ShellContext.Provider value={shell}>
-      <GalleryContext.Provider value={gallery}>
-        <HomeScreen />
-        <CategoryMenu />
-        {deckScreens.map((screen) => (
-          <DeckScreen key={screen} deck={decks[screen]} />
-        ))}
-        <helpScreen.Component />
-        <GameMenu />
-        <PaintScreen hooks={gallery.hooks} onMount={(paint) => gallery.attach(paint)} />
-        <GalleryScreen />
-        <Screen name="musichtmlpage" class="empty">
-          <ScreenHeader />
-        </Screen>
-        <starGame.Component />
-        <parentsCorner.Component />
-        <PageNotice />
-      </GalleryContext.Provider>
+      <TapAnswerContext.Provider value={shell.answer}>
+        <GalleryContext.Provider value={gallery}>
+          <HomeScreen />
+          <CategoryMenu />
+          {deckScreens.map((screen) => (
+            <DeckScreen key={screen} deck={decks[screen]} />
+          ))}
+          <helpScreen.Component />
+          <GameMenu />
+          <PaintScreen hooks={gallery.hooks} onMount={(paint) => gallery.attach(paint)} />
+          <GalleryScreen />
+          <Screen name="musichtmlpage" class="empty" heading={buttonNames.music}>
+            <ScreenHeader />
+          </Screen>
+          <starGame.Component />
+          <parentsCorner.Component />
+          <PageNotice />
+        </GalleryContext.Provider>
+      </TapAnswerContext.Provider>
     </ShellContext.Provider>
   );
 }

@@ -1,4 +1,5 @@
 import { useEffect } from "preact/hooks";
+import { TapButton } from "../ui/tapAnswer.tsx";
 import { asset, useShell } from "./context.ts";
 import type { Card, Deck } from "./decks/index.ts";
 import { isTen } from "./decks/numbers.ts";
@@ -68,10 +69,36 @@ function CardWord({ card }: { card: Card }) {
   );
 }
 
-/** A learning deck: the picture of the current card between the arrows, and its word under it. */
+/** Stars bursting out from the picture, the deck's end celebrated. */
+function Cheer() {
+  return (
+    <div class="deck-cheer" aria-hidden="true">
+      {Array.from({ length: 10 }, (_, i) => {
+        const angle = (i / 10) * 2 * Math.PI;
+        return (
+          <span
+            key={i}
+            style={{
+              "--dx": `${Math.round(Math.cos(angle) * 38)}vmin`,
+              "--dy": `${Math.round(Math.sin(angle) * 30)}vmin`,
+              animationDelay: `${(i % 3) * 0.06}s`,
+            }}
+          >
+            ★
+          </span>
+        );
+      })}
+    </div>
+  );
+}
+
+/**
+ * A learning deck: the picture of the current card between the arrows, and its word under it; past the
+ * last card, a cheer before the first comes back.
+ */
 export function DeckScreen({ deck }: { deck: Deck }) {
   const shell = useShell();
-  const { screen, cards } = useStore(shell.state);
+  const { screen, cards, cheering } = useStore(shell.state);
   const shown = screen === deck.screen;
   const position = cards[deck.screen] ?? 0;
   const card = deck.cards[position];
@@ -88,15 +115,16 @@ export function DeckScreen({ deck }: { deck: Deck }) {
         <div class="deck-body">
           {card.letter && <LetterTable letter={card.letter} />}
           <div class="picture-row">
-            <button type="button" class="deck-arrow" aria-label="Previous" onClick={() => shell.step(-1)}>
+            <TapButton class="deck-arrow" name="Previous" onTap={() => shell.step(-1)}>
               <img src={asset("img/arrows 1.png")} alt="" draggable={false} />
-            </button>
-            <div class="picture-area" {...swipe}>
+            </TapButton>
+            <div class={cheering === deck.screen ? "picture-area cheering" : "picture-area"} {...swipe}>
               <PictureCard key={position} card={card} />
+              {cheering === deck.screen && <Cheer />}
             </div>
-            <button type="button" class="deck-arrow" aria-label="Next" onClick={() => shell.step(1)}>
+            <TapButton class="deck-arrow" name="Next" onTap={() => shell.step(1)}>
               <img src={asset("img/arrows.png")} alt="" draggable={false} />
-            </button>
+            </TapButton>
           </div>
           <div class="label-area">
             <CardWord card={card} />

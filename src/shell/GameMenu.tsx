@@ -1,29 +1,31 @@
+import { TapButton } from "../ui/tapAnswer.tsx";
+import { buttonNames } from "./buttonNames.ts";
 import { asset, useShell } from "./context.ts";
 import { Screen } from "./Screen.tsx";
 import { ScreenHeader } from "./ScreenHeader.tsx";
 
-/** The game menu: the star game, the paint board and the music sketcher. */
+/** The game menu: the star game, the paint board and the music sketcher, each saying its name as tapped. */
 export function GameMenu() {
   const ops = useShell().operations;
   const games = [
-    { picture: "img/btn1.png", name: "Star game", open: ops.openClickTick },
-    { picture: "img/btn3.png", name: "Paint", open: ops.openPaint },
-    { picture: "img/btn2.png", name: "Music", open: ops.openMusic },
+    { picture: "img/btn1.png", name: buttonNames.starGame, open: ops.openClickTick },
+    { picture: "img/btn3.png", name: buttonNames.paint, open: ops.openPaint },
+    { picture: "img/btn2.png", name: buttonNames.music, open: ops.openMusic },
   ];
   return (
-    <Screen name="gameSelecthtmlpage" class="games" background="img/bg.webp">
+    <Screen name="gameSelecthtmlpage" class="games" background="img/bg.webp" heading={buttonNames.games}>
       <ScreenHeader />
       <nav class="game-buttons">
         {games.map((game) => (
-          <button
+          <TapButton
             key={game.picture}
-            type="button"
             class="picture-button"
-            aria-label={game.name}
-            onClick={() => game.open()}
+            name={game.name}
+            spoken
+            onTap={() => game.open()}
           >
             <img src={asset(game.picture)} alt="" draggable={false} />
-          </button>
+          </TapButton>
         ))}
       </nav>
     </Screen>

@@ -33,14 +33,16 @@ export function HelpText() {
       <HelpCard heading="In a deck">
         <p>
           Tap the arrows, or swipe across the picture, for the next or the previous card. Each word is read
-          aloud when its card shows. The round arrow at the top reads it again; the loudspeaker switches the
-          words off and on. The back arrow at the top left leads back, on every screen.
+          aloud when its card shows. After the last card a little cheer plays before the first card comes
+          back. The round arrow at the top reads the word again; the loudspeaker switches the words off and
+          on. The back arrow at the top left leads back, on every screen.
         </p>
       </HelpCard>
       <HelpCard heading="Read">
         <p>
           <b>Read</b> opens a pad: type any text and tap Read to hear it. The dial under the text shows the
-          reading speed; tap it to go from slow to medium to fast and back.
+          reading speed; tap it to go from slow to medium to fast and back. On a device with no voice for
+          reading aloud, the pad says so.
         </p>
         <ul class="help-speeds">
           {speedOrder.map((speed) => (
@@ -54,15 +56,18 @@ export function HelpText() {
       <HelpCard heading="Games">
         <p>
           <b>Games</b> holds three games: tap the stars before they fade, paint on a blank page or over a
-          photo, and make music by drawing lines.
+          photo, and make music by drawing lines. The paint board shows what a small child uses alone: the
+          pencil, the eraser, three widths, twelve colours, Undo and the photo; the shapes, text, zoom, the
+          camera and more come with "All paint tools" in the parents' corner.
         </p>
       </HelpCard>
       <HelpCard heading="For grown-ups">
         <p>
           The padlock at the top of the home screen opens the parents' corner after a check that small
           children do not pass: press and hold for two seconds, then type the answer to a sum. There you set
-          the reading speed, switch the decks' words off or on, start learning from the beginning, and read
-          about the app and its privacy.
+          the reading speed, switch the spoken words off or on (the decks' words and the buttons' names; the
+          taps' own soft sound stays), give the paint board all its tools, start learning from the beginning,
+          and read about the app and its privacy.
         </p>
       </HelpCard>
     </>

@@ -1,4 +1,6 @@
 import { LockIcon } from "../ui/icons.tsx";
+import { TapButton } from "../ui/tapAnswer.tsx";
+import { buttonNames } from "./buttonNames.ts";
 import { asset, useShell } from "./context.ts";
 import { GrownUpGate } from "./parents/GrownUpGate.tsx";
 import { homeButtonAt, homeButtonWidths } from "./pictureVariants.ts";
@@ -15,18 +17,21 @@ function buttonSources(picture: string) {
   return { sizes: buttonSlot, srcset: widths.join(", "), src: asset(picture), width: 720, height: 240 };
 }
 
-/** A home button: its picture shows the word; `tooltip` off leaves it without one, as the games button is. */
+/**
+ * A home button: its picture shows the word, which it says as it is tapped; `tooltip` off leaves it without
+ * one, as the games button is.
+ */
 function PictureButton(props: { picture: string; label: string; tooltip?: boolean; onClick: () => void }) {
   return (
-    <button
-      type="button"
+    <TapButton
       class="picture-button"
-      aria-label={props.label}
+      name={props.label}
+      spoken
       title={props.tooltip === false ? undefined : props.label}
-      onClick={props.onClick}
+      onTap={props.onClick}
     >
       <img {...buttonSources(props.picture)} alt="" draggable={false} />
-    </button>
+    </TapButton>
   );
 }
 
@@ -40,34 +45,37 @@ export function HomeScreen() {
   const ops = shell.operations;
   return (
     <Screen name="indexpagehtml" class="home" background="images/bg.webp">
-      <h1 class="home-title">
+      <h1 class="home-title" tabIndex={-1}>
         <img src={asset("images/title.webp")} alt="Little Learners" draggable={false} />
       </h1>
       <nav class="home-buttons">
-        <PictureButton picture="images/btn-1.webp" label="Learn" onClick={() => ops.opnpage("new")} />
+        <PictureButton
+          picture="images/btn-1.webp"
+          label={buttonNames.learn}
+          onClick={() => ops.opnpage("new")}
+        />
         {canContinue && (
           <PictureButton
             picture="images/btn-continue.webp"
-            label="Continue"
+            label={buttonNames.continue}
             onClick={() => ops.opnpage("continue")}
           />
         )}
-        <PictureButton picture="images/btn-3.webp" label="Read" onClick={() => shell.openReadAloud()} />
+        <PictureButton
+          picture="images/btn-3.webp"
+          label={buttonNames.read}
+          onClick={() => shell.openReadAloud()}
+        />
         <PictureButton
           picture="images/btn-6.webp"
-          label="Games"
+          label={buttonNames.games}
           tooltip={false}
           onClick={() => ops.openGameSelecthtmlpage()}
         />
       </nav>
-      <button
-        type="button"
-        class="grown-ups-button"
-        aria-label="For grown-ups"
-        onClick={() => shell.openGate()}
-      >
+      <TapButton class="grown-ups-button" name="For grown-ups" onTap={() => shell.openGate()}>
         <LockIcon />
-      </button>
+      </TapButton>
       <ReadAloudDialog />
       <GrownUpGate />
     </Screen>

@@ -1,27 +1,54 @@
 import { ModalDialog } from "../ui/ModalDialog.tsx";
+import { TapButton } from "../ui/tapAnswer.tsx";
 import { asset, useShell } from "./context.ts";
 import { readingSpeeds, speedNames } from "./readingSpeed.ts";
 import { useStore } from "./store.ts";
 
+/** A loudspeaker struck through, in the pad's own colours. */
+function NoVoicePicture() {
+  return (
+    <svg viewBox="0 0 48 48" width="44" height="44" aria-hidden="true" class="no-voice-picture">
+      <path d="M8 18h8l10-8v28l-10-8H8z" fill="#546e7a" />
+      <path d="M32 18l10 12M42 18L32 30" stroke="#d84315" stroke-width="4" stroke-linecap="round" />
+    </svg>
+  );
+}
+
+/**
+ * What Read on a device without a voice shows inside the pad: that nothing here reads text aloud and, in
+ * the app for a phone, where a grown-up turns the phone's own voice on.
+ */
+function NoVoiceNotice({ native }: { native: boolean }) {
+  return (
+    <p class="no-voice" role="status">
+      <NoVoicePicture />
+      <span>
+        This device has no voice for reading aloud.
+        {native && " A grown-up can turn on the phone's text-to-speech in its settings."}
+      </span>
+    </p>
+  );
+}
+
 /** The read-aloud pad: a text area, the reading speed picture, Read and Close. */
 export function ReadAloudDialog() {
   const shell = useShell();
-  const { dialog, speed, padText } = useStore(shell.state);
+  const { dialog, speed, padText, noVoice } = useStore(shell.state);
   return (
     <ModalDialog
       id="modal1"
-      class="read-aloud"
+      class={noVoice ? "read-aloud with-notice" : "read-aloud"}
       open={dialog === "readAloud"}
       label="Read aloud"
       onClose={() => shell.closeDialog()}
       footer={
         <>
-          <button type="button" class="flat-button" onClick={() => shell.operations.readtxt()}>
+          <TapButton name="Read" class="flat-button" onTap={() => shell.operations.readtxt()}>
             Read
-          </button>
-          <button type="button" class="flat-button" onClick={() => shell.closeDialog()}>
+          </TapButton>
+          <TapButton name="Close" class="flat-button" onTap={() => shell.closeDialog()}>
             Close
-          </button>
+          </TapButton>
         </>
       }
     >
@@ -32,14 +59,14 @@ export function ReadAloudDialog() {
         value={padText}
         onInput={(event) => shell.setPadText(event.currentTarget.value)}
       />
-      <button
-        type="button"
+      <TapButton
         class="speed-button"
-        aria-label={`Reading speed: ${speedNames[speed]}`}
-        onClick={() => shell.stepSpeed()}
+        name={`Reading speed: ${speedNames[speed]}`}
+        onTap={() => shell.stepSpeed()}
       >
         <img class="speed-picture" src={asset(readingSpeeds[speed].picture)} alt="" draggable={false} />
-      </button>
+      </TapButton>
+      {noVoice && <NoVoiceNotice native={shell.platformName !== "web"} />}
     </ModalDialog>
   );
 }

@@ -34,7 +34,9 @@ function show(screen: ReturnType<typeof lazyScreen>) {
 it("shows a header with a back arrow until the code arrives, then the screen itself", async () => {
   let arrive!: () => void;
   const arrived = new Promise<void>((resolve) => (arrive = resolve));
-  const screen = lazyScreen("helppagehtml", () => arrived.then(() => () => <p id="loaded">here</p>), "Help");
+  const screen = lazyScreen("helppagehtml", () => arrived.then(() => () => <p id="loaded">here</p>), {
+    title: "Help",
+  });
   show(screen);
   expect(root.querySelector("#helppagehtml .header-back")).not.toBeNull();
   expect(root.querySelector("#loaded")).toBeNull();

@@ -1,7 +1,7 @@
 import type { FunctionComponent } from "preact";
-import { useRef, useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { codeLoader } from "./codeLoader.ts";
-import { Screen, useShown } from "./Screen.tsx";
+import { focusHeading, Screen, useShown } from "./Screen.tsx";
 import { ScreenHeader } from "./ScreenHeader.tsx";
 import type { ScreenName } from "./screens.ts";
 
@@ -14,12 +14,13 @@ export interface LazyScreen {
 
 /**
  * Wraps the screen `name` that `importer` brings. Until its code is there the screen is its header bar
- * alone (titled `title`), so its back arrow always leads out, even if the code never arrives.
+ * alone (titled `title`, or named `heading` for screen readers), so its back arrow always leads out, even
+ * if the code never arrives. The screen that arrives takes the focus its stand-in had.
  */
 export function lazyScreen(
   name: ScreenName,
   importer: () => Promise<FunctionComponent>,
-  title?: string,
+  { title, heading }: { title?: string; heading?: string } = {},
 ): LazyScreen {
   let loaded: FunctionComponent | undefined;
   const fetchCode = codeLoader(importer, `The screen ${name} could not load its code.`);
@@ -39,12 +40,17 @@ export function lazyScreen(
       waiting.current = true;
       void load().then(() => arrived((count) => count + 1));
     }
+    const arrivedNow = loaded !== undefined;
+    useEffect(() => {
+      const section = document.getElementById(name);
+      if (arrivedNow && shown && !section?.contains(document.activeElement)) focusHeading(section);
+    }, [arrivedNow]);
     if (loaded) {
       const Loaded = loaded;
       return <Loaded />;
     }
     return (
-      <Screen name={name}>
+      <Screen name={name} heading={heading}>
         <ScreenHeader title={title} wordControls={false} />
       </Screen>
     );

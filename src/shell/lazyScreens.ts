@@ -1,18 +1,21 @@
+import { buttonNames } from "./buttonNames.ts";
 import { lazyScreen } from "./lazyScreen.tsx";
 
 // Screens a child reaches only after a few taps load their code when first shown, keeping the page's
 // start small; the offline worker holds it, so on a phone it arrives at once.
-export const starGame = lazyScreen("clickTickhtmlpage", () =>
-  import("./starGame/StarGame.tsx").then((module) => module.StarGame),
+export const starGame = lazyScreen(
+  "clickTickhtmlpage",
+  () => import("./starGame/StarGame.tsx").then((module) => module.StarGame),
+  { heading: buttonNames.starGame },
 );
 export const parentsCorner = lazyScreen(
   "parentshtmlpage",
   () => import("./parents/ParentsCorner.tsx").then((module) => module.ParentsCorner),
-  "For grown-ups",
+  { title: "For grown-ups" },
 );
 
 export const helpScreen = lazyScreen(
   "helppagehtml",
   () => import("./HelpScreen.tsx").then((module) => module.HelpScreen),
-  "Help",
+  { title: "Help" },
 );

@@ -1,9 +1,10 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { type AppHistory, memoryHistory } from "../platform/history.ts";
 import { memoryStore } from "../platform/storage.ts";
 import { laggingHistory, recordingPlatform } from "../platform/testing.ts";
 import { decks, spokenText } from "./decks/index.ts";
 import { createShell } from "./shell.ts";
+import { nameWaitMs } from "./voice.ts";
 
 function setUp<H extends AppHistory = ReturnType<typeof memoryHistory>>({
   stored = {},
@@ -14,15 +15,40 @@ function setUp<H extends AppHistory = ReturnType<typeof memoryHistory>>({
 } = {}) {
   const recording = recordingPlatform();
   const opened: string[] = [];
+  const played: string[] = [];
+  /** Ends the sounds played so far, which otherwise play on. */
+  const ending: (() => void)[] = [];
   const storage = memoryStore(stored);
   const shell = createShell({
     platform: recording.platform,
-    sounds: { play: async () => {}, stopAll() {} },
+    sounds: {
+      play: (url) =>
+        new Promise((resolve) => {
+          played.push(url);
+          ending.push(resolve);
+        }),
+      stopAll() {},
+    },
     storage,
     history,
     openPage: (url) => void opened.push(url),
   });
-  return { shell, ops: shell.operations, spoken: recording.log.spoken, history, storage, opened };
+  const endSounds = async () => {
+    for (const end of ending.splice(0)) end();
+    await Promise.resolve();
+  };
+  return {
+    shell,
+    ops: shell.operations,
+    spoken: recording.log.spoken,
+    log: recording.log,
+    answers: recording.answers,
+    history,
+    storage,
+    opened,
+    played,
+    endSounds,
+  };
 }
 
 const screen = (shell: ReturnType<typeof setUp>["shell"]) => shell.state.get().screen;
@@ -262,12 +288,18 @@ describe("back presses and taps faster than the page", () => {
 });
 
 describe("decks", () => {
-  it("open at their first card, speak each card shown at the reading speed and wrap round both ends", () => {
-    const { shell, ops, spoken } = setUp();
+  it("open at their first card, speak each card shown at the reading speed and wrap round both ends, cheering after the last", async () => {
+    const { shell, ops, spoken, played, endSounds } = setUp();
     shell.start();
     ops.redirect("alphabethtmlpage");
     shell.step(-1);
     shell.step(1);
+    expect(shell.state.get()).toMatchObject({
+      cheering: "alphabethtmlpage",
+      cards: { alphabethtmlpage: decks.alphabethtmlpage.cards.length - 1 },
+    });
+    expect(played.at(-1)).toBe("assets/sounds/cheer.mp3");
+    await endSounds();
     shell.step(1);
     expect(spoken).toEqual([
       { text: "A", rate: 0.6 },
@@ -275,6 +307,24 @@ describe("decks", () => {
       { text: "A", rate: 0.6 },
       { text: "Apple", rate: 0.6 },
     ]);
+  });
+
+  it("bring the first card back at once on a step during the cheer, and unsaid when the deck is left", () => {
+    const { shell, ops, spoken } = setUp({
+      stored: { "littleLearners.progress": '{"deck":"shapehtmlpage","card":28}' },
+    });
+    shell.start();
+    ops.opnpage("continue");
+    shell.step(1);
+    shell.step(1);
+    expect(shell.state.get()).toMatchObject({ cheering: null, cards: { shapehtmlpage: 0 } });
+    expect(spoken.map((s) => s.text)).toEqual(["Triangular Prism", "Circle"]);
+    for (let i = 0; i < 29; i++) shell.step(1);
+    expect(shell.state.get().cheering).toBe("shapehtmlpage");
+    ops.onBackbuttonClick();
+    expect(shell.state.get()).toMatchObject({ cheering: null, cards: { shapehtmlpage: 0 } });
+    ops.opnpage("continue");
+    expect(spoken.map((s) => s.text).slice(-2)).toEqual(["Triangular Prism", "Circle"]);
   });
 
   it("say nothing while muted, replay included, and speak again once unmuted", () => {
@@ -353,8 +403,61 @@ describe("decks", () => {
     ops.repeat_sound();
     expect(shell.state.get().cards).toEqual({});
     ops.redirect("bodyhtmlpage");
-    for (let i = 0; i < decks.bodyhtmlpage.cards.length; i++) shell.step(1);
+    for (let i = 0; i < decks.bodyhtmlpage.cards.length + 1; i++) shell.step(1);
     expect(shell.state.get().cards.bodyhtmlpage).toBe(0);
+  });
+});
+
+describe("names said as they are tapped", () => {
+  it("lead into what the tap goes on to say, the change of screen not cutting them off", () => {
+    const { shell, ops, spoken, log } = setUp();
+    shell.start();
+    const hushes = log.hushes;
+    shell.answer.sayThen("Learn", () => ops.opnpage("new"));
+    shell.answer.sayThen("Animals", () => ops.redirect("animalhtmlpage"));
+    expect(spoken).toEqual([
+      { text: "Learn", rate: 0.6 },
+      { text: "Animals", rate: 0.6 },
+      { text: "Lion", rate: 0.6, after: true },
+    ]);
+    expect(log.hushes).toBe(hushes);
+    ops.onBackbuttonClick();
+    expect(log.hushes).toBe(hushes + 1);
+  });
+
+  it("stay unsaid while the words are off, the tap still going on", () => {
+    const { shell, ops, spoken } = setUp({ stored: { "littleLearners.muted": "true" } });
+    shell.start();
+    shell.answer.sayThen("Games", () => ops.openGameSelecthtmlpage());
+    expect([spoken, screen(shell)]).toEqual([[], "gameSelecthtmlpage"]);
+  });
+
+  it("keep the music page waiting until the name is said, and no longer than that", async () => {
+    vi.useFakeTimers();
+    try {
+      const { shell, ops, opened } = setUp();
+      shell.start();
+      ops.openGameSelecthtmlpage();
+      shell.answer.sayThen("Music", () => ops.openMusic());
+      expect(opened).toEqual([]);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(opened).toEqual(["music.html"]);
+      const silent = setUp();
+      silent.shell.start();
+      silent.answers.speechEnds = false;
+      silent.shell.answer.sayThen("Music", () => silent.ops.openMusic());
+      await vi.advanceTimersByTimeAsync(nameWaitMs - 1);
+      expect(silent.opened).toEqual([]);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(silent.opened).toEqual(["music.html"]);
+      // A name said by an earlier tap holds nothing back.
+      silent.ops.onBackbuttonClick();
+      silent.shell.answer.sayThen("Star game", () => silent.ops.openClickTick());
+      silent.ops.openMusic();
+      expect(silent.opened).toEqual(["music.html", "music.html"]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
@@ -375,5 +478,18 @@ describe("read-aloud pad", () => {
     expect(spoken.map((s) => s.rate)).toEqual([0.6, 0.9, 1.2]);
     expect(spoken[0].text).toBe("Good night, moon");
     expect(storage.get("littleLearners.readingSpeed")).toBe("high");
+  });
+
+  it("tells the pad when Read finds no voice on the device, and not when it finds one", async () => {
+    const { shell, ops, answers } = setUp();
+    shell.start();
+    shell.openReadAloud();
+    answers.voice = false;
+    ops.readtxt();
+    await vi.waitFor(() => expect(shell.state.get().noVoice).toBe(true));
+    answers.voice = true;
+    shell.setPadText("Hello");
+    ops.readtxt();
+    await vi.waitFor(() => expect(shell.state.get().noVoice).toBe(false));
   });
 });

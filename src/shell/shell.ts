@@ -2,13 +2,18 @@ import type { AppHistory } from "../platform/history.ts";
 import type { Platform } from "../platform/index.ts";
 import type { SoundPlayer } from "../platform/sounds.ts";
 import type { KeyValueStore } from "../platform/storage.ts";
+import { answerSounds } from "../ui/answerSounds.ts";
+import type { TapAnswer } from "../ui/tapAnswer.tsx";
+import { asset } from "./context.ts";
 import { type Card, type DeckScreen, decks, isDeckScreen, spokenText } from "./decks/index.ts";
 import { createNavigation, type Place } from "./navigation.ts";
+import { loadAllPaintTools, saveAllPaintTools } from "./paintTools.ts";
 import { createCornerGuard } from "./parents/cornerGuard.ts";
 import { forgetProgress, loadProgress, saveProgress } from "./progress.ts";
 import { loadSpeed, nextSpeed, type ReadingSpeed, readingSpeeds, saveSpeed } from "./readingSpeed.ts";
 import { isScreenName } from "./screens.ts";
 import { createStore } from "./store.ts";
+import { createVoice } from "./voice.ts";
 import { loadMuted, saveMuted } from "./wordSound.ts";
 
 /** What the shell takes from the outside world; tests hand in substitutes for each. */
@@ -31,7 +36,16 @@ export interface ShellState extends Place {
   padText: string;
   /** Whether saved learning progress exists, which the home screen's Continue button resumes. */
   canContinue: boolean;
+  /** The deck celebrating its end, between its last card and its first coming back. */
+  cheering: DeckScreen | null;
+  /** Whether Read on the pad found no voice on the device to read with. */
+  noVoice: boolean;
+  /** Whether the paint screen offers every tool (a grown-up's setting), not only the child's few; kept. */
+  allPaintTools: boolean;
 }
+
+/** How long a deck's cheer may last at most before its first card comes back. */
+export const cheerMs = 2000;
 
 /** The operations the screens' controls call, by the names the page exposes on `window`. */
 export interface NamedOperations {
@@ -65,8 +79,17 @@ export function createShell(services: ShellServices) {
     speed: loadSpeed(storage),
     padText: "",
     canContinue: saved !== undefined,
+    cheering: null,
+    noVoice: false,
+    allPaintTools: loadAllPaintTools(storage),
   });
   const rate = () => readingSpeeds[state.get().speed].rate;
+  const voice = createVoice(speech, () => ({ muted: state.get().muted, rate: rate() }));
+  const soundUrls = { tap: asset(answerSounds.tap), cheer: asset(answerSounds.cheer) };
+  const answer: TapAnswer = {
+    sound: () => void services.sounds.play(soundUrls.tap),
+    sayThen: voice.sayThen,
+  };
 
   const currentCard = (): Card | undefined => {
     const { screen, cards } = state.get();
@@ -74,23 +97,37 @@ export function createShell(services: ShellServices) {
   };
   const sayCard = () => {
     const card = currentCard();
-    if (card && !state.get().muted) speech.speak(spokenText(card), rate());
+    if (card) voice.say(spokenText(card));
   };
-  /** Shows card `position` of the deck on screen, wrapping round, remembers it and says it. */
-  const showCard = (deck: DeckScreen, position: number) => {
+  /** Shows card `position` of the deck on screen, wrapping round, remembers it and says it unless `quiet`. */
+  const showCard = (deck: DeckScreen, position: number, quiet = false) => {
     const count = decks[deck].cards.length;
     const card = ((position % count) + count) % count;
     const cards = { ...state.get().cards, [deck]: card };
-    state.update({ cards, canContinue: true });
+    state.update({ cards, canContinue: true, cheering: null });
     saveProgress(storage, { deck, card, cards });
-    sayCard();
+    if (!quiet) sayCard();
+  };
+  /**
+   * Past a deck's last card: a cheer, then the first card again. The first card comes back when the cheer
+   * ends, at the next step, or after `cheerMs` should the sound not tell its end; leaving skips the word.
+   */
+  const cheer = (deck: DeckScreen) => {
+    state.update({ cheering: deck });
+    const done = () => {
+      if (state.get().cheering === deck) showCard(deck, 0, state.get().screen !== deck);
+    };
+    void services.sounds.play(soundUrls.cheer).then(done);
+    setTimeout(done, cheerMs);
   };
 
   const corner = createCornerGuard();
   const navigation = createNavigation(
     services.history,
     (place, previous) => {
-      if (place.screen !== previous?.screen || place.dialog !== previous.dialog) speech.cancel();
+      if (place.screen !== previous?.screen || place.dialog !== previous.dialog) voice.hush();
+      const { cheering } = state.get();
+      if (cheering && place.screen !== cheering) showCard(cheering, 0, true);
       state.update(place);
     },
     corner.admit,
@@ -131,14 +168,15 @@ export function createShell(services: ShellServices) {
     },
     openGameSelecthtmlpage: () => navigation.show("gameSelecthtmlpage"),
     openPaint: () => navigation.show("painthtmlpage"),
-    openMusic: () => navigation.whenArrived(() => services.openPage("music.html")),
+    openMusic: () => navigation.whenArrived(() => voice.afterName(() => services.openPage("music.html"))),
     openClickTick: () => navigation.show("clickTickhtmlpage"),
     onBackbuttonClick: () => navigation.back(),
     repeat_sound: sayCard,
     muteRunmute: () => setMuted(!state.get().muted),
     readtxt() {
       const text = state.get().padText.trim();
-      if (text) speech.speak(text, rate());
+      if (text) void speech.speak(text, rate());
+      void speech.readsAnyText().then((reads) => state.update({ noVoice: !reads }));
     },
     exitapp: () => navigation.exit(),
   };
@@ -148,17 +186,26 @@ export function createShell(services: ShellServices) {
     operations,
     sounds: services.sounds,
     frames: platform.frames,
+    /** How the screens answer a touch: the tap sound, and a control's name in the shell's voice. */
+    answer,
+    /** Where the page runs: the grown-ups' notices name the phone's own settings in the native shell. */
+    platformName: platform.name,
     /** Shows the home screen, or the screen the page's address asks for (the game menu, the gallery). */
     start(requested?: string) {
+      services.sounds.prepare?.(Object.values(soundUrls));
       navigation.start(
         requested === "gameSelecthtmlpage" || requested === "galleryhtmlpage" ? requested : undefined,
       );
       return navigation.onBackKey(() => navigation.back());
     },
-    /** Steps the deck on screen by `delta` cards. */
+    /** Steps the deck on screen by `delta` cards; past the last card it cheers first, and a step cuts that short. */
     step(delta: number) {
-      const { screen, cards } = state.get();
-      if (isDeckScreen(screen)) showCard(screen, (cards[screen] ?? 0) + delta);
+      const { screen, cards, cheering } = state.get();
+      if (!isDeckScreen(screen)) return;
+      const position = cards[screen] ?? 0;
+      if (cheering === screen) showCard(screen, 0);
+      else if (delta > 0 && position + delta >= decks[screen].cards.length) cheer(screen);
+      else showCard(screen, position + delta);
     },
     openReadAloud: () => navigation.openDialog("readAloud"),
     openGate: () => navigation.openDialog("grownUpGate"),
@@ -179,6 +226,10 @@ export function createShell(services: ShellServices) {
     stepSpeed: () => setSpeed(nextSpeed(state.get().speed)),
     setSpeed,
     setMuted,
+    setAllPaintTools(allPaintTools: boolean) {
+      state.update({ allPaintTools });
+      saveAllPaintTools(storage, allPaintTools);
+    },
     /** Forgets where the learner left off; every deck starts again at its first card. */
     startOver() {
       forgetProgress(storage);

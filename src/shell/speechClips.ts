@@ -1,3 +1,4 @@
+import { buttonNames } from "./buttonNames.ts";
 import { decks, spokenText } from "./decks/index.ts";
 
 /** The clip file name that says `text`: small letters, runs of anything else as one hyphen. */
@@ -8,15 +9,17 @@ export function clipName(text: string): string {
     .replace(/^-|-$/g, "");
 }
 
-/** Every text a deck speaks, once each: the texts the shipped clips cover. */
+/**
+ * Every text the app says, once each: the decks' words, their titles (which their tiles say) and the
+ * buttons' names. The texts the shipped clips cover.
+ */
 export function spokenTexts(): string[] {
   const byName = new Map<string, string>();
-  for (const deck of Object.values(decks)) {
-    for (const card of deck.cards) {
-      const text = spokenText(card);
-      if (!byName.has(clipName(text))) byName.set(clipName(text), text);
-    }
-  }
+  const texts = [
+    ...Object.values(decks).flatMap((deck) => [...deck.cards.map(spokenText), deck.title]),
+    ...Object.values(buttonNames),
+  ];
+  for (const text of texts) if (!byName.has(clipName(text))) byName.set(clipName(text), text);
   return [...byName.values()];
 }
 

@@ -1,6 +1,7 @@
 import { render } from "preact";
 import type { GalleryStore } from "../gallery/galleryStore.ts";
 import { appHistory, appPlatform } from "../platform/app.ts";
+import { decodedSounds } from "../platform/decodedSounds.ts";
 import { browserPersistence, type StoragePersistence } from "../platform/persistence.ts";
 import { browserSounds } from "../platform/sounds.ts";
 import { browserStorage } from "../platform/storage.ts";
@@ -9,13 +10,14 @@ import { createPageGallery } from "./pageGallery.ts";
 import { sayAs } from "./pronunciations.ts";
 import { createShell, exposeOperations, type Shell, type ShellServices } from "./shell.ts";
 import { clipUrlFor } from "./speechClips.ts";
+import "../ui/focusRing.css";
 import "./shell.css";
 import "./deck.css";
 import "./parents/gate.css";
 
 /**
  * The services of the browser or native shell the main page runs in, with speech falling back to the
- * shipped clips.
+ * shipped clips and the game and tap sounds decoded ahead, so that each starts within its tap.
  */
 export async function browserShellServices(): Promise<ShellServices> {
   const [platform, history] = await Promise.all([
@@ -24,7 +26,7 @@ export async function browserShellServices(): Promise<ShellServices> {
   ]);
   return {
     platform,
-    sounds: browserSounds(),
+    sounds: decodedSounds(platform.audio, browserSounds()),
     storage: browserStorage(),
     history,
     openPage: (url) => window.location.assign(url),

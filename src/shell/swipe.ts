@@ -5,8 +5,10 @@ const minDistance = 40;
 
 /**
  * A horizontal swipe on an element: handlers to spread on it. A swipe to the left calls
- * `onSwipe(1)` (the next thing slides in from the right), to the right `onSwipe(-1)`;
- * mostly vertical moves are left to scrolling.
+ * `onSwipe(1)` (the next thing slides in from the right), to the right `onSwipe(-1)`; mostly vertical
+ * moves do nothing. The element keeps every move from the browser: a move the browser turns into a scroll
+ * gesture, even one that it then drops (the element's `touch-action`), ends in a fling that swallows the
+ * next tap anywhere on the page, for up to a second in Chrome.
  */
 export function useSwipe(onSwipe: (direction: 1 | -1) => void) {
   const start = useRef<{ id: number; x: number; y: number } | undefined>(undefined);
@@ -24,6 +26,9 @@ export function useSwipe(onSwipe: (direction: 1 | -1) => void) {
     },
     onPointerCancel() {
       start.current = undefined;
+    },
+    onTouchMove(event: TouchEvent) {
+      event.preventDefault();
     },
   };
 }

@@ -142,7 +142,8 @@ function ButtonStrip({ strip, actions }: Pick<PageProps, "strip" | "actions">) {
 
 /**
  * The sketcher page: header bar with the back arrow (and the MIDI button, at the far end from the child's
- * buttons, while MIDI waits for a tap), button strip, drawing area and start overlay.
+ * buttons, while MIDI waits for a tap), button strip, drawing area and the start overlay, a large play sign
+ * over "tap to start" that leaves the header bar clear.
  */
 export function SketcherPage(props: PageProps) {
   const {
@@ -169,6 +170,16 @@ export function SketcherPage(props: PageProps) {
         </div>
       </div>
       <button type="button" class="start-overlay" hidden={!overlayTap} onClick={overlayTap}>
+        <svg class="start-picture" viewBox="0 0 120 120" aria-hidden="true">
+          <circle cx="60" cy="60" r="56" fill="#fff" />
+          <path
+            d="M47 35v50l40-25z"
+            fill="#2e9e4f"
+            stroke="#2e9e4f"
+            stroke-width="6"
+            stroke-linejoin="round"
+          />
+        </svg>
         <span>tap to start</span>
       </button>
       <StorageNotice trouble={keepingTrouble} unreadable={droppedJournals} />

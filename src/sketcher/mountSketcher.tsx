@@ -18,6 +18,7 @@ import { clearScr, pause, play, rewind } from "./transport.ts";
 import { setViewBox } from "./view.ts";
 import { SoundMachine } from "./voices.ts";
 import { nextWaveType } from "./waveCycle.ts";
+import "../ui/focusRing.css";
 import "./sketcher.css";
 
 /** Where the back arrow leads: the main page, showing its game menu. */

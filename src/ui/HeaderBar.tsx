@@ -1,8 +1,9 @@
 import type { ComponentChildren } from "preact";
 import { BackArrowIcon } from "./icons.tsx";
+import { TapButton } from "./tapAnswer.tsx";
 import "./headerBar.css";
 
-/** A square button of the header bar with an icon and a spoken name. */
+/** A square button of the header bar with an icon and a name for screen readers; it answers each tap. */
 export function HeaderButton(props: {
   class: string;
   label: string;
@@ -11,21 +12,16 @@ export function HeaderButton(props: {
   children: ComponentChildren;
 }) {
   return (
-    <button
-      type="button"
-      class={props.class}
-      aria-label={props.label}
-      aria-pressed={props.pressed}
-      onClick={(event) => props.onClick(event.currentTarget)}
-    >
+    <TapButton class={props.class} name={props.label} aria-pressed={props.pressed} onTap={props.onClick}>
       {props.children}
-    </button>
+    </TapButton>
   );
 }
 
 /**
- * The green bar at the top of a screen or page: the back arrow, then the title when there is one, then
- * whatever controls the screen adds at the right.
+ * The green bar at the top of a screen or page: the back arrow, then the title when there is one (the
+ * screen's heading, which takes the focus when the screen comes), then whatever controls the screen adds
+ * at the right.
  */
 export function HeaderBar(props: { onBack: () => void; title?: string; children?: ComponentChildren }) {
   return (
@@ -33,7 +29,11 @@ export function HeaderBar(props: { onBack: () => void; title?: string; children?
       <HeaderButton class="header-back" label="Back" onClick={props.onBack}>
         <BackArrowIcon />
       </HeaderButton>
-      {props.title !== undefined && <div class="header-title">{props.title}</div>}
+      {props.title !== undefined && (
+        <h1 class="header-title" tabIndex={-1}>
+          {props.title}
+        </h1>
+      )}
       {props.children}
     </header>
   );

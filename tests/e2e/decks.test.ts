@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
-import sharp from "sharp";
 import { mostThings, thingShare, thingsFrame } from "../../scripts/assets/decks/draw/countingLayout.ts";
 import { deckScreens, decks } from "../../src/shell/decks/index.ts";
+import { contrast, shownPixels } from "./contrast.ts";
 import {
   callOperation,
   expectPicturesLoaded,
@@ -156,19 +156,6 @@ test("the things to count sit right by the digits, large enough for a small chil
   expect(shown).toEqual([]);
 });
 
-/** The WCAG contrast ratio of two colours given as [r, g, b] in 0 to 255. */
-function contrast(a: readonly number[], b: readonly number[]): number {
-  const luminance = (rgb: readonly number[]) => {
-    const [r, g, bl] = rgb.map((c) => {
-      const s = c / 255;
-      return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return (light + 0.05) / (dark + 0.05);
-}
-
 test("the number word stands out at 4.5:1 or more from its outline and from the card behind it", async ({
   page,
 }) => {
@@ -186,14 +173,8 @@ test("the number word stands out at 4.5:1 or more from its outline and from the 
   await label.evaluate((element) => {
     element.style.cssText = "color: transparent; -webkit-text-stroke: 0; text-shadow: none";
   });
-  const { data, info } = await sharp(await label.screenshot({ scale: "css" }))
-    .raw()
-    .toBuffer({ resolveWithObject: true });
-  const behind = [0, 1, 2].map((c) => {
-    let sum = 0;
-    for (let i = c; i < data.length; i += info.channels) sum += data[i];
-    return sum / (data.length / info.channels);
-  });
+  const pixels = await shownPixels(label);
+  const behind = [0, 1, 2].map((c) => pixels.reduce((sum, rgb) => sum + rgb[c], 0) / pixels.length);
   expect(contrast(colours(ink), colours(outline))).toBeGreaterThanOrEqual(4.5);
   expect(contrast(colours(ink), behind)).toBeGreaterThanOrEqual(4.5);
 });
@@ -216,6 +197,46 @@ test("a swipe across the picture steps the deck both ways", async ({ page }) => 
   await expect(word(page, "fruitshtmlpage")).toHaveText("Muskmelon");
 });
 
+for (const size of [
+  { width: 360, height: 640 },
+  { width: 800, height: 1280 },
+]) {
+  test(`at ${size.width} × ${size.height} an arrow tap right after a finger's swipe turns the card`, async ({
+    page,
+  }) => {
+    await page.setViewportSize(size);
+    await openHome(page);
+    await callOperation(page, "redirect", "fruitshtmlpage");
+    const deck = page.locator("#fruitshtmlpage");
+    const area = await deck.locator(".picture-area").boundingBox();
+    const arrow = await deck.getByLabel("Next").boundingBox();
+    if (!area || !arrow) throw new Error("The deck shows no picture area or arrow.");
+    // A quick flick across the picture through the touchscreen, one move a frame, as a finger sends it.
+    const touch = await page.context().newCDPSession(page);
+    const y = area.y + area.height / 2;
+    const swipe = async () => {
+      const [from, to] = [area.x + area.width - 10, area.x + 10];
+      await touch.send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [{ x: from, y }] });
+      for (let step = 1; step <= 6; step++) {
+        await new Promise((frame) => setTimeout(frame, 16));
+        const x = from + ((to - from) * step) / 6;
+        await touch.send("Input.dispatchTouchEvent", { type: "touchMove", touchPoints: [{ x, y }] });
+      }
+      await touch.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+    };
+    const turned: string[] = [];
+    for (const wait of [0, 100, 300]) {
+      await swipe();
+      const swiped = await word(page, "fruitshtmlpage").textContent();
+      await page.waitForTimeout(wait);
+      await page.touchscreen.tap(arrow.x + arrow.width / 2, arrow.y + arrow.height / 2);
+      await expect(word(page, "fruitshtmlpage")).not.toHaveText(swiped ?? "");
+      turned.push(`${wait} ms: ${swiped} → ${await word(page, "fruitshtmlpage").textContent()}`);
+    }
+    expect(turned).toEqual(["0 ms: Orange → Banana", "100 ms: Cherry → Grapes", "300 ms: Jackfruit → Mango"]);
+  });
+}
+
 test("each card shown is spoken at the reading speed, respelt where voices misread it, replay speaks again, and nothing while muted", async ({
   page,
 }) => {
@@ -231,6 +252,8 @@ test("each card shown is spoken at the reading speed, respelt where voices misre
   await deck.getByLabel("Turn the sound on").tap();
   await deck.getByLabel("Next").tap();
   expect(await spoken(page)).toEqual([
+    { text: "Learn", rate: 0.6 },
+    { text: "Alphabet", rate: 0.6 },
     { text: "A", rate: 0.6 },
     { text: "Apple", rate: 0.6 },
     { text: "Apple", rate: 0.6 },
@@ -252,10 +275,17 @@ test("the speed chosen on the pad applies to the decks and is remembered", async
   await expect(page.locator("#modal1 .speed-picture")).toHaveAttribute("src", "assets/img/high.png");
   await page.getByRole("button", { name: "Close" }).tap();
   await openFromMenu(page, 7);
-  expect(await spoken(page)).toEqual([{ text: "Black", rate: 1.2 }]);
+  expect(await spoken(page)).toEqual([
+    { text: "Read", rate: 1.2 },
+    { text: "Learn", rate: 1.2 },
+    { text: "Colors", rate: 1.2 },
+    { text: "Black", rate: 1.2 },
+  ]);
 });
 
-test("without a speech engine the decks say their words from the shipped clips", async ({ page }) => {
+test("without a speech engine the buttons and decks say their names and words from the shipped clips, each after the one before", async ({
+  page,
+}) => {
   await recordSpeech(page, "none");
   await openHome(page);
   const clips: string[] = [];
@@ -263,8 +293,12 @@ test("without a speech engine the decks say their words from the shipped clips",
     if (response.url().includes("/speech/") && response.ok()) clips.push(new URL(response.url()).pathname);
   });
   await openFromMenu(page, 5);
+  // The first word waits for the deck's name to end.
+  await expect
+    .poll(() => clips)
+    .toEqual(["/assets/speech/learn.mp3", "/assets/speech/transport.mp3", "/assets/speech/aeroplane.mp3"]);
   await next(page, "transporthtmlpage");
-  await expect.poll(() => clips).toEqual(["/assets/speech/aeroplane.mp3", "/assets/speech/ambulance.mp3"]);
+  await expect.poll(() => clips.at(-1)).toBe("/assets/speech/ambulance.mp3");
 });
 
 test("Continue is absent on a first start, reopens the deck and card last shown after a restart, and Learn keeps it", async ({

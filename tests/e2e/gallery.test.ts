@@ -104,14 +104,21 @@ test("behind the gate, a grown-up saves a drawing as a PNG and a tune as its SVG
     [
       tiles.filter({ has: page.getByRole("button", { name: "Open this drawing" }) }),
       /^drawing-.*\.png$/,
-      "PNG",
+      "picture",
     ],
-    [tiles.filter({ has: page.getByRole("button", { name: "Open this tune" }) }), /^music-.*\.svg$/, "SVG"],
+    [tiles.filter({ has: page.getByRole("button", { name: "Open this tune" }) }), /^music-.*\.svg$/, "tune"],
   ] as const) {
     const download = page.waitForEvent("download");
     await tile.getByRole("button", { name: `Save ${type}` }).tap();
     expect((await download).suggestedFilename()).toMatch(name);
   }
+  // Every label shows whole at 360 × 640.
+  const cut = await page
+    .locator("#parentshtmlpage .gallery-actions button")
+    .evaluateAll((buttons) =>
+      buttons.filter((button) => button.scrollWidth > button.clientWidth).map((b) => b.textContent),
+    );
+  expect(cut).toEqual([]);
 
   const asked: string[] = [];
   page.on("dialog", (dialog) => {

@@ -48,8 +48,9 @@ test("inside the Android shell the pad and the decks speak through the plugin, a
   const pad = page.locator("#modal1");
   await pad.locator("textarea").fill("The cat sat on the mat");
   await pad.getByRole("button", { name: "Read", exact: true }).tap();
-  await expect.poll(() => speakCalls(page)).toHaveLength(1);
-  expect((await speakCalls(page))[0].options).toMatchObject({
+  // The home button said its name first.
+  await expect.poll(() => speakCalls(page)).toHaveLength(2);
+  expect((await speakCalls(page))[1].options).toMatchObject({
     text: "The cat sat on the mat",
     lang: "en-US",
     rate: 0.6,
@@ -63,9 +64,12 @@ test("inside the Android shell the pad and the decks speak through the plugin, a
   await page.locator("#mainpagehtml .category-tile").first().tap();
   await expectScreen(page, "alphabethtmlpage");
   const firstWord = spokenText(decks.alphabethtmlpage.cards[0]);
+  // Each name cuts off what was read; the deck's first word waits in the engine's queue for its name.
   await expect
-    .poll(async () => (await speakCalls(page)).map(({ options }) => options.text))
-    .toEqual(["The cat sat on the mat", firstWord]);
+    .poll(async () =>
+      (await speakCalls(page)).map(({ options }) => `${options.text} ${options.queueStrategy}`),
+    )
+    .toEqual(["Read 0", "The cat sat on the mat 0", "Learn 0", "Alphabet 0", `${firstWord} 1`]);
 
   await pressBackKey(page);
   await expectScreen(page, "mainpagehtml");

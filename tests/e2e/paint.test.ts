@@ -6,6 +6,7 @@ import {
   onPaintBoard,
   openPaintScreen,
   pagePointOf,
+  paintButtonCount,
   pictureFile,
   screenPixel,
 } from "./paintPage.ts";
@@ -39,7 +40,6 @@ test("the game menu opens a blank white board that fits the phone, its controls 
   const picker = page.locator("#painthtmlpage .dc-picker-contents");
   await expect(picker.locator(".dc-strip").last().locator(".paint-buttons > *")).toHaveClass([
     "fileContainer clsex1",
-    "fileContainer clsex2",
     "fileContainer paint-new",
     "fileContainer paint-pictures",
   ]);
@@ -50,10 +50,10 @@ test("the game menu opens a blank white board that fits the phone, its controls 
   const board = await page.locator("#painthtmlpage .daubly.backgrounds").boundingBox();
   expect(board).toMatchObject({ x: 0, y: 48, width: 360, height: 592 });
   const gallery = await page.locator(".clsex1").boundingBox();
-  const camera = await page.locator(".clsex2").boundingBox();
-  expect([gallery?.width, gallery?.height, camera?.width, camera?.height]).toEqual([48, 48, 48, 48]);
-  expect(camera?.y).toBe(gallery?.y);
-  expect((camera?.y ?? 640) + 48).toBeLessThan(640);
+  const fresh = await page.locator(".paint-new").boundingBox();
+  expect([gallery?.width, gallery?.height, fresh?.width, fresh?.height]).toEqual([48, 48, 48, 48]);
+  expect(fresh?.y).toBe(gallery?.y);
+  expect((fresh?.y ?? 640) + 48).toBeLessThan(640);
   expect(
     await onPaintBoard(page, (b) => [b.shapes.length, b.getColor("background"), b.width, b.height]),
   ).toEqual([0, "white", 360, 640]);
@@ -86,7 +86,7 @@ test("the game menu opens a blank white board that fits the phone, its controls 
   // A reload that lands on the paint screen shows a fresh blank board with its buttons.
   await page.reload();
   await expectScreen(page, "painthtmlpage");
-  await expect(page.locator("#painthtmlpage .fileContainer")).toHaveCount(4);
+  await expect(page.locator("#painthtmlpage .fileContainer")).toHaveCount(paintButtonCount(false));
   await expect(page.locator("#painthtmlpage .dc-drawing canvas")).toHaveCount(2);
   expect(problems).toEqual([]);
 });
@@ -94,7 +94,7 @@ test("the game menu opens a blank white board that fits the phone, its controls 
 test("a picture from the gallery restarts the board under it, at its own size in the middle, as an undoable first step", async ({
   page,
 }) => {
-  await openPaintScreen(page);
+  await openPaintScreen(page, { allTools: true });
   const finger = await Finger.of(page);
   await finger.drag(await pagePointOf(page, 200, 300), await pagePointOf(page, 240, 320));
   await choosePicture(page, await pictureFile(120, 90, orange));
@@ -150,26 +150,52 @@ test("a picture from the gallery restarts the board under it, at its own size in
   await expect(page.locator("#painthtmlpage .dc-picker")).toHaveCount(1);
 });
 
-test("the camera asks for a capture: a photo starts a board, a cancelled one says why and keeps the board", async ({
+test("the camera asks for a capture: a photo starts a board; cancelled, the camera and the photo chooser open no dialog; a failure shows a notice and keeps the board", async ({
   page,
 }) => {
-  await openPaintScreen(page);
+  // Reading the photo fails once it is asked to, as a broken camera's file does.
+  await page.addInitScript(() => {
+    const read = FileReader.prototype.readAsDataURL;
+    FileReader.prototype.readAsDataURL = function (this: FileReader, file: Blob) {
+      if (!(window as unknown as { __readFails?: boolean }).__readFails) return read.call(this, file);
+      setTimeout(() => this.dispatchEvent(new ProgressEvent("error")));
+    };
+  });
+  await openPaintScreen(page, { allTools: true });
   const finger = await Finger.of(page);
   await finger.drag(await pagePointOf(page, 40, 40), await pagePointOf(page, 90, 80));
 
-  const alerts: string[] = [];
+  const dialogs: string[] = [];
   page.on("dialog", (dialog) => {
-    alerts.push(dialog.message());
+    dialogs.push(dialog.message());
     void dialog.accept();
   });
+  const notice = page.locator("#painthtmlpage .paint-notice");
   const cancelled = page.waitForEvent("filechooser");
   await page.locator(".clsex2").tap();
   const chooser = await cancelled;
   expect(await chooser.element().getAttribute("capture")).toBe("environment");
   await chooser.element().dispatchEvent("cancel");
-  await expect.poll(() => alerts).toEqual(["Failed because: No picture was taken."]);
+  const chooserCancelled = page.waitForEvent("filechooser");
+  await page.locator(".clsex1").tap();
+  await (await chooserCancelled).element().dispatchEvent("cancel");
+  await page.waitForTimeout(300);
+  await expect(notice).toBeHidden();
   expect(await boardsMade(page)).toBe(1);
   expect(await shapeNames(page)).toEqual(["LinePath"]);
+
+  await page.evaluate(() => {
+    (window as unknown as { __readFails?: boolean }).__readFails = true;
+  });
+  const failing = page.waitForEvent("filechooser");
+  await page.locator(".clsex2").tap();
+  await (await failing).setFiles(await pictureFile(50, 50, orange));
+  await expect(notice).toBeVisible();
+  await expect(notice).toHaveText(/^The camera could not take a photo: /);
+  expect(await shapeNames(page)).toEqual(["LinePath"]);
+  await page.evaluate(() => {
+    (window as unknown as { __readFails?: boolean }).__readFails = false;
+  });
 
   const taken = page.waitForEvent("filechooser");
   await page.locator(".clsex2").tap();
@@ -178,7 +204,7 @@ test("the camera asks for a capture: a photo starts a board, a cancelled one say
   const photo = await photoOrigin(page);
   await expect.poll(async () => near(await drawn(page, photo.x + 25, photo.y + 25), orange)).toBe(true);
   expect(await shapeNames(page)).toEqual(["Image"]);
-  expect(alerts).toHaveLength(1);
+  expect(dialogs).toEqual([]);
   await button(page, "Clear").tap();
   expect(await shapeNames(page)).toEqual([]);
 });

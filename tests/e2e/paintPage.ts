@@ -10,11 +10,15 @@ export async function pictureFile(width: number, height: number, color: { r: num
   return { name: "photo.png", mimeType: "image/png", buffer };
 }
 
+/** The paint screen's own buttons: the child's three, or four with every tool (the camera too). */
+export const paintButtonCount = (allTools: boolean) => (allTools ? 4 : 3);
+
 /**
  * Opens the main page, has every board made from now on noted weakly (so noting keeps none alive), and
- * walks home → games → paint with taps, as a child would.
+ * walks home → games → paint with taps, as a child would; `allTools` as a grown-up set it beforehand.
  */
-export async function openPaintScreen(page: Page): Promise<void> {
+export async function openPaintScreen(page: Page, { allTools = false } = {}): Promise<void> {
+  if (allTools) await page.addInitScript(() => localStorage.setItem("littleLearners.allPaintTools", "true"));
   await openHome(page);
   await page.evaluate(() => {
     const refs: WeakRef<object>[] = [];
@@ -30,7 +34,7 @@ export async function openPaintScreen(page: Page): Promise<void> {
   await expectScreen(page, "gameSelecthtmlpage");
   await page.locator("#gameSelecthtmlpage").getByLabel("Paint").tap();
   await expectScreen(page, "painthtmlpage");
-  await expect(page.locator("#painthtmlpage .fileContainer")).toHaveCount(4);
+  await expect(page.locator("#painthtmlpage .fileContainer")).toHaveCount(paintButtonCount(allTools));
 }
 
 /** How many boards have been made since the page opened. */

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import sharp from "sharp";
+import { colorBlobs } from "../../src/board/core/touchLayout.ts";
 import { Finger } from "./boardPage.ts";
 import { boardsMade, onPaintBoard, openPaintScreen, pagePointOf, screenPixel } from "./paintPage.ts";
 import { layoutProblems } from "./screenChecks.ts";
@@ -29,6 +30,56 @@ async function bigPhoto(orientation: number) {
 
 const isRed = ([r, g, b]: number[]) => r > 200 && g < 60 && b < 60;
 
+/** A tablet's paint cells are larger. */
+const cellOn = (width: number, height: number) => (width >= 768 && height >= 768 ? 64 : 48);
+
+/** The paint controls smaller than `cell` both ways, by name: the header bar's keep its own size. */
+const smallCells = (page: Page, cell: number) =>
+  page
+    .locator("#painthtmlpage .dc-picker")
+    .locator("button, .fileContainer")
+    .evaluateAll(
+      (els, cell) =>
+        els
+          .filter((el) => el.checkVisibility())
+          .filter((el) => {
+            const box = el.getBoundingClientRect();
+            return box.width < cell - 0.5 || box.height < cell - 0.5;
+          })
+          .map((el) => el.getAttribute("aria-label") ?? el.getAttribute("title")),
+      cell,
+    );
+
+const childControls = [
+  ...["Pencil", "Eraser", "Stroke width 8", "Stroke width 20", "Stroke width 36", "Undo"],
+  ...colorBlobs.map((blob) => blob.name),
+  ...["Choose a photo", "New picture", "My pictures"],
+];
+
+for (const { width, height, share } of [
+  { width: 320, height: 480, share: 0.45 },
+  { width: 360, height: 640, share: 0.6 },
+  { width: 640, height: 360, share: 0.5 },
+  { width: 800, height: 1280, share: 0.6 },
+  { width: 1280, height: 800, share: 0.6 },
+]) {
+  test(`at ${width} × ${height} the child's paint screen leaves ${share * 100}% to draw on, its few controls ${cellOn(width, height)}-unit cells in the window`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await openPaintScreen(page);
+    const names = await page
+      .locator("#painthtmlpage .dc-picker")
+      .locator("button, .fileContainer")
+      .evaluateAll((els) => els.map((el) => el.getAttribute("aria-label") ?? el.getAttribute("title")));
+    expect(names).toEqual(childControls);
+    const drawing = await page.locator("#painthtmlpage .dc-drawing").boundingBox();
+    expect(((drawing?.width ?? 0) * (drawing?.height ?? 0)) / (width * height)).toBeGreaterThanOrEqual(share);
+    expect(await layoutProblems(page, 48)).toEqual([]);
+    expect(await smallCells(page, cellOn(width, height))).toEqual([]);
+  });
+}
+
 for (const [width, height] of [
   [360, 640],
   [640, 360],
@@ -38,11 +89,13 @@ for (const [width, height] of [
   test.describe(`at ${width} × ${height}`, () => {
     test.use({ viewport: { width, height }, hasTouch: true, isMobile: true });
 
-    test("every control is a 48-unit target inside the window, the more panel's and the colour pop-up's too", async ({
+    test("with every tool, every control is a large target inside the window, the more panel's and the colour pop-up's too", async ({
       page,
     }) => {
-      await openPaintScreen(page);
+      await openPaintScreen(page, { allTools: true });
+      const cell = cellOn(width, height);
       expect(await layoutProblems(page, 48)).toEqual([]);
+      expect(await smallCells(page, cell)).toEqual([]);
       const drawing = await page.locator("#painthtmlpage .dc-drawing").boundingBox();
       // The drawing takes what the controls leave: at least a third of the window, never less than 300 across.
       expect((drawing?.width ?? 0) * (drawing?.height ?? 0)).toBeGreaterThan((width * height) / 3);
@@ -60,8 +113,8 @@ for (const [width, height] of [
       // The pop-up floats over the board: its cells are checked among themselves.
       const boxes = await cells.evaluateAll((els) => els.map((el) => el.getBoundingClientRect().toJSON()));
       for (const [i, box] of boxes.entries()) {
-        expect(box.width).toBeGreaterThanOrEqual(48);
-        expect(box.height).toBeGreaterThanOrEqual(48);
+        expect(box.width).toBeGreaterThanOrEqual(cell);
+        expect(box.height).toBeGreaterThanOrEqual(cell);
         expect(box.left >= 0 && box.top >= 0 && box.right <= width && box.bottom <= height).toBe(true);
         for (const other of boxes.slice(i + 1))
           expect(

@@ -139,7 +139,10 @@ test("the parents' corner sets the reading speed and the decks' sound, starts ov
   const corner = page.locator("#parentshtmlpage");
   await corner.getByText("Fast").tap();
   await corner.getByRole("switch", { name: "Words read aloud in the decks" }).tap();
-  await expect(corner.getByRole("switch")).toHaveAttribute("aria-checked", "false");
+  await expect(corner.getByRole("switch", { name: "Words read aloud in the decks" })).toHaveAttribute(
+    "aria-checked",
+    "false",
+  );
   await corner.getByRole("button", { name: "Start learning from the beginning" }).tap();
   await corner.getByRole("button", { name: "Keep it" }).tap();
   await corner.getByRole("button", { name: "Start learning from the beginning" }).tap();

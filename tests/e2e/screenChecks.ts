@@ -9,8 +9,18 @@ const axePath = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
  * inert), else the shown screen. Every control must lie inside the window, be the thing a tap at its middle
  * reaches (not cut off or covered), be at least `minSize` units both ways (44 unless told) and overlap no
  * other control; the page must not scroll and a screen's background must cover it rather than stretch.
+ * A control in a panel that scrolls (the parents' settings) is scrolled to first, as a grown-up would.
+ * A press still bouncing (a control just tapped) is let finish first.
  */
-export function layoutProblems(page: Page, minSize = 44): Promise<string[]> {
+export async function layoutProblems(page: Page, minSize = 44): Promise<string[]> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => Number.isFinite(animation.effect?.getComputedTiming().endTime))
+        .map((animation) => animation.finished.catch(() => {})),
+    ),
+  );
   return page.evaluate((minSize) => {
     const problems: string[] = [];
     const dialog = document.querySelector<HTMLElement>("dialog[open]");
@@ -29,11 +39,29 @@ export function layoutProblems(page: Page, minSize = 44): Promise<string[]> {
         !(el.parentElement?.closest("label") && el.tagName !== "LABEL"),
     );
     const boxes = controls.map((el) => ({ el, box: el.getBoundingClientRect() }));
+    const outside = (box: DOMRect) =>
+      box.left < -0.5 || box.top < -0.5 || box.right > innerWidth + 0.5 || box.bottom > innerHeight + 0.5;
+    const scrollerOf = (el: Element) => {
+      for (let up = el.parentElement; up && up !== root.parentElement; up = up.parentElement)
+        if (/auto|scroll/.test(getComputedStyle(up).overflowY) && up.scrollHeight > up.clientHeight)
+          return up;
+      return undefined;
+    };
+    const scrolled = new Map<Element, number>();
+    /** Where a control shows once its panel is scrolled to it, if it has to be. */
+    const seen = (el: Element, box: DOMRect) => {
+      const scroller = outside(box) ? scrollerOf(el) : undefined;
+      if (!scroller) return box;
+      if (!scrolled.has(scroller)) scrolled.set(scroller, scroller.scrollTop);
+      const frame = scroller.getBoundingClientRect();
+      scroller.scrollTop += box.bottom > frame.bottom ? box.bottom - frame.bottom : box.top - frame.top;
+      return el.getBoundingClientRect();
+    };
     for (const { el, box } of boxes) {
-      if (box.left < -0.5 || box.top < -0.5 || box.right > innerWidth + 0.5 || box.bottom > innerHeight + 0.5)
-        problems.push(`${name(el)} lies outside the window`);
+      const shown = seen(el, box);
+      if (outside(shown)) problems.push(`${name(el)} lies outside the window`);
       else {
-        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        const hit = document.elementFromPoint(shown.left + shown.width / 2, shown.top + shown.height / 2);
         if (!hit || (hit !== el && !el.contains(hit))) problems.push(`${name(el)} is covered or cut off`);
       }
       if (box.width < minSize - 0.5 || box.height < minSize - 0.5)
@@ -41,6 +69,7 @@ export function layoutProblems(page: Page, minSize = 44): Promise<string[]> {
           `${name(el)} is ${Math.round(box.width)} × ${Math.round(box.height)}, under ${minSize} units`,
         );
     }
+    for (const [scroller, top] of scrolled) scroller.scrollTop = top;
     for (let i = 0; i < boxes.length; i++) {
       for (let j = i + 1; j < boxes.length; j++) {
         const [a, b] = [boxes[i], boxes[j]];

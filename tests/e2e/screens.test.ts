@@ -51,6 +51,24 @@ test("deck pictures grow with the screen, from the larger file on a tablet", asy
   expect([tablet.file, landscape.file]).toEqual(["a1.512.webp", "a1.512.webp"]);
 });
 
+test("on a tablet the star game's Play button grows with the screen", async ({ page }) => {
+  const play = async (size: { width: number; height: number }) => {
+    await page.setViewportSize(size);
+    await openHome(page);
+    await page.evaluate(() => (window as unknown as { openClickTick(): void }).openClickTick());
+    return page.getByRole("button", { name: "Play" }).boundingBox();
+  };
+  const phone = await play({ width: 360, height: 640 });
+  for (const size of [
+    { width: 800, height: 1280 },
+    { width: 1280, height: 800 },
+  ]) {
+    const tablet = await play(size);
+    expect(tablet?.height).toBeGreaterThanOrEqual((phone?.height ?? 0) * 1.5);
+    expect(tablet?.width).toBeGreaterThanOrEqual((phone?.width ?? 0) * 1.5);
+  }
+});
+
 test("the accessibility check finds nothing critical or serious on any view of the main page", async ({
   page,
 }) => {

@@ -26,14 +26,16 @@ test("the read-aloud pad opens at the low speed, reads at the chosen speed, and 
   const pad = page.locator("#modal1");
   await expect(pad).toBeVisible();
   await expect(pad.locator(".speed-picture")).toHaveAttribute("src", "assets/img/low.png");
+  // The home button says its name; an empty pad reads nothing.
   await pad.getByRole("button", { name: "Read", exact: true }).tap();
-  expect(await spoken(page)).toEqual([]);
+  expect(await spoken(page)).toEqual([{ text: "Read", rate: 0.6 }]);
   await pad.locator("textarea").fill("The cat sat on the mat");
   await pad.getByRole("button", { name: "Read", exact: true }).tap();
   await pad.locator(".speed-button").tap();
   await expect(pad.locator(".speed-picture")).toHaveAttribute("src", "assets/img/medium.png");
   await pad.getByRole("button", { name: "Read", exact: true }).tap();
   expect(await spoken(page)).toEqual([
+    { text: "Read", rate: 0.6 },
     { text: "The cat sat on the mat", rate: 0.6 },
     { text: "The cat sat on the mat", rate: 0.9 },
   ]);

@@ -1,6 +1,7 @@
 import { readFile, writeFile } from "node:fs/promises";
 import { type CDPSession, expect, type Page, test } from "@playwright/test";
 import { hostileSketches, overlappingStrokes } from "../../src/sketcher/hostileSketches.ts";
+import { iconContrast } from "./contrast.ts";
 import { chooseFile, tapOn, until } from "./lightTouch.ts";
 
 const head = [
@@ -19,6 +20,21 @@ async function openSketcher(page: Page) {
   await overlay.tap();
   await expect(overlay).toBeHidden();
 }
+
+test("the start overlay invites a tap with a large play sign over its words, and leaves the back arrow clear at 3:1 or more", async ({
+  page,
+}) => {
+  await page.goto("music.html");
+  const overlay = page.locator(".start-overlay");
+  await expect(overlay).toBeVisible();
+  const picture = await overlay.locator(".start-picture").boundingBox();
+  const words = await overlay.locator("span").boundingBox();
+  expect(picture?.width).toBeGreaterThanOrEqual(120);
+  expect((picture?.y ?? 0) + (picture?.height ?? 0)).toBeLessThanOrEqual(words?.y ?? 0);
+  expect(await iconContrast(page.locator(".header-back"))).toBeGreaterThanOrEqual(3);
+  await page.locator(".header-back").tap();
+  await expect(page).toHaveURL(/index\.html#gameSelecthtmlpage$/);
+});
 
 /** The geometry of every stroke on the scene, in drawing order. */
 function strokes(page: Page) {

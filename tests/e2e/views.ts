@@ -65,8 +65,16 @@ export const mainPageViews: View[] = [
     name: "paint screen",
     open: async (page) => {
       await call(page, "openPaint");
-      await expect(page.locator("#painthtmlpage .dc-extra-buttons .fileContainer")).toHaveCount(4);
+      await expect(page.locator("#painthtmlpage .dc-extra-buttons .fileContainer")).toHaveCount(3);
     },
+  },
+  {
+    name: "paint screen, all paint tools",
+    open: corner(undefined, async (page) => {
+      await page.getByRole("switch", { name: "All paint tools" }).tap();
+      await call(page, "openPaint");
+      await expect(page.locator("#painthtmlpage .dc-extra-buttons .fileContainer")).toHaveCount(4);
+    }),
   },
   { name: "music block", open: (page) => call(page, "redirect", "musichtmlpage") },
   {

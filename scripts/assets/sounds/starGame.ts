@@ -1,6 +1,6 @@
 import type { AssetJob } from "../job.ts";
 import { encodeMp3 } from "./mp3.ts";
-import { type Note, type Partial, pitch, render } from "./synth.ts";
+import { note, type Partial, render } from "./synth.ts";
 
 /** A soft glass-like chime: a strong fundamental and quickly fading overtones. */
 const chime: Partial[] = [
@@ -23,13 +23,6 @@ const mallet: Partial[] = [
   { ratio: 2, level: 0.15, decay: 0.15 },
   { ratio: 4, level: 0.05, decay: 0.05 },
 ];
-
-const note = (at: number, semitones: number, partials: readonly Partial[], level = 1): Note => ({
-  at,
-  frequency: pitch(semitones),
-  partials,
-  level,
-});
 
 /** Semitones from A4 of the notes used below. */
 const [C5, D5, E5, G4, G5, C6, E6, G6] = [3, 5, 7, -2, 10, 15, 19, 22];

@@ -24,8 +24,13 @@ const attack = 0.006;
 const tail = 0.04;
 
 /** Frequency of a note given in semitones from A4 (440 Hz). */
-export function pitch(semitonesFromA4: number): number {
+function pitch(semitonesFromA4: number): number {
   return 440 * 2 ** (semitonesFromA4 / 12);
+}
+
+/** A note struck `at` seconds in, `semitones` from A4, with the colour of `partials`. */
+export function note(at: number, semitones: number, partials: readonly Partial[], level = 1): Note {
+  return { at, frequency: pitch(semitones), partials, level };
 }
 
 /**

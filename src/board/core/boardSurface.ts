@@ -45,6 +45,11 @@ export interface BoardOptions {
    * the others behind a "more" button, laid out to fit the board's container. Off unless set.
    */
   touchLayout?: boolean;
+  /**
+   * With `touchLayout`: only what a small child uses alone, in one strip: the board's tools, the active
+   * tool's options, the colour blobs and Undo; no colour wells, Redo, Clear or zoom. Off unless set.
+   */
+  childControls?: boolean;
 }
 
 /**

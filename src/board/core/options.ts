@@ -7,8 +7,8 @@ export type BoardOptionsInput = { [K in keyof BoardOptions]?: BoardOptions[K] | 
 /**
  * Fills every option that is missing or null with its default, in the record itself, and gives it back.
  *
- * `tools` is defaulted only when the record has no `tools` entry at all; `onInit` and `touchLayout` have
- * no default. With `touchLayout` set, colours and stroke widths default to the touch layout's own.
+ * `tools` is defaulted only when the record has no `tools` entry at all; `onInit`, `touchLayout` and
+ * `childControls` have no default. With `touchLayout` set, colours and stroke widths default to the touch layout's own.
  */
 export function fillOptions(
   opts: BoardOptionsInput,

@@ -53,7 +53,8 @@ function splitTools(components: ToolButtonComponent[]): { main: number[]; more: 
  * The touch layout's controls, in two strips that the board's CSS lays along the drawing view: the
  * child's tools with a "more" button (which opens the other tools and the fill and background wells), the
  * stroke well and the active tool's options; then the colour blobs, the command buttons and an empty
- * group (class "dc-extra-buttons") for the page's own buttons.
+ * group (class "dc-extra-buttons") for the page's own buttons. With `childControls`, one strip: the tools,
+ * their options, Undo, the blobs and the page's group.
  */
 export function TouchPicker({ surface, toolButtonComponents, imageURLPrefix }: Props) {
   const { main, more } = splitTools(toolButtonComponents);
@@ -98,6 +99,24 @@ export function TouchPicker({ surface, toolButtonComponents, imageURLPrefix }: P
     if (toolButtonComponents[selectedToolIndex]?.tool.name === "Eraser" && pencil !== undefined)
       select(pencil);
   };
+
+  if (surface.opts.childControls) {
+    return (
+      <div class="dc-picker-contents dc-touch-controls dc-child-controls">
+        <div class="dc-strip dc-strip-colours">
+          <div class="dc-tools">{toolButtonComponents.map((_, index) => toolButton(index))}</div>
+          <div class="dc-touch-options">
+            <Options surface={surface} imageURLPrefix={imageURLPrefix} />
+          </div>
+          <div class="dc-commands">
+            <UndoButton surface={surface} imageURLPrefix={imageURLPrefix} />
+          </div>
+          <ColorBlobs surface={surface} onPick={pickedColour} />
+          <div class="dc-extra-buttons" />
+        </div>
+      </div>
+    );
+  }
 
   return (
     <div class="dc-picker-contents dc-touch-controls">

@@ -12,9 +12,11 @@ const strokeWidthOf = (tool: Tool) => (tool as Tool & { strokeWidth?: number }).
  * during the delivery could see the width before the tool took it.
  */
 export function StrokeWidthPicker({ surface, tool }: OptionsPanelProps) {
-  // Touch buttons are larger, and their widths thicker: the dot shows each width, up to the picture's size.
+  // Touch buttons are larger, and their widths thicker: a stroke shows each width beside the others, the
+  // thickest two fifths of the picture; elsewhere a dot shows it as it is.
   const touch = surface.opts.touchLayout === true;
   const box = touch ? 40 : 26;
+  const largest = Math.max(...surface.opts.strokeWidths);
   const [strokeWidth, setStrokeWidth] = useState(() => strokeWidthOf(tool));
   useLayoutEffect(() => {
     setStrokeWidth(strokeWidthOf(tool));
@@ -33,7 +35,18 @@ export function StrokeWidthPicker({ surface, tool }: OptionsPanelProps) {
           onClick={() => surface.trigger("setStrokeWidth", width)}
         >
           <svg width={box} height={box} viewBox={`0 0 ${box} ${box}`} aria-hidden="true">
-            <circle cx={box / 2} cy={box / 2} r={(touch ? Math.min(width, box) : width) / 2} />
+            {touch ? (
+              // A short stroke of the width, not a dot a child would take for a colour.
+              <path
+                d={`M${box * 0.2} ${box * 0.62}q${box * 0.3} ${-box * 0.3} ${box * 0.6} 0`}
+                fill="none"
+                stroke="#455a64"
+                stroke-width={Math.max(2, (width / largest) * box * 0.4)}
+                stroke-linecap="round"
+              />
+            ) : (
+              <circle cx={box / 2} cy={box / 2} r={width / 2} />
+            )}
           </svg>
         </button>
       ))}

@@ -49,6 +49,25 @@ describe("speech inside the native shell", () => {
     expect(played).toEqual([]);
   });
 
+  it("queues a text after the one being read, and asks the engine whether it has English", async () => {
+    const speech = nativePlatform("android", { log: () => {} }).speech;
+    speech.speak("Animals", 0.6);
+    speech.speakAfter("Lion", 0.6);
+    await settle();
+    const spoken = native.calls.filter((call) => call.methodName === "speak");
+    expect(spoken.map(({ options }) => [options.text, options.queueStrategy])).toEqual([
+      ["Animals", 0],
+      ["Lion", 1],
+    ]);
+    native.answers["TextToSpeech.isLanguageSupported"] = { data: { supported: false } };
+    await expect(speech.readsAnyText()).resolves.toBe(false);
+    native.answers["TextToSpeech.isLanguageSupported"] = { error: "No engine." };
+    await expect(speech.readsAnyText()).resolves.toBe(false);
+    native.answers["TextToSpeech.isLanguageSupported"] = { data: { supported: true } };
+    await expect(speech.readsAnyText()).resolves.toBe(true);
+    expect(calls("TextToSpeech").at(-1)).toEqual(["TextToSpeech.isLanguageSupported", { lang: "en-US" }]);
+  });
+
   it("gives the engine the respelt word, and says the word from its clip when the engine refuses, but not for a word already replaced", async () => {
     native.answers["TextToSpeech.speak"] = { error: "This language is not supported." };
     const { sounds, played } = recordingSounds();

@@ -29,23 +29,53 @@ function ReadingSpeedChoice() {
   );
 }
 
+/** A setting that is on or off, its heading naming it. */
+function Switch(props: { id: string; heading: string; note?: string; on: boolean; set(on: boolean): void }) {
+  return (
+    <section class="setting setting-row">
+      <div class="setting-label">
+        <h3 id={props.id}>{props.heading}</h3>
+        {props.note && <p class="setting-note">{props.note}</p>}
+      </div>
+      <button
+        type="button"
+        role="switch"
+        aria-checked={props.on}
+        aria-labelledby={props.id}
+        class="switch"
+        onClick={() => props.set(!props.on)}
+      >
+        <span class="switch-state">{props.on ? "On" : "Off"}</span>
+      </button>
+    </section>
+  );
+}
+
 function WordSoundSwitch() {
   const shell = useShell();
   const { muted } = useStore(shell.state);
   return (
-    <section class="setting setting-row">
-      <h3 id="sound-heading">Words read aloud in the decks</h3>
-      <button
-        type="button"
-        role="switch"
-        aria-checked={!muted}
-        aria-labelledby="sound-heading"
-        class="switch"
-        onClick={() => shell.setMuted(!muted)}
-      >
-        <span class="switch-state">{muted ? "Off" : "On"}</span>
-      </button>
-    </section>
+    <Switch
+      id="sound-heading"
+      heading="Words read aloud in the decks"
+      note="The buttons' names too."
+      on={!muted}
+      set={(on) => shell.setMuted(!on)}
+    />
+  );
+}
+
+function PaintToolsSwitch() {
+  const shell = useShell();
+  const { allPaintTools } = useStore(shell.state);
+  return (
+    <Switch
+      id="paint-tools-heading"
+      heading="All paint tools"
+      note="Shapes, text, the camera, zoom and more colours beside the pencil and the eraser."
+      on={allPaintTools}
+      set={(on) => shell.setAllPaintTools(on)}
+    />
   );
 }
 
@@ -104,12 +134,13 @@ function StartOver() {
   );
 }
 
-/** The grown-up's settings: the reading speed, the decks' sound and starting over. */
+/** The grown-up's settings: the reading speed, the decks' sound, the paint tools and starting over. */
 export function SettingsPanel() {
   return (
     <>
       <ReadingSpeedChoice />
       <WordSoundSwitch />
+      <PaintToolsSwitch />
       <StartOver />
     </>
   );

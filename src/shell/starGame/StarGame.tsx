@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState } from "preact/hooks";
+import { TapButton } from "../../ui/tapAnswer.tsx";
+import { buttonNames } from "../buttonNames.ts";
 import { asset, useShell } from "../context.ts";
 import { Screen, useShown } from "../Screen.tsx";
 import { ScreenHeader } from "../ScreenHeader.tsx";
@@ -150,10 +152,18 @@ export function StarGame() {
     window.addEventListener("resize", resize);
     return () => window.removeEventListener("resize", resize);
   }, [phase]);
-  useEffect(() => stop, []);
+  useEffect(() => {
+    shell.sounds.prepare?.(Object.values(sounds));
+    return stop;
+  }, []);
 
   return (
-    <Screen name="clickTickhtmlpage" class="star-game" background="clickgame/sky.webp">
+    <Screen
+      name="clickTickhtmlpage"
+      class="star-game"
+      background="clickgame/sky.webp"
+      heading={buttonNames.starGame}
+    >
       <ScreenHeader />
       <div class="play-area" ref={area}>
         <div class="score-line">Score: {score}</div>
@@ -194,9 +204,9 @@ export function StarGame() {
             <StarShape bonus={false} class="menu-star-shape" />
           </div>
           <h2>Tap the stars</h2>
-          <button type="button" class="play-button" onClick={play}>
+          <TapButton class="play-button" name="Play" onTap={play}>
             Play
-          </button>
+          </TapButton>
         </div>
       )}
       {phase === "over" && (
@@ -206,9 +216,9 @@ export function StarGame() {
           <p class="game-over-score">
             <span aria-hidden="true">★</span> {score}
           </p>
-          <button type="button" class="play-button" onClick={play}>
+          <TapButton class="play-button" name="Play again" onTap={play}>
             Play again
-          </button>
+          </TapButton>
         </div>
       )}
     </Screen>
