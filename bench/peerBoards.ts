@@ -271,7 +271,9 @@ export function fabricBoard(objectCaching: boolean): PeerBoard {
   let prepared: Path[] = [];
   /** What an app keeps to undo each stroke: the path itself. */
   const history: { path: FabricObject }[] = [];
-  const event = () => ({ e: new PointerEvent("pointermove", { isPrimary: true, pointerType: "touch" }) });
+  // The browser makes the pointer event; a board only reads it, so one made ahead stands for each.
+  const move = { e: new PointerEvent("pointermove", { isPrimary: true, pointerType: "touch" }) };
+  const event = () => move;
   const board: PeerBoard = {
     name: objectCaching ? "Fabric, caching on" : "Fabric, caching off",
     prepare(strokes) {
