@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 /** What the recording speech engine heard: each utterance's text and rate. */
 export type Spoken = { text: string; rate: number }[];
@@ -119,3 +119,13 @@ export async function pauseClock(page: Page) {
  */
 export const afterNextPaint = (page: Page) =>
   page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+
+/**
+ * Taps the middle of a control as a child taps again at once. A tapped control bounces for a moment,
+ * and Playwright's own tap waits until it stands still; a finger does not.
+ */
+export async function tapAtOnce(control: Locator) {
+  const box = await control.boundingBox();
+  if (!box) throw new Error("The control to tap is not shown.");
+  await control.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
