@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from "preact/hooks";
 import { IconButton } from "../gui/IconButton.tsx";
-import type { OptionsPanelProps } from "./registry.ts";
+import type { OptionsPanelProps } from "../gui/optionsStyleRegistry.ts";
 import { StrokeWidthPicker } from "./StrokeWidthPicker.tsx";
 
 const commands = [
