@@ -1,11 +1,14 @@
 import { describe, expect, it } from "vitest";
 
-// Every module of the app as text; tests may import anything, so they are left out.
-const sources = import.meta.glob<string>(["./**/*.ts", "./**/*.tsx", "!./**/*.test.ts", "!./**/*.test.tsx"], {
-  query: "?raw",
-  import: "default",
-  eager: true,
-});
+// Every module of the app as text; tests (type tests too) may import anything, so they are left out.
+const sources = import.meta.glob<string>(
+  ["./**/*.ts", "./**/*.tsx", "!./**/*.test.ts", "!./**/*.test.tsx", "!./**/*.test-d.ts"],
+  {
+    query: "?raw",
+    import: "default",
+    eager: true,
+  },
+);
 
 /**
  * The app's layers, lowest first: a module may import its own layer and the ones below it. A folder takes

@@ -7,7 +7,7 @@ const commands = [
   { icon: "polygon-open", title: "Finish open", shortLabel: "open", event: "dc-polygon-finishopen" },
   { icon: "polygon-closed", title: "Finish closed", shortLabel: "close", event: "dc-polygon-finishclosed" },
   { icon: "polygon-cancel", title: "Cancel", shortLabel: "×", event: "dc-polygon-cancel" },
-];
+] as const;
 
 /**
  * The polygon tool's stroke widths and its polygon bar, which shows the finish and cancel commands while
