@@ -14,6 +14,7 @@ export interface EllipseShape extends BoxShape {
   readonly className: "Ellipse";
 }
 
+/** Argument record of an `Ellipse`. */
 export type EllipseArgs = BoxArgs;
 
 /** The `Ellipse` shape type. Its radii come from the rounded-down half width and height. */

@@ -15,6 +15,7 @@ export interface RectangleShape extends BoxShape {
   readonly className: "Rectangle";
 }
 
+/** Argument record of a `Rectangle`. */
 export type RectangleArgs = BoxArgs;
 
 /** The `Rectangle` shape type. */

@@ -16,6 +16,7 @@ export interface StarShape extends Shape {
   color: string;
 }
 
+/** Argument record of a `Star`. */
 export type StarArgs = Partial<Pick<StarShape, "x" | "y" | "radius" | "color">>;
 
 /** The ten corners, points and notches in turn, the first point straight up. */
