@@ -1,8 +1,12 @@
+import { type ExportedSnapshot, renderSnapshotToImage } from "../board/shapes/snapshotExport.ts";
 import type { Downloader } from "../platform/download.ts";
 import type { EntrySummary } from "./galleryStore.ts";
 
-/** Turns a drawing's snapshot into a picture; the board package's snapshot renderer on the page. */
+/** Turns a drawing's snapshot into a picture, or null when it has nothing to draw. */
 export type SnapshotRenderer = (snapshot: unknown) => HTMLCanvasElement | null;
+
+/** The board's picture of a snapshot, over the whole of what it holds: what a kept drawing exports as. */
+const boardPicture: SnapshotRenderer = (snapshot) => renderSnapshotToImage(snapshot as ExportedSnapshot);
 
 /** A file made from a kept entry, ready to hand over. */
 export interface ExportFile {
@@ -46,12 +50,13 @@ const timeStamp = (saved: number) => new Date(saved).toISOString().slice(0, 16).
 
 /**
  * The file a kept entry exports as: a drawing as a PNG of all it holds on its background colour, a tune
- * as its own sketch file. Rejects when the body cannot be made into one.
+ * as its own sketch file. Rejects when the body cannot be made into one. `render` makes the drawing's
+ * picture: the board's own unless another is given.
  */
 export async function exportFile(
   entry: EntrySummary,
   body: unknown,
-  render: SnapshotRenderer,
+  render: SnapshotRenderer = boardPicture,
 ): Promise<ExportFile> {
   const stamp = timeStamp(entry.saved);
   if (entry.kind === "tune") {

@@ -3,11 +3,13 @@ import "../board/entry/index.ts";
 import { browserCamera } from "../platform/camera.ts";
 import { browserFileChooser } from "../platform/files.ts";
 import { silentAnswer } from "../ui/tapAnswer.tsx";
-import type { PaintHandle, PaintHooks } from "./paintHooks.ts";
+import type { PaintHandle } from "./paintHandle.ts";
+import type { PaintHooks } from "./paintHooks.ts";
 import { createPaintScreen, type PaintScreen, type PaintScreenServices } from "./paintScreen.ts";
 import "./paint.css";
 
-export type { PaintHandle, PaintHooks } from "./paintHooks.ts";
+export type { PaintHandle } from "./paintHandle.ts";
+export type { PaintHooks } from "./paintHooks.ts";
 
 declare global {
   interface Window {

@@ -50,7 +50,7 @@ const changeEvents = [
   "backgroundColorChange",
   "zoom",
   "pan",
-];
+] as const;
 
 /**
  * How long a photo or a new picture waits for `beforeReplace`, in milliseconds: storage that never answers

@@ -4,7 +4,7 @@ import type { SoundPlayer } from "../platform/sounds.ts";
 import type { KeyValueStore } from "../platform/storage.ts";
 import { answerSounds } from "../ui/answerSounds.ts";
 import type { TapAnswer } from "../ui/tapAnswer.tsx";
-import { asset } from "./context.ts";
+import { asset } from "./assetPath.ts";
 import { type Card, type DeckScreen, decks, isDeckScreen, spokenText } from "./decks/index.ts";
 import { createNavigation, type Place } from "./navigation.ts";
 import { loadAllPaintTools, saveAllPaintTools } from "./paintTools.ts";

@@ -1,11 +1,23 @@
 import { runSteps, type Steps } from "../platform/tasks.ts";
+import { relPos, type ScrolledArea } from "./areaPosition.ts";
 import { num } from "./numberText.ts";
 import { colorType, hexColor, readingStrokeGeometry, strokeColor } from "./pathReader.ts";
 import { freq, typeColors, type WaveType } from "./pitch.ts";
-import { addStrokePaths } from "./scene.ts";
-import { relPos, type Sketch } from "./sketch.ts";
+import { addStrokePaths, type Scene } from "./scene.ts";
 import { type Coord, maxStrokePoints, StrokePoints } from "./strokePoints.ts";
-import { playbackVoices, retune, silence, type Voice } from "./voices.ts";
+import { playbackVoices, retune, type SoundMachine, silence, type Voice } from "./voices.ts";
+
+/**
+ * What a stroke reads of the sketch: the scene its path joins, the voices it sounds with, the playback range
+ * it widens, and what places a client point. The sketch state is one; a stroke needs no more of it.
+ */
+export interface StrokeHost extends ScrolledArea {
+  readonly scene: Scene;
+  readonly machine: SoundMachine | undefined;
+  /** The playback range, widened by a border step when the stroke passes it. */
+  readonly borders: { l: number; r: number };
+  readonly borderExtend: number;
+}
 
 /** A point already in sketch coordinates, as held notes and opened files give them. */
 export interface PointRecord {
@@ -52,7 +64,7 @@ export class Noise {
    * on top of everything drawn before.
    */
   constructor(
-    private readonly sketch: Sketch,
+    private readonly sketch: StrokeHost,
     first: number | PointRecord | undefined,
     second: number | undefined,
     type: WaveType,
@@ -80,12 +92,12 @@ export class Noise {
    * more points than a stroke keeps, or none of its points can sound. Its path joins `into` when given (a
    * file's strokes join the scene together), else the scene.
    */
-  static fromPath(sketch: Sketch, path: Element, into?: ParentNode): Noise | undefined {
+  static fromPath(sketch: StrokeHost, path: Element, into?: ParentNode): Noise | undefined {
     return runSteps(Noise.readingPath(sketch, path, into));
   }
 
   /** `fromPath` in steps of a few thousand points, for opening a file in slices. */
-  static *readingPath(sketch: Sketch, path: Element, into?: ParentNode): Steps<Noise | undefined> {
+  static *readingPath(sketch: StrokeHost, path: Element, into?: ParentNode): Steps<Noise | undefined> {
     const type = colorType(hexColor(strokeColor(path)));
     if (!type) return undefined;
     const read = yield* readingStrokeGeometry(path.getAttribute("d") ?? "", maxStrokePoints);

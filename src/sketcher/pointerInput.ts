@@ -1,6 +1,7 @@
+import { relPos } from "./areaPosition.ts";
 import { moveDrag, moveEnd, moveStart, setMoveMode } from "./moveMode.ts";
 import { Noise } from "./noise.ts";
-import { relPos, type Sketch } from "./sketch.ts";
+import type { Sketch } from "./sketch.ts";
 import { setCursor } from "./view.ts";
 
 const middleButton = 1;

@@ -1,3 +1,4 @@
+import { type AreaRect, measureArea } from "./areaPosition.ts";
 import type { RunningAudio } from "./audioStart.ts";
 import type { Noise } from "./noise.ts";
 import type { WaveType } from "./pitch.ts";
@@ -14,14 +15,6 @@ export interface Borders {
 /** Move mode while it is on: idle, or dragging from a client point with the scroll it started from. */
 export type MoveMode =
   { moving: false } | { moving: true; x0: number; y0: number; scrollX0: number; scrollY0: number };
-
-/** The drawing area's rectangle on the screen, in client units. */
-export interface AreaRect {
-  left: number;
-  top: number;
-  right: number;
-  bottom: number;
-}
 
 /** A file being opened: a clear or the next opening abandons it, and it adds nothing more. */
 export interface Opening {
@@ -109,20 +102,6 @@ export function createSketch(options: {
     machine: undefined,
     audio: undefined,
     changed: options.changed ?? (() => {}),
-  };
-}
-
-/** The drawing area's rectangle as it stands now. */
-export function measureArea(area: Element): AreaRect {
-  const { left, top, right, bottom } = area.getBoundingClientRect();
-  return { left, top, right, bottom };
-}
-
-/** Client coordinates to sketch coordinates, by the scroll and the last measured drawing area. */
-export function relPos(sketch: Sketch, clientX: number, clientY: number): { x: number; y: number } {
-  return {
-    x: sketch.scrollX + clientX - sketch.clientRect.left,
-    y: sketch.scrollY + clientY - sketch.clientRect.top,
   };
 }
 

@@ -1,6 +1,7 @@
+import { measureArea } from "./areaPosition.ts";
 import { num } from "./numberText.ts";
 import { shiftStrokes } from "./scene.ts";
-import { measureArea, type Sketch, userIsJamming } from "./sketch.ts";
+import { type Sketch, userIsJamming } from "./sketch.ts";
 
 /** The view rectangle in sketch units: its top-left sketch point and its size. */
 export interface ViewRect {

@@ -1,3 +1,5 @@
+import type { Shape } from "../shapes/shape.ts";
+import type { Action } from "./actions.ts";
 import type { Listener } from "./eventBus.ts";
 
 /** A 2D point or offset. */
@@ -52,12 +54,88 @@ export interface BoardOptions {
   childControls?: boolean;
 }
 
+/** The payload of the raw pointer events: the tool, the point in drawing units and in the container. */
+export interface PointerEventData {
+  tool: Tool;
+  x: number;
+  y: number;
+  rawX: number;
+  rawY: number;
+}
+
+/**
+ * Every board event by name, with its payload: the names embedders know, fired by the surface, its tools
+ * and its controls. `undefined` in a payload means the event may carry nothing.
+ */
+export interface BoardEventMap {
+  drawStart: { tool: Tool };
+  drawContinue: { tool: Tool };
+  drawEnd: { tool: Tool };
+  "dc-pointerdown": PointerEventData;
+  "dc-pointerdrag": PointerEventData;
+  "dc-pointermove": PointerEventData;
+  "dc-pointerup": PointerEventData;
+  /** Each colour's change, named by the colour ("primaryColorChange"), with the new colour text. */
+  [colour: `${string}ColorChange`]: string;
+  primaryColorChange: string;
+  secondaryColorChange: string;
+  backgroundColorChange: string;
+  drawingChange: Record<string, never> | undefined;
+  shapeSave: { shape: Shape; previousShapeId: string | null };
+  zoom: { oldScale: number; newScale: number };
+  pan: XY;
+  imageSizeChange: { width: ImageExtent; height: ImageExtent };
+  toolChange: { tool: Tool };
+  repaint: { layerKey: string };
+  clear: undefined;
+  undo: { action: Action };
+  redo: { action: Action };
+  snapshotLoad: undefined;
+  /** The stroke width the options chose. */
+  setStrokeWidth: number;
+  /** The font text the options chose. */
+  setFont: string;
+  "dc-polygon-started": undefined;
+  "dc-polygon-stopped": undefined;
+  "dc-polygon-finishopen": undefined;
+  "dc-polygon-finishclosed": undefined;
+  "dc-polygon-cancel": undefined;
+}
+
+/** A name of the board's event map. */
+export type BoardEventName = keyof BoardEventMap;
+
+/** A listener of the board event `K`. */
+export type BoardListener<K extends BoardEventName> = (data: BoardEventMap[K]) => void;
+
+/** What follows the name when firing `K`: its payload, which may be left out where it may be nothing. */
+export type PayloadArgs<K extends BoardEventName> = undefined extends BoardEventMap[K]
+  ? [data?: BoardEventMap[K]]
+  : [data: BoardEventMap[K]];
+
+/**
+ * A name outside the map, for an embedder's own event: a plain `string` passes, a literal name does not,
+ * so that a misspelt name of the map fails to compile instead of subscribing to an event that never comes.
+ */
+export type OutsideEventName<N extends string> = N & (string extends N ? unknown : never);
+
+/**
+ * The board's event bus as tools, controls and embedders reach it: a name of the map is checked with its
+ * payload; any other name, as a string, is delivered as it is.
+ */
+export interface BoardEvents {
+  on<K extends BoardEventName>(name: K, listener: BoardListener<K>): () => void;
+  on<N extends string>(name: OutsideEventName<N>, listener: Listener): () => void;
+  trigger<K extends BoardEventName>(name: K, ...data: PayloadArgs<K>): void;
+  trigger<N extends string>(name: OutsideEventName<N>, data?: unknown): void;
+}
+
 /**
  * What the tools and the controls use of the drawing surface, and nothing more.
  *
  * Shapes travel through it untyped here: each tool knows the shapes it makes.
  */
-export interface BoardSurface {
+export interface BoardSurface extends BoardEvents {
   readonly opts: BoardOptions;
   readonly containerEl: HTMLElement;
   readonly canvas: HTMLCanvasElement;
@@ -69,8 +147,6 @@ export interface BoardSurface {
   scale: number;
   tool: Tool | null | undefined;
   getRenderScale(): number;
-  on(name: string, listener: Listener): () => void;
-  trigger(name: string, data?: unknown): void;
   setTool(tool: Tool): void;
   getColor(name: string): string;
   setColor(name: string, color: string): void;

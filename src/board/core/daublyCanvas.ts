@@ -5,7 +5,18 @@ import type { ExportOptions } from "../shapes/snapshotExport.ts";
 import { type Action, AddShapeAction, ClearAction } from "./actions.ts";
 import { bindEvents } from "./bindEvents.ts";
 import { getImage, getSVGString, type ImageExportOptions } from "./boardExport.ts";
-import type { BoardColors, BoardOptions, BoardSurface, ImageExtent, Tool, XY } from "./boardSurface.ts";
+import type {
+  BoardColors,
+  BoardEventName,
+  BoardListener,
+  BoardOptions,
+  BoardSurface,
+  ImageExtent,
+  OutsideEventName,
+  PayloadArgs,
+  Tool,
+  XY,
+} from "./boardSurface.ts";
 import { Compositor } from "./compositor.ts";
 import { EventBus, type Listener } from "./eventBus.ts";
 import { sizeLayersToContainer } from "./layerSizing.ts";
@@ -129,12 +140,19 @@ export class DaublyCanvas implements BoardSurface {
     return this.compositor.buffer.ctx;
   }
 
-  /** Subscribes to a board event; returns the function that removes exactly this subscription. */
+  /**
+   * Subscribes to a board event; returns the function that removes exactly this subscription. A name of the
+   * event map is checked with its payload; an embedder's own name comes as a plain string.
+   */
+  on<K extends BoardEventName>(name: K, listener: BoardListener<K>): () => void;
+  on<N extends string>(name: OutsideEventName<N>, listener: Listener): () => void;
   on(name: string, listener: Listener): () => void {
     return this.bus.on(name, listener);
   }
 
   /** Delivers an event to its listeners at once, in subscription order; failing listeners are logged. */
+  trigger<K extends BoardEventName>(name: K, ...data: PayloadArgs<K>): void;
+  trigger<N extends string>(name: OutsideEventName<N>, data?: unknown): void;
   trigger(name: string, data?: unknown): void {
     this.bus.trigger(name, data);
   }

@@ -3,7 +3,7 @@ import { ErasedLinePath, LinePath, type LinePathShape } from "../shapes/linePath
 import { JSONToShape, type Shape, type ShapeRecord, shapeToJSON } from "../shapes/registry.ts";
 import type { TextShape } from "../shapes/text.ts";
 import { type Action, AddShapeAction } from "./actions.ts";
-import type { BoardColors, ImageExtent, XY } from "./boardSurface.ts";
+import type { BoardColors, BoardEvents, ImageExtent, XY } from "./boardSurface.ts";
 import { INFINITE } from "./viewBounds.ts";
 
 /** The saved state of a board; written in full, its JSON has the members in this order. */
@@ -31,7 +31,7 @@ export interface SnapshotHost {
   redoStack: Action[];
   repaintLayer(repaintLayerKey: string, dirty?: boolean): void;
   repaintAllLayers(): void;
-  trigger(name: string, data?: unknown): void;
+  trigger: BoardEvents["trigger"];
 }
 
 /** A member name of a snapshot. */

@@ -1,5 +1,5 @@
 import type { BoardSurface } from "../core/boardSurface.ts";
-import { getOptionsStyle } from "../optionsStyles/registry.ts";
+import { getOptionsStyle } from "./optionsStyleRegistry.ts";
 import { useSetStateOnEvent } from "./useSetStateOnEvent.ts";
 
 interface Props {

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState } from "preact/hooks";
-import type { BoardSurface } from "../core/boardSurface.ts";
+import type { BoardEventName, BoardSurface } from "../core/boardSurface.ts";
 
 /**
  * State of a control, recomputed from the surface on every event of one name.
@@ -10,7 +10,7 @@ import type { BoardSurface } from "../core/boardSurface.ts";
  */
 export function useSetStateOnEvent<T>(
   surface: BoardSurface,
-  eventName: string,
+  eventName: BoardEventName,
   compute: () => T,
 ): [T, () => void] {
   const [state, setState] = useState(compute);

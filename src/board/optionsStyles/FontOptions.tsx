@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from "preact/hooks";
 import { _ } from "../gui/localization.ts";
+import type { OptionsPanelProps } from "../gui/optionsStyleRegistry.ts";
 import { type FontChoice, fontSizes, fontText, initialFontChoice, lookUpFontCatalog } from "./fonts.ts";
-import type { OptionsPanelProps } from "./registry.ts";
 
 // Looked up once, when the panel is registered at package load.
 const catalog = lookUpFontCatalog();

@@ -1,7 +1,7 @@
 import type { Tool } from "../core/boardSurface.ts";
 import { IconButton } from "../gui/IconButton.tsx";
+import type { OptionsPanelProps } from "../gui/optionsStyleRegistry.ts";
 import { useSetStateOnEvent } from "../gui/useSetStateOnEvent.ts";
-import type { OptionsPanelProps } from "./registry.ts";
 import { StrokeWidthPicker } from "./StrokeWidthPicker.tsx";
 
 type LineFlags = Tool & { isDashed?: boolean; hasEndArrow?: boolean };

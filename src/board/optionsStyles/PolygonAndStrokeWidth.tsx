@@ -1,13 +1,13 @@
 import { useLayoutEffect, useState } from "preact/hooks";
 import { IconButton } from "../gui/IconButton.tsx";
-import type { OptionsPanelProps } from "./registry.ts";
+import type { OptionsPanelProps } from "../gui/optionsStyleRegistry.ts";
 import { StrokeWidthPicker } from "./StrokeWidthPicker.tsx";
 
 const commands = [
   { icon: "polygon-open", title: "Finish open", shortLabel: "open", event: "dc-polygon-finishopen" },
   { icon: "polygon-closed", title: "Finish closed", shortLabel: "close", event: "dc-polygon-finishclosed" },
   { icon: "polygon-cancel", title: "Cancel", shortLabel: "×", event: "dc-polygon-cancel" },
-];
+] as const;
 
 /**
  * The polygon tool's stroke widths and its polygon bar, which shows the finish and cancel commands while

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState } from "preact/hooks";
 import type { Tool } from "../core/boardSurface.ts";
-import type { OptionsPanelProps } from "./registry.ts";
+import type { OptionsPanelProps } from "../gui/optionsStyleRegistry.ts";
 
 const strokeWidthOf = (tool: Tool) => (tool as Tool & { strokeWidth?: number }).strokeWidth;
 

@@ -1,8 +1,8 @@
+import { defineOptionsStyle } from "../gui/optionsStyleRegistry.ts";
 import { FontOptions } from "./FontOptions.tsx";
 import { LineOptionsAndStrokeWidth } from "./LineOptionsAndStrokeWidth.tsx";
 import { NoOptions } from "./NoOptions.tsx";
 import { PolygonAndStrokeWidth } from "./PolygonAndStrokeWidth.tsx";
-import { defineOptionsStyle } from "./registry.ts";
 import { StrokeWidthPicker } from "./StrokeWidthPicker.tsx";
 
 /** Registers the five panels every board has, through the same function as outside code. */
@@ -14,4 +14,9 @@ export function defineBuiltInOptionsStyles(): void {
   defineOptionsStyle("null", NoOptions);
 }
 
-export { defineOptionsStyle, getOptionsStyle, type OptionsPanelProps, optionsStyles } from "./registry.ts";
+export {
+  defineOptionsStyle,
+  getOptionsStyle,
+  type OptionsPanelProps,
+  optionsStyles,
+} from "../gui/optionsStyleRegistry.ts";

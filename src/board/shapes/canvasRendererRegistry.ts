@@ -83,17 +83,20 @@ export function defineCanvasRenderer<S extends Shape>(
   });
 }
 
-/** Registers a built-in type's renderer together with what lets the board draw it piece by piece. */
+/**
+ * Registers the renderer of a kind of shape the board defines itself, together with what lets the board
+ * draw it piece by piece when it offers that.
+ */
 export function defineBuiltInCanvasRenderer<S extends Shape>(
   name: string,
   drawFunc: DrawFunc<S>,
   drawLatestFunc: DrawLatestFunc<S> | null,
-  incremental: IncrementalRendering<S>,
+  incremental: IncrementalRendering<S> | undefined,
 ): void {
   renderers.set(name, {
     drawFunc: drawFunc as DrawFunc,
     drawLatestFunc: (drawLatestFunc ?? undefined) as DrawLatestFunc | undefined,
-    incremental: incremental as unknown as IncrementalRendering,
+    incremental: incremental as unknown as IncrementalRendering | undefined,
   });
 }
 

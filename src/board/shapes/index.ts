@@ -1,6 +1,5 @@
 import "./builtIns.ts";
 
-export type { EllipseShape, RectangleShape } from "./boxShapes.ts";
 export {
   type CanvasRenderer,
   defineCanvasRenderer,
@@ -8,6 +7,7 @@ export {
   renderShapeToCanvas,
   renderShapeToContext,
 } from "./canvasRendererRegistry.ts";
+export type { EllipseShape } from "./ellipse.ts";
 export { defineLineEndCap, type LineEndCap, lineEndCapShapes } from "./endCaps.ts";
 export { measureText2, measureTextWidth } from "./fontMetrics.ts";
 export type { ImageShape } from "./image.ts";
@@ -17,6 +17,7 @@ export { bspline } from "./lineSmoothing.ts";
 export { renderShapes, renderShapesToSVG } from "./listRenderers.ts";
 export type { PointShape } from "./point.ts";
 export type { PolygonShape } from "./polygon.ts";
+export type { RectangleShape } from "./rectangle.ts";
 export type { SelectionBoxShape } from "./selectionBox.ts";
 export type { RetryCallback } from "./shape.ts";
 export {

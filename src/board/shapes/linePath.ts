@@ -1,9 +1,39 @@
 import { getBoundingRect } from "../geometry/rect.ts";
-import { sharesPointStyle, smoothCoordinates, smoothInPlace, smoothLike } from "./lineSmoothing.ts";
-import { isFiniteNumber, numberOr } from "./numbers.ts";
+import type { DrawFunc } from "./canvasRendererRegistry.ts";
+import { safely } from "./drawnBounds.ts";
+import {
+  type DrawnPath,
+  drawLinePathNear,
+  drawLinePathPrepared,
+  drawStretch,
+  linePathBounds,
+  linePathLatestStretch,
+  linePathSelfContained,
+} from "./linePathDrawing.ts";
+import {
+  derivable,
+  derivedCoordinates,
+  derivedEqually,
+  pairs,
+  placed,
+  readPairs,
+  type StoredStroke,
+  sameStyle,
+  setPoints,
+  smoothedList,
+  smoothsAsAWhole,
+} from "./linePathStore.ts";
+import { sharesPointStyle, smoothInPlace, smoothLike } from "./lineSmoothing.ts";
+import { numberOr } from "./numbers.ts";
+import { pixelShift } from "./pixelAlignment.ts";
 import type { PointShape } from "./point.ts";
 import { PointList } from "./pointList.ts";
-import { createShape, defineShape, JSONToShape, type Shape, shapeToJSON } from "./shapeRegistry.ts";
+import type { Shape } from "./shape.ts";
+import { defineShapeKind } from "./shapeKind.ts";
+import { createShape, JSONToShape, shapeToJSON } from "./shapeRegistry.ts";
+import type { SVGWriter } from "./svgRendererRegistry.ts";
+import { svgColor } from "./svgStyles.ts";
+import { svgAttribute as attr, svgNumber as num } from "./svgText.ts";
 
 declare module "./shapeRegistry.ts" {
   interface BuiltInShapes {
@@ -59,13 +89,6 @@ export interface LinePathShape extends Shape {
   settle(): void;
 }
 
-/** The coordinates a line path strokes, with the style of its first smoothed point. */
-export interface DrawnPath {
-  xy: ArrayLike<number>;
-  size: number;
-  color: string;
-}
-
 /** A stroke of the eraser: removes what lies under it. */
 export interface ErasedLinePathShape extends LinePathShape {
   readonly className: "ErasedLinePath";
@@ -94,244 +117,248 @@ interface LinePathData {
 }
 
 /** The fields a line path keeps besides those of its interface. */
-interface Internals {
-  /** The raw samples as given, while they do not share one style; null while they do. */
-  pointRecords: PointShape[] | null;
-  /** The smoothed points, or null while they are made again from the samples; the raw list when not smoothed. */
-  keptSmoothing: PointList | null;
-  revision: number;
-}
+type Internals = Pick<StoredStroke, "pointRecords" | "keptSmoothing" | "revision">;
 
 type Stored = LinePathShape & Internals;
 
-function pairs(list: PointList): [number, number][] {
-  return Array.from({ length: list.length }, (_, i): [number, number] => [list.x(i), list.y(i)]);
-}
-
-// A sample without a place is left out: drawn, it would end the stroke there or pull it to the origin.
-const placed = (x: unknown, y: unknown) => isFiniteNumber(x) && isFiniteNumber(y);
-
-function readPairs(list: [number, number][], size: number, color: string): PointList {
-  const points = new PointList();
-  for (const [x, y] of list) if (placed(x, y)) points.push({ x, y, size, color });
-  return points;
-}
-
-/** Sets the raw samples, keeping the records themselves when they do not share one style. */
-function setPoints(shape: Stored, points: readonly PointShape[]): void {
-  shape.pointList = PointList.of(points);
-  shape.pointRecords = points.length > 0 && !sharesPointStyle(points) ? [...points] : null;
-  shape.revision++;
-}
-
-/** Whether the smoothed points can be made again from the samples: one shared style, smoothing on. */
-const derivable = (shape: Stored) => shape.smooth && shape.pointList.sharesStyle;
-
-/** The smoothed coordinates that smoothing the samples gives. */
-const derivedCoordinates = (shape: Stored) => smoothCoordinates(shape.pointList.xy, shape.order);
-
 /**
- * Whether stored smoothed coordinates are exactly what smoothing the samples gives, so that they need not
- * be kept. Compared as stored, pair by pair, before any list is made of them.
+ * Drawing a line path: prepared once, drawn in part near an area, and shown stretch by stretch while drawn.
+ * Only the newest stretch is painted while a stroke grows, onto the buffer, so each sample costs the same.
  */
-function derivedEqually(shape: Stored, stored: readonly [number, number][]): boolean {
-  if (!derivable(shape)) return false;
-  const again = derivedCoordinates(shape);
-  if (again.length !== 2 * stored.length) return false;
-  for (let i = 0; i < stored.length; i++) {
-    const pair = stored[i];
-    if (!Array.isArray(pair) || !Object.is(pair[0], again[2 * i]) || !Object.is(pair[1], again[2 * i + 1]))
-      return false;
-  }
-  return true;
+const lineDrawing = {
+  drawLatest(_ctx: CanvasRenderingContext2D, bufferCtx: CanvasRenderingContext2D, shape: LinePathShape) {
+    const stretch = linePathLatestStretch(shape);
+    if (stretch) drawStretch(bufferCtx, stretch);
+  },
+  incremental: safely<LinePathShape>({
+    selfContained: linePathSelfContained,
+    bounds: linePathBounds,
+    drawPrepared: drawLinePathPrepared,
+    drawNear: drawLinePathNear,
+    latestStretch: linePathLatestStretch,
+    drawStretch,
+  }),
+};
+
+// A stroke through the smoothed points, styled by the first, straight from the compact list.
+function strokePath(ctx: CanvasRenderingContext2D, shape: LinePathShape) {
+  const { xy, size, color } = shape.drawnPath();
+  if (xy.length === 0) return;
+  const shift = pixelShift(size);
+  ctx.lineCap = "round";
+  ctx.strokeStyle = color;
+  ctx.lineWidth = size;
+  ctx.beginPath();
+  ctx.moveTo(xy[0] + shift, xy[1] + shift);
+  for (let i = 2; i < xy.length; i += 2) ctx.lineTo(xy[i] + shift, xy[i + 1] + shift);
+  ctx.stroke();
 }
 
-/**
- * The smoothing rounds and tail with which adding the samples one by one gives exactly what smoothing them
- * all at once gives (the pencil's own); with others the incremental steps keep values of their own.
- */
-const smoothsAsAWhole = (shape: Stored) => shape.order === 3 && shape.tailSize === 3;
-
-const sameStyle = (a: PointList, b: PointList) =>
-  Object.is(a.size(0), b.size(0)) && a.color(0) === b.color(0);
-
-/** The smoothed points as kept, or made again now. */
-function smoothedList(shape: Stored): PointList {
-  if (shape.keptSmoothing) return shape.keptSmoothing;
-  const { pointList } = shape;
-  return PointList.ofCoordinates(derivedCoordinates(shape), pointList.size(0), pointList.color(0));
-}
-
-function linePathType<S extends LinePathShape>(name: S["className"]) {
-  return defineShape<S & Internals, LinePathArgs>(name, {
-    constructor(args) {
-      this.order = numberOr(args.order, 3);
-      this.tailSize = numberOr(args.tailSize, 3);
-      this.smooth = args.smooth ?? true;
-      this.segmentSize = 2 ** this.order;
-      this.sampleSize = this.tailSize + 1;
-      this.tailed = false;
-      this.revision = 0;
-      if (args.smoothedPoints) {
-        setPoints(this, args.points || []);
-        this.keptSmoothing = PointList.of(args.smoothedPoints);
-        this.settle();
-      } else {
-        const given = args.points || [];
-        this.pointList = new PointList();
-        this.pointRecords = null;
-        this.keptSmoothing = new PointList();
-        for (const point of given) this.addPoint(point);
-        if (given.length > 0 && !sharesPointStyle(given)) this.pointRecords = [...given];
-      }
-    },
-    fromJSON(data: LinePathData) {
-      const size = numberOr(data.pointSize, 0);
-      const color = data.pointColor || "";
-      const options = { order: data.order, tailSize: data.tailSize, smooth: Boolean(data.smooth) };
-      if (data.points) {
-        const records = data.points
-          .map((record) => JSONToShape(record as never) as PointShape | null)
-          .filter((p) => p !== null);
-        if (records.length === 0) return null;
-        const pairsGiven = data.smoothedPointCoordinatePairs;
-        const smoothedPoints = pairsGiven ? readPairs(pairsGiven, size, color).points() : null;
-        return createShape(name, { ...options, points: records, smoothedPoints }) as S & Internals;
-      }
-      const raw = readPairs(data.pointCoordinatePairs ?? [], size, color);
-      if (raw.length === 0) return null;
-      const shape = createShape(name, options) as S & Internals;
-      // Stored coordinates go in as they are; without smoothed ones, the smoothing is made again.
-      shape.pointList = raw;
-      shape.revision++;
-      const storedPairs = data.smoothedPointCoordinatePairs;
-      if (storedPairs) {
-        // Smoothed points equal to what the samples give are not kept, nor even read into a list.
-        shape.keptSmoothing = derivedEqually(shape, storedPairs) ? null : readPairs(storedPairs, size, color);
-      } else if (derivable(shape) && smoothsAsAWhole(shape)) {
-        shape.keptSmoothing = null;
-      } else {
-        shape.pointList = new PointList();
-        for (let i = 0; i < raw.length; i++) shape.addPoint(raw.point(i));
-      }
-      return shape;
-    },
-    toJSON() {
-      const { order, tailSize, smooth, pointList, pointRecords } = this;
-      if (!(pointRecords ? sharesPointStyle(pointRecords) : pointList.sharesStyle)) {
-        return { order, tailSize, smooth, points: (pointRecords ?? pointList.points()).map(shapeToJSON) };
-      }
-      return {
-        order,
-        tailSize,
-        smooth,
-        pointCoordinatePairs: pairs(pointList),
-        smoothedPointCoordinatePairs: pairs(this.smoothedPointList),
-        pointSize: pointList.size(0),
-        pointColor: pointList.color(0),
-      };
-    },
-    getBoundingRect() {
-      const list = this.pointList;
-      return getBoundingRect(
-        Array.from({ length: list.length }, (_, i) => {
-          const size = list.size(i);
-          return { x: list.x(i) - size / 2, y: list.y(i) - size / 2, width: size, height: size };
-        }),
-      );
-    },
-    get points(): PointShape[] {
-      return this.pointRecords ?? this.pointList.points();
-    },
-    set points(points: PointShape[]) {
-      // Smoothed points made again from the samples would follow the new ones: they keep what they were.
-      (this as unknown as Stored).keptSmoothing ??= smoothedList(this as unknown as Stored);
-      setPoints(this as unknown as Stored, points);
-    },
-    get smoothedPoints(): PointShape[] {
-      return this.keptSmoothing === this.pointList ? this.points : this.smoothedPointList.points();
-    },
-    set smoothedPoints(points: PointShape[]) {
-      this.smoothedPointList = PointList.of(points);
-    },
-    get smoothedPointList(): PointList {
-      return smoothedList(this as unknown as Stored);
-    },
-    set smoothedPointList(list: PointList) {
-      (this as unknown as Stored).keptSmoothing = list;
-      (this as unknown as Stored).revision++;
-    },
-    drawnPath(this: Stored): DrawnPath {
-      const { keptSmoothing: kept, pointList } = this;
-      if (kept) return { xy: kept.xy, size: kept.size(0), color: kept.color(0) };
-      return { xy: derivedCoordinates(this), size: pointList.size(0), color: pointList.color(0) };
-    },
-    get keepsSmoothing(): boolean {
-      return (this as unknown as Stored).keptSmoothing !== null;
-    },
-    drawnStyle(this: Stored) {
-      const list = this.keptSmoothing ?? this.pointList;
-      return { size: list.size(0), color: list.color(0) };
-    },
-    settle(this: Stored) {
-      const kept = this.keptSmoothing;
-      if (!kept || kept === this.pointList || !derivable(this)) return;
-      const { pointList } = this;
-      const again = PointList.ofCoordinates(derivedCoordinates(this), pointList.size(0), pointList.color(0));
-      if (again.equals(kept)) this.keptSmoothing = null;
-    },
-    get tail(): PointShape[] | undefined {
-      if (!this.tailed) return undefined;
-      const list = this.smoothedPointList;
-      const count = this.segmentSize * this.tailSize;
-      return Array.from({ length: count }, (_, i) => list.point(list.length - count + i));
-    },
-    addPoint(this: S & Internals, point: PointShape) {
-      if (!placed(point.x, point.y)) return;
-      // A stroke that grows again smooths its end in place: its smoothed points are kept from now on.
-      this.keptSmoothing ??= smoothedList(this);
-      this.revision++;
-      const { pointList, segmentSize, tailSize, sampleSize } = this;
-      const first = pointList.length > 0 ? pointList.like(0) : point;
-      if (this.pointRecords) this.pointRecords.push(point);
-      else if (point.size !== first.size || point.color !== first.color)
-        this.pointRecords = [...pointList.points(), point];
-      pointList.push(point);
-      if (!this.smooth) {
-        this.keptSmoothing = pointList;
-        return;
-      }
-      if (this.keptSmoothing.length === 0 || pointList.length < sampleSize) {
-        const all = Array.from({ length: pointList.length }, (_, i) => pointList.like(i));
-        this.keptSmoothing = PointList.of(smoothLike(all, this.order));
-        return;
-      }
-      // Only the last samples shape the end of the curve: re-smooth them and swap in the new end, in place,
-      // so a long stroke costs no more per sample than a short one.
-      const smoothed = this.keptSmoothing;
-      const start = Math.max(0, smoothed.length - segmentSize * (tailSize - 1));
-      this.tailed = true;
-      const count = segmentSize * tailSize;
-      if (pointList.sharesStyle && smoothed.sharesStyle && sameStyle(smoothed, pointList)) {
-        // One width and colour throughout, as the pencil draws: the coordinates alone, with no records.
-        const [window, length] = smoothInPlace(pointList.xy, pointList.length - sampleSize, this.order);
-        const skip = length - 2 * count;
-        for (let i = 0; i < count; i++)
-          smoothed.setXY(start + i, window[skip + 2 * i], window[skip + 2 * i + 1]);
-        return;
-      }
-      const last = Array.from({ length: sampleSize }, (_, i) =>
-        pointList.like(pointList.length - sampleSize + i),
-      );
-      const window = smoothLike(last, this.order);
-      const tail = window.slice(window.length - count);
-      for (let i = 0; i < tail.length; i++) smoothed.set(start + i, tail[i]);
+function linePathType<S extends LinePathShape>(name: S["className"], draw: DrawFunc<S>, svg: SVGWriter<S>) {
+  return defineShapeKind<S & Internals, LinePathArgs>(name, {
+    canvas: { draw, ...lineDrawing },
+    svg,
+    shape: {
+      constructor(args) {
+        this.order = numberOr(args.order, 3);
+        this.tailSize = numberOr(args.tailSize, 3);
+        this.smooth = args.smooth ?? true;
+        this.segmentSize = 2 ** this.order;
+        this.sampleSize = this.tailSize + 1;
+        this.tailed = false;
+        this.revision = 0;
+        if (args.smoothedPoints) {
+          setPoints(this, args.points || []);
+          this.keptSmoothing = PointList.of(args.smoothedPoints);
+          this.settle();
+        } else {
+          const given = args.points || [];
+          this.pointList = new PointList();
+          this.pointRecords = null;
+          this.keptSmoothing = new PointList();
+          for (const point of given) this.addPoint(point);
+          if (given.length > 0 && !sharesPointStyle(given)) this.pointRecords = [...given];
+        }
+      },
+      fromJSON(data: LinePathData) {
+        const size = numberOr(data.pointSize, 0);
+        const color = data.pointColor || "";
+        const options = { order: data.order, tailSize: data.tailSize, smooth: Boolean(data.smooth) };
+        if (data.points) {
+          const records = data.points
+            .map((record) => JSONToShape(record as never) as PointShape | null)
+            .filter((p) => p !== null);
+          if (records.length === 0) return null;
+          const pairsGiven = data.smoothedPointCoordinatePairs;
+          const smoothedPoints = pairsGiven ? readPairs(pairsGiven, size, color).points() : null;
+          return createShape(name, { ...options, points: records, smoothedPoints }) as S & Internals;
+        }
+        const raw = readPairs(data.pointCoordinatePairs ?? [], size, color);
+        if (raw.length === 0) return null;
+        const shape = createShape(name, options) as S & Internals;
+        // Stored coordinates go in as they are; without smoothed ones, the smoothing is made again.
+        shape.pointList = raw;
+        shape.revision++;
+        const storedPairs = data.smoothedPointCoordinatePairs;
+        if (storedPairs) {
+          // Smoothed points equal to what the samples give are not kept, nor even read into a list.
+          shape.keptSmoothing = derivedEqually(shape, storedPairs)
+            ? null
+            : readPairs(storedPairs, size, color);
+        } else if (derivable(shape) && smoothsAsAWhole(shape)) {
+          shape.keptSmoothing = null;
+        } else {
+          shape.pointList = new PointList();
+          for (let i = 0; i < raw.length; i++) shape.addPoint(raw.point(i));
+        }
+        return shape;
+      },
+      toJSON() {
+        const { order, tailSize, smooth, pointList, pointRecords } = this;
+        if (!(pointRecords ? sharesPointStyle(pointRecords) : pointList.sharesStyle)) {
+          return { order, tailSize, smooth, points: (pointRecords ?? pointList.points()).map(shapeToJSON) };
+        }
+        return {
+          order,
+          tailSize,
+          smooth,
+          pointCoordinatePairs: pairs(pointList),
+          smoothedPointCoordinatePairs: pairs(this.smoothedPointList),
+          pointSize: pointList.size(0),
+          pointColor: pointList.color(0),
+        };
+      },
+      getBoundingRect() {
+        const list = this.pointList;
+        return getBoundingRect(
+          Array.from({ length: list.length }, (_, i) => {
+            const size = list.size(i);
+            return { x: list.x(i) - size / 2, y: list.y(i) - size / 2, width: size, height: size };
+          }),
+        );
+      },
+      get points(): PointShape[] {
+        return this.pointRecords ?? this.pointList.points();
+      },
+      set points(points: PointShape[]) {
+        // Smoothed points made again from the samples would follow the new ones: they keep what they were.
+        (this as unknown as Stored).keptSmoothing ??= smoothedList(this as unknown as Stored);
+        setPoints(this as unknown as Stored, points);
+      },
+      get smoothedPoints(): PointShape[] {
+        return this.keptSmoothing === this.pointList ? this.points : this.smoothedPointList.points();
+      },
+      set smoothedPoints(points: PointShape[]) {
+        this.smoothedPointList = PointList.of(points);
+      },
+      get smoothedPointList(): PointList {
+        return smoothedList(this as unknown as Stored);
+      },
+      set smoothedPointList(list: PointList) {
+        (this as unknown as Stored).keptSmoothing = list;
+        (this as unknown as Stored).revision++;
+      },
+      drawnPath(this: Stored): DrawnPath {
+        const { keptSmoothing: kept, pointList } = this;
+        if (kept) return { xy: kept.xy, size: kept.size(0), color: kept.color(0) };
+        return { xy: derivedCoordinates(this), size: pointList.size(0), color: pointList.color(0) };
+      },
+      get keepsSmoothing(): boolean {
+        return (this as unknown as Stored).keptSmoothing !== null;
+      },
+      drawnStyle(this: Stored) {
+        const list = this.keptSmoothing ?? this.pointList;
+        return { size: list.size(0), color: list.color(0) };
+      },
+      settle(this: Stored) {
+        const kept = this.keptSmoothing;
+        if (!kept || kept === this.pointList || !derivable(this)) return;
+        const { pointList } = this;
+        const again = PointList.ofCoordinates(
+          derivedCoordinates(this),
+          pointList.size(0),
+          pointList.color(0),
+        );
+        if (again.equals(kept)) this.keptSmoothing = null;
+      },
+      get tail(): PointShape[] | undefined {
+        if (!this.tailed) return undefined;
+        const list = this.smoothedPointList;
+        const count = this.segmentSize * this.tailSize;
+        return Array.from({ length: count }, (_, i) => list.point(list.length - count + i));
+      },
+      addPoint(this: S & Internals, point: PointShape) {
+        if (!placed(point.x, point.y)) return;
+        // A stroke that grows again smooths its end in place: its smoothed points are kept from now on.
+        this.keptSmoothing ??= smoothedList(this);
+        this.revision++;
+        const { pointList, segmentSize, tailSize, sampleSize } = this;
+        const first = pointList.length > 0 ? pointList.like(0) : point;
+        if (this.pointRecords) this.pointRecords.push(point);
+        else if (point.size !== first.size || point.color !== first.color)
+          this.pointRecords = [...pointList.points(), point];
+        pointList.push(point);
+        if (!this.smooth) {
+          this.keptSmoothing = pointList;
+          return;
+        }
+        if (this.keptSmoothing.length === 0 || pointList.length < sampleSize) {
+          const all = Array.from({ length: pointList.length }, (_, i) => pointList.like(i));
+          this.keptSmoothing = PointList.of(smoothLike(all, this.order));
+          return;
+        }
+        // Only the last samples shape the end of the curve: re-smooth them and swap in the new end, in place,
+        // so a long stroke costs no more per sample than a short one.
+        const smoothed = this.keptSmoothing;
+        const start = Math.max(0, smoothed.length - segmentSize * (tailSize - 1));
+        this.tailed = true;
+        const count = segmentSize * tailSize;
+        if (pointList.sharesStyle && smoothed.sharesStyle && sameStyle(smoothed, pointList)) {
+          // One width and colour throughout, as the pencil draws: the coordinates alone, with no records.
+          const [window, length] = smoothInPlace(pointList.xy, pointList.length - sampleSize, this.order);
+          const skip = length - 2 * count;
+          for (let i = 0; i < count; i++)
+            smoothed.setXY(start + i, window[skip + 2 * i], window[skip + 2 * i + 1]);
+          return;
+        }
+        const last = Array.from({ length: sampleSize }, (_, i) =>
+          pointList.like(pointList.length - sampleSize + i),
+        );
+        const window = smoothLike(last, this.order);
+        const tail = window.slice(window.length - count);
+        for (let i = 0; i < tail.length; i++) smoothed.set(start + i, tail[i]);
+      },
     },
   });
 }
 
 /** The `LinePath` shape type: a pencil stroke. */
-export const LinePath = linePathType<LinePathShape>("LinePath");
+export const LinePath = linePathType<LinePathShape>("LinePath", strokePath, (shape) => {
+  const { pointList: raw, smoothedPointList: smoothed } = shape;
+  if (smoothed.length === 0 || raw.length === 0) return "";
+  const [color, size] = [raw.color(0), raw.size(0)];
+  const shift = pixelShift(smoothed.size(0));
+  const coordinates = Array.from(
+    { length: smoothed.length },
+    (_, i) => `${num(smoothed.x(i) + shift)},${num(smoothed.y(i) + shift)}`,
+  ).join(" ");
+  return (
+    `<polyline fill='none' points='${coordinates}' ` +
+    `stroke='${attr(svgColor(color, ""))}' stroke-linecap='round' stroke-width='${num(size)}' />`
+  );
+});
 
-/** The `ErasedLinePath` shape type: an eraser stroke, drawn so that it removes what lies beneath. */
-export const ErasedLinePath = linePathType<ErasedLinePathShape>("ErasedLinePath");
+/**
+ * The `ErasedLinePath` shape type: an eraser stroke, drawn so that it removes what lies beneath. In SVG,
+ * which has no such compositing, what it removed shows as not removed.
+ */
+export const ErasedLinePath = linePathType<ErasedLinePathShape>(
+  "ErasedLinePath",
+  (ctx, shape) => {
+    ctx.save();
+    ctx.globalCompositeOperation = "destination-out";
+    strokePath(ctx, shape);
+    ctx.restore();
+  },
+  () => "",
+);

@@ -1,9 +1,34 @@
 import type { Rect } from "../geometry/rect.ts";
 import type { StrokeStretch } from "./canvasRendererRegistry.ts";
+import { nothingDrawn } from "./drawnBounds.ts";
 import { bandTolerance, flattenPolyline, zoomBand } from "./lineFlattening.ts";
-import type { DrawnPath, LinePathShape } from "./linePath.ts";
 import { pixelShift } from "./pixelAlignment.ts";
+import type { PointList } from "./pointList.ts";
 import { takesColor, takesWidth } from "./styleChecks.ts";
+
+/** The coordinates a line path strokes, with the style of its first smoothed point. */
+export interface DrawnPath {
+  xy: ArrayLike<number>;
+  size: number;
+  color: string;
+}
+
+/**
+ * What drawing reads of a line path (the line path kind holds what each member means): its kind, its
+ * points and smoothing, and when they last changed.
+ */
+export interface DrawnStroke {
+  readonly className: string;
+  readonly revision: number;
+  readonly pointList: PointList;
+  readonly smoothedPointList: PointList;
+  readonly keepsSmoothing: boolean;
+  readonly tailed: boolean;
+  readonly segmentSize: number;
+  readonly tailSize: number;
+  drawnPath(): DrawnPath;
+  drawnStyle(): { size: number; color: string };
+}
 
 // Line paths are stroked with the context's default joins: mitred up to ten half-widths, bevelled beyond.
 const miterLimit = 10;
@@ -26,7 +51,7 @@ interface Geometry {
   chunks: Float64Array | null;
 }
 
-const geometries = new WeakMap<LinePathShape, Geometry>();
+const geometries = new WeakMap<DrawnStroke, Geometry>();
 
 const finiteAt = (xy: ArrayLike<number>, i: number) =>
   Number.isFinite(xy[2 * i]) && Number.isFinite(xy[2 * i + 1]);
@@ -112,9 +137,9 @@ const toleranceOf = (band: number) => Math.min(bandTolerance(band), coarsest);
 
 // The smoothed points of the stroke last asked for: its bounds and its first path are made one after the
 // other from the same points, which a stroke that keeps only its samples would otherwise make twice.
-let lastDrawn: { shape: LinePathShape; revision: number; drawn: DrawnPath } | null = null;
+let lastDrawn: { shape: DrawnStroke; revision: number; drawn: DrawnPath } | null = null;
 
-function drawnPathOf(shape: LinePathShape): DrawnPath {
+function drawnPathOf(shape: DrawnStroke): DrawnPath {
   if (lastDrawn?.shape === shape && lastDrawn.revision === shape.revision) return lastDrawn.drawn;
   const drawn = shape.drawnPath();
   lastDrawn = { shape, revision: shape.revision, drawn };
@@ -122,7 +147,7 @@ function drawnPathOf(shape: LinePathShape): DrawnPath {
 }
 
 /** The style of `shape`, with its bounds once asked for, made again only when its points have changed. */
-function geometryOf(shape: LinePathShape): Geometry {
+function geometryOf(shape: DrawnStroke): Geometry {
   const cached = geometries.get(shape);
   if (cached && cached.revision === shape.revision) return cached;
   const { size, color } = shape.drawnStyle();
@@ -145,7 +170,7 @@ function geometryOf(shape: LinePathShape): Geometry {
  * between them, so the samples' box holds them and none need be made: it is grown by the farthest any join
  * can reach, the miter limit. Kept smoothed points are measured as they are.
  */
-function boundsOf(shape: LinePathShape): Rect {
+function boundsOf(shape: DrawnStroke): Rect {
   const geometry = geometryOf(shape);
   if (!geometry.bounds) {
     const { size } = geometry;
@@ -158,7 +183,7 @@ function boundsOf(shape: LinePathShape): Rect {
 }
 
 /** The geometry of `shape` with its path made for the band of `scale`, made again when the band changes. */
-function bandGeometryOf(shape: LinePathShape, scale: number): Geometry | null {
+function bandGeometryOf(shape: DrawnStroke, scale: number): Geometry | null {
   const geometry = geometryOf(shape);
   const band = zoomBand(scale);
   if (geometry.path && geometry.band === band) return geometry;
@@ -177,10 +202,7 @@ function bandGeometryOf(shape: LinePathShape, scale: number): Geometry | null {
   return geometry;
 }
 
-/** The bounds of a shape that draws nothing: they meet no area. */
-export const nothingDrawn: Rect = { x: Infinity, y: Infinity, width: 0, height: 0 };
-
-function stroke(ctx: CanvasRenderingContext2D, shape: LinePathShape, geometry: Geometry, path: Path2D): void {
+function stroke(ctx: CanvasRenderingContext2D, shape: DrawnStroke, geometry: Geometry, path: Path2D): void {
   const erase = shape.className === "ErasedLinePath";
   if (erase) {
     ctx.save();
@@ -194,14 +216,14 @@ function stroke(ctx: CanvasRenderingContext2D, shape: LinePathShape, geometry: G
 }
 
 /** Whether a line path sets every style it strokes with: the width and colour of its first point. */
-export function linePathSelfContained(shape: LinePathShape): boolean {
+export function linePathSelfContained(shape: DrawnStroke): boolean {
   if (shape.pointList.length === 0) return true;
   const { size, color } = geometryOf(shape);
   return takesWidth(size) && takesColor(color);
 }
 
 /** Everything a line path covers, in drawing units. */
-export function linePathBounds(shape: LinePathShape): Rect {
+export function linePathBounds(shape: DrawnStroke): Rect {
   return boundsOf(shape);
 }
 
@@ -209,11 +231,7 @@ export function linePathBounds(shape: LinePathShape): Rect {
  * Strokes a line path whole through no more of its smoothed points than `scale` (canvas pixels per
  * drawing unit) needs: the outline stays within a quarter pixel of the one through every point.
  */
-export function drawLinePathPrepared(
-  ctx: CanvasRenderingContext2D,
-  shape: LinePathShape,
-  scale: number,
-): void {
+export function drawLinePathPrepared(ctx: CanvasRenderingContext2D, shape: DrawnStroke, scale: number): void {
   const geometry = bandGeometryOf(shape, scale);
   if (geometry?.path) stroke(ctx, shape, geometry, geometry.path);
 }
@@ -230,7 +248,7 @@ const meets = (chunks: Float64Array, c: number, area: Rect) =>
  */
 export function drawLinePathNear(
   ctx: CanvasRenderingContext2D,
-  shape: LinePathShape,
+  shape: DrawnStroke,
   area: Rect,
   scale: number,
 ): void {
@@ -262,7 +280,7 @@ export function drawLinePathNear(
  * The smoothed points `[from, to)` that the newest sample settled: the end of the path once its tail is
  * smoothed incrementally, the whole path before that.
  */
-function latestRange(shape: LinePathShape): [number, number] {
+function latestRange(shape: DrawnStroke): [number, number] {
   const { length } = shape.smoothedPointList;
   if (!shape.tailed) return [0, length];
   const start = length - shape.segmentSize * shape.tailSize;
@@ -270,7 +288,7 @@ function latestRange(shape: LinePathShape): [number, number] {
 }
 
 /** A copy of the stretch that the newest sample of a line path settled, or null for an empty path. */
-export function linePathLatestStretch(shape: LinePathShape): StrokeStretch | null {
+export function linePathLatestStretch(shape: DrawnStroke): StrokeStretch | null {
   const points = shape.smoothedPointList;
   const [from, to] = latestRange(shape);
   if (points.length === 0 || from >= to) return null;

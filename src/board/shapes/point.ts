@@ -1,5 +1,6 @@
 import { numberOr } from "./numbers.ts";
-import { defineShape, type Shape } from "./shapeRegistry.ts";
+import type { Shape } from "./shape.ts";
+import { defineShapeKind } from "./shapeKind.ts";
 
 declare module "./shapeRegistry.ts" {
   interface BuiltInShapes {
@@ -24,22 +25,24 @@ export interface PointArgs {
   color?: string;
 }
 
-/** The `Point` shape type. */
-export const Point = defineShape<PointShape, PointArgs>("Point", {
-  constructor(args) {
-    this.x = numberOr(args.x, 0);
-    this.y = numberOr(args.y, 0);
-    this.size = numberOr(args.size, 0);
-    this.color = args.color || "";
-  },
-  fromJSON(data: PointArgs): PointShape {
-    return new Point(data);
-  },
-  toJSON() {
-    return { x: this.x, y: this.y, size: this.size, color: this.color };
-  },
-  getBoundingRect() {
-    return { x: this.x - this.size / 2, y: this.y - this.size / 2, width: this.size, height: this.size };
+/** The `Point` shape type; drawn only as part of a path or polygon, so it has no renderer of its own. */
+export const Point = defineShapeKind<PointShape, PointArgs>("Point", {
+  shape: {
+    constructor(args) {
+      this.x = numberOr(args.x, 0);
+      this.y = numberOr(args.y, 0);
+      this.size = numberOr(args.size, 0);
+      this.color = args.color || "";
+    },
+    fromJSON(data: PointArgs): PointShape {
+      return new Point(data);
+    },
+    toJSON() {
+      return { x: this.x, y: this.y, size: this.size, color: this.color };
+    },
+    getBoundingRect() {
+      return { x: this.x - this.size / 2, y: this.y - this.size / 2, width: this.size, height: this.size };
+    },
   },
 });
 

@@ -1,5 +1,5 @@
 import type { BoardSurface } from "../core/boardSurface.ts";
-import type { BoxShape } from "../shapes/boxShapes.ts";
+import type { BoxShape } from "../shapes/box.ts";
 import { createShape } from "../shapes/registry.ts";
 import { ToolWithStroke } from "./ToolWithStroke.ts";
 

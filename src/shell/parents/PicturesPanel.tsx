@@ -1,5 +1,4 @@
 import { useEffect, useState } from "preact/hooks";
-import { renderSnapshotToImage } from "../../board/shapes/index.ts";
 import { deliver, exportFile } from "../../gallery/exportEntry.ts";
 import { GalleryGrid, type GrownUpActions } from "../../gallery/GalleryGrid.tsx";
 import type { EntrySummary } from "../../gallery/galleryStore.ts";
@@ -46,7 +45,7 @@ export function PicturesPanel() {
       gallery
         .load()
         .then(({ store }) => store.read(entry.id))
-        .then(({ body }) => exportFile(entry, body, (snapshot) => renderSnapshotToImage(snapshot as never)))
+        .then(({ body }) => exportFile(entry, body))
         .then((file) => deliver(file, platform.downloads, platform.name !== "web"))
         .catch((error: unknown) =>
           platform.dialogs.alert(`The picture could not be saved: ${String(error)}`),
