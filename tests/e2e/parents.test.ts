@@ -156,6 +156,7 @@ test("the parents' corner sets the reading speed and the decks' sound, starts ov
     "In a deck",
     "Read",
     "Games",
+    "Find it",
     "For grown-ups",
   ]);
   await corner.getByRole("tab", { name: "About" }).tap();
