@@ -24,14 +24,15 @@ const benchmark: Benchmark = async () => {
   document.body.appendChild(container);
   const surface = new DaublyCanvas(container, surfaceOptions({ tools: [Pencil as unknown as ToolClass] }));
   const pencil = surface.tool as unknown as Pencil;
-  const trace = scribble(strokes * samplesPerStroke, { seed: 11 });
   const started = performance.now();
   let heapBefore = 0;
   const strokeTimes: number[] = [];
   for (let s = 0; s < strokes; s++) {
     if (s === 100) heapBefore = liveHeap();
     const start = performance.now();
-    const samples = trace.slice(s * samplesPerStroke, (s + 1) * samplesPerStroke);
+    // Each stroke's samples are made as it is drawn: a trace of every stroke held from the start weighs
+    // about 2 MiB, which the first reading counted and the last did not, once nothing used it any more.
+    const samples = scribble(samplesPerStroke, { seed: 11 + s });
     surface.pointerDown(samples[0].x, samples[0].y);
     for (const { x, y } of samples.slice(1)) {
       pencil.lastEventTime = performance.now() - 1000 / 60;

@@ -4,6 +4,7 @@ import { AddShapeAction } from "../src/board/core/actions.ts";
 import type { ToolClass } from "../src/board/core/boardSurface.ts";
 import { DaublyCanvas } from "../src/board/core/daublyCanvas.ts";
 import { surfaceOptions } from "../src/board/core/testing.ts";
+import { incrementalRendering } from "../src/board/shapes/canvasRenderer.ts";
 import { createShape, type LinePathShape } from "../src/board/shapes/index.ts";
 import { Pencil } from "../src/board/tools/Pencil.ts";
 import { createDrawingWriter } from "../src/gallery/drawingText.ts";
@@ -46,10 +47,24 @@ const boardElement = () => viewElement(boardWidth, boardHeight);
 
 const readOne = (canvas: HTMLCanvasElement) => canvas.getContext("2d")?.getImageData(0, 0, 1, 1);
 
-/** A stroke of our board made from samples, smoothed as the pencil smooths it, finished. */
-export function ourStroke(samples: readonly Sample[]): LinePathShape {
+/** A layer of no size: drawing on it makes a stroke's geometry, and no pixels. */
+const nowhere = Object.assign(document.createElement("canvas"), { width: 0, height: 0 }).getContext(
+  "2d",
+) as CanvasRenderingContext2D;
+
+/**
+ * A stroke of our board made from samples, smoothed as the pencil smooths it, and finished as the pencil's
+ * stroke end leaves it, without the pixels: the stroke end draws it onto the buffer while it still holds its
+ * smoothed points, which makes its reach and its path for the render scale `scale`, and only then keeps
+ * just its samples. The peers' finished strokes come with their geometry made the same way (Fabric's path
+ * commands, its bounds).
+ */
+export function ourStroke(samples: readonly Sample[], scale: number): LinePathShape {
   const path = createShape("LinePath", {});
   for (const { x, y } of samples) path.addPoint(createShape("Point", { x, y, size: strokeWidth, color }));
+  const rendering = incrementalRendering(path);
+  rendering?.bounds(path);
+  rendering?.drawPrepared?.(nowhere, path, scale);
   path.settle();
   return path;
 }
@@ -64,7 +79,7 @@ export function ourBoard(): PeerBoard {
   const board: PeerBoard = {
     name: "ours",
     prepare(strokes) {
-      prepared = strokes.map(ourStroke);
+      prepared = strokes.map((samples) => ourStroke(samples, surface.getRenderScale()));
     },
     show() {
       // As the pencil leaves them: each stroke saved after the one before, by an undoable action.
@@ -256,7 +271,9 @@ export function fabricBoard(objectCaching: boolean): PeerBoard {
   let prepared: Path[] = [];
   /** What an app keeps to undo each stroke: the path itself. */
   const history: { path: FabricObject }[] = [];
-  const event = () => ({ e: new PointerEvent("pointermove", { isPrimary: true, pointerType: "touch" }) });
+  // The browser makes the pointer event; a board only reads it, so one made ahead stands for each.
+  const move = { e: new PointerEvent("pointermove", { isPrimary: true, pointerType: "touch" }) };
+  const event = () => move;
   const board: PeerBoard = {
     name: objectCaching ? "Fabric, caching on" : "Fabric, caching off",
     prepare(strokes) {

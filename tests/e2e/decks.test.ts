@@ -9,10 +9,11 @@ import {
   openHome,
   recordSpeech,
   spoken,
+  tapAtOnce,
 } from "./shellSupport.ts";
 
 const word = (page: Page, deck: string) => page.locator(`#${deck} .card-word`);
-const next = (page: Page, deck: string) => page.locator(`#${deck}`).getByLabel("Next").tap();
+const next = (page: Page, deck: string) => tapAtOnce(page.locator(`#${deck}`).getByLabel("Next"));
 
 async function openFromMenu(page: Page, tile: number) {
   await page.getByTitle("Learn").tap();

@@ -1,4 +1,4 @@
-import { expect, type Page } from "@playwright/test";
+import { expect, type Locator, type Page } from "@playwright/test";
 
 /** What the recording speech engine heard: each utterance's text and rate. */
 export type Spoken = { text: string; rate: number }[];
@@ -51,14 +51,31 @@ export async function recordSpeech(page: Page, speech: "recording" | "none" = "r
 export const spoken = (page: Page) =>
   page.evaluate(() => (window as unknown as { __spoken: Spoken }).__spoken);
 
-/** Collects console errors, failed requests and error responses, for a walk that must have none. */
+/**
+ * Collects console errors, failed requests and error responses, for a walk that must have none.
+ * A request the browser cuts while the page is being left for another (a reload, a link to the other
+ * page) is no fault: the page that wanted it is going. The old page's requests are cut before the new
+ * one's content has loaded; any other failed request counts.
+ */
 export function watchProblems(page: Page) {
   const problems: string[] = [];
+  let shown = false;
+  let leaving = false;
+  page.on("request", (request) => {
+    if (request.isNavigationRequest() && request.frame() === page.mainFrame()) leaving = shown;
+  });
+  page.on("domcontentloaded", () => {
+    shown = true;
+    leaving = false;
+  });
   page.on("console", (message) => {
     if (message.type() === "error") problems.push(`console: ${message.text()}`);
   });
   page.on("pageerror", (error) => problems.push(`error: ${error.message}`));
-  page.on("requestfailed", (request) => problems.push(`failed: ${request.url()}`));
+  page.on("requestfailed", (request) => {
+    const cutByLeaving = leaving && request.failure()?.errorText === "net::ERR_ABORTED";
+    if (!cutByLeaving || request.isNavigationRequest()) problems.push(`failed: ${request.url()}`);
+  });
   page.on("response", (response) => {
     if (response.status() >= 400) problems.push(`${response.status()}: ${response.url()}`);
   });
@@ -119,3 +136,13 @@ export async function pauseClock(page: Page) {
  */
 export const afterNextPaint = (page: Page) =>
   page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0))));
+
+/**
+ * Taps the middle of a control as a child taps again at once. A tapped control bounces for a moment,
+ * and Playwright's own tap waits until it stands still; a finger does not.
+ */
+export async function tapAtOnce(control: Locator) {
+  const box = await control.boundingBox();
+  if (!box) throw new Error("The control to tap is not shown.");
+  await control.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}

@@ -1,7 +1,7 @@
 import { expect, type Page } from "@playwright/test";
 import { deckScreens, decks } from "../../src/shell/decks/index.ts";
 import { passGate } from "./gatePage.ts";
-import { callOperation, expectPicturesLoaded, expectScreen, openHome } from "./shellSupport.ts";
+import { callOperation, expectPicturesLoaded, expectScreen, openHome, tapAtOnce } from "./shellSupport.ts";
 
 /** The star game's three sounds, as the game names them. */
 export const starGameSounds = [
@@ -29,7 +29,7 @@ async function walkDeck(page: Page, deck: (typeof deckScreens)[number], cards: n
   for (const card of decks[deck].cards.slice(0, cards)) {
     await expect(screen.locator(".card-word")).toHaveText(card.word);
     await expectPicturesLoaded(page);
-    await screen.getByLabel("Next").tap();
+    await tapAtOnce(screen.getByLabel("Next"));
   }
 }
 

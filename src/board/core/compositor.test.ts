@@ -132,6 +132,7 @@ describe("once drawing has settled, the main layer is exactly a full rebuild", (
         surface.redo();
       },
     ],
+    ["after clearing", (surface) => surface.clear()],
     [
       "after clearing and undoing it",
       (surface) => {

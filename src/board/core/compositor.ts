@@ -369,8 +369,15 @@ export class Compositor {
   private composite(view: View, area: Rect | null): void {
     const { host } = this;
     const finished = this.progressive && this.crispRender ? this.crispRender.layer : this.buffer;
+    // An exact render of no shapes is blank: copying it would cost as much as copying a full one.
+    const blank = this.crisp && !this.crispRender && this.rendered?.shapes.length === 0;
     const { _shapesInProgress: inProgress } = host;
-    const content = { finished, live: this.live, inProgress, bufferCtx: this.buffer.ctx };
+    const content = {
+      finished: blank ? null : finished,
+      live: this.live,
+      inProgress,
+      bufferCtx: this.buffer.ctx,
+    };
     compositeMain({ canvas: host.canvas, ctx: host.ctx }, view, content, area);
     if (inProgress.some(drawsOnBuffer)) this.crisp = false;
     this.mainView = view;

@@ -96,6 +96,8 @@ export class FullRender {
     const { ctx } = this.layer;
     if (!this.started) {
       this.started = true;
+      // With nothing to draw, not one call reaches the context: a layer never drawn on takes no memory.
+      if (this.next >= this.shapes.length) return;
       beginClip(ctx, this.view);
       beginTransform(ctx, this.view);
       this.open = true;

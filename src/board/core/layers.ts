@@ -48,21 +48,27 @@ export function drawShapes(
   clipped(surface, () => transformed(surface, drawAll, [ctx]), [ctx]);
 }
 
-/** Background layers known to hold nothing, which a repaint with nothing to draw leaves alone. */
-const blank = new WeakMap<HTMLCanvasElement, { width: number; height: number }>();
+/**
+ * The size each background layer had when something was last drawn on it. A layer not listed, or resized
+ * since, holds nothing: a repaint with nothing to draw leaves it alone, since even clearing a layer never
+ * drawn on makes the browser allocate its pixels (about 4 ms for a phone screen's at density 2).
+ */
+const drawnAt = new WeakMap<HTMLCanvasElement, { width: number; height: number }>();
 
 /** Clears the background layer, then draws the watermark (never panned or zoomed) and the background shapes. */
 export function repaintBackground(surface: LayerHost): void {
   const { backgroundCanvas, backgroundCtx } = surface;
   const retry = () => surface.repaintLayer("background");
   const nothing = !surface.watermarkImage && surface.backgroundShapes.length === 0;
-  const known = blank.get(backgroundCanvas);
-  const stillBlank = known?.width === backgroundCanvas.width && known.height === backgroundCanvas.height;
-  if (nothing && stillBlank) return;
+  const drawn = drawnAt.get(backgroundCanvas);
+  const holdsDrawing = drawn?.width === backgroundCanvas.width && drawn.height === backgroundCanvas.height;
+  if (nothing && !holdsDrawing) return;
   backgroundCtx.clearRect(0, 0, backgroundCanvas.width, backgroundCanvas.height);
-  if (nothing)
-    blank.set(backgroundCanvas, { width: backgroundCanvas.width, height: backgroundCanvas.height });
-  else blank.delete(backgroundCanvas);
+  if (nothing) {
+    drawnAt.delete(backgroundCanvas);
+    return;
+  }
+  drawnAt.set(backgroundCanvas, { width: backgroundCanvas.width, height: backgroundCanvas.height });
   if (surface.watermarkImage) surface._renderWatermark(backgroundCtx, true, retry);
   drawShapes(surface, surface.backgroundShapes, backgroundCtx, retry);
 }

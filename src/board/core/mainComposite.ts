@@ -10,8 +10,8 @@ const outsideImageColor = "#ccc";
 
 /** What the main layer shows, bottom to top. */
 export interface MainLayerContent {
-  /** The finished shapes: the buffer, or the render that stands in for it. */
-  readonly finished: RasterLayer;
+  /** The finished shapes: the buffer, or the render that stands in for it; null when it holds none. */
+  readonly finished: RasterLayer | null;
   readonly live: LiveStroke;
   /** Shapes a tool is still editing. */
   readonly inProgress: readonly Shape[];
@@ -51,7 +51,8 @@ export function compositeMain(
     }
     const { finished } = content;
     // A layer left at no size (a hidden board) cannot be drawn.
-    if (finished.canvas.width > 0 && finished.canvas.height > 0) ctx.drawImage(finished.canvas, 0, 0);
+    if (finished && finished.canvas.width > 0 && finished.canvas.height > 0)
+      ctx.drawImage(finished.canvas, 0, 0);
     ctx.restore();
     content.live.drawAll(ctx, view);
     drawInProgress(ctx, content.bufferCtx, view, content.inProgress);
