@@ -149,3 +149,70 @@ test("the Progress tab shows a game's counts, which survive a reload; damaged re
   await page.getByRole("tab", { name: "Progress" }).tap();
   await expect(page.locator("#parentshtmlpage")).toContainText("Find it has not been played yet.");
 });
+
+test("with the words read aloud off, Find it says it cannot ask and offers the decks, saying nothing", async ({
+  page,
+}) => {
+  await recordSpeech(page, "none");
+  await recordSounds(page);
+  await page.addInitScript(() => localStorage.setItem("littleLearners.muted", "true"));
+  await openHome(page);
+  await page.getByLabel("Games").tap();
+  await page.locator("#gameSelecthtmlpage").getByRole("button", { name: "Find it" }).tap();
+  await expect(findScreen(page).getByRole("status")).toContainText("switched off");
+  await expect(findScreen(page).locator(".category-tile")).toHaveCount(0);
+  await findScreen(page).getByRole("button", { name: "Learn" }).tap();
+  await expectScreen(page, "mainpagehtml");
+  const said = filesFrom(await soundLog(page), 0).filter((file) => file.includes("/speech/"));
+  expect(said).toEqual([]);
+});
+
+for (const motion of ["no-preference", "reduce"] as const)
+  test(`a wrong picture shows it is not the one ${motion === "reduce" ? "by a red flush, nothing turning, with reduced motion" : "by a wobble"}`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: motion });
+    await recordSpeech(page, "none");
+    await recordSounds(page);
+    await openHome(page);
+    await callOperation(page, "openFindIt");
+    const from = await logLength(page);
+    await deckTile(page, "fruitshtmlpage").tap();
+    const card = await wordSaid(page, "fruitshtmlpage", from);
+    const wrong = choices(page)
+      .and(page.locator(`:not([aria-label="${spokenText(card)}"])`))
+      .first();
+    await tapAtOnce(wrong);
+    const changes = await wrong.locator(".find-face").evaluate((face) =>
+      face
+        .getAnimations()
+        .flatMap((animation) => (animation.effect as KeyframeEffect).getKeyframes())
+        .flatMap((frame) =>
+          Object.keys(frame).filter(
+            (key) => !["offset", "easing", "composite", "computedOffset"].includes(key),
+          ),
+        ),
+    );
+    expect(new Set(changes)).toEqual(
+      new Set(motion === "reduce" ? ["backgroundColor", "boxShadow"] : ["transform"]),
+    );
+  });
+
+test("a grown-up's fixed number of pictures holds in every round and after a reload", async ({ page }) => {
+  await recordSpeech(page, "none");
+  await recordSounds(page);
+  await openHome(page);
+  await openGate(page);
+  await passGate(page, "real time");
+  const setting = page.getByRole("group", { name: "Pictures in a round of Find it" });
+  await setting.getByText("4", { exact: true }).tap();
+  await page.reload();
+  await expect(page.locator("html[data-ready]")).toBeAttached();
+  await callOperation(page, "openFindIt");
+  let from = await logLength(page);
+  await deckTile(page, "numberhtmlpage").tap();
+  for (let round = 0; round < 3; round++) {
+    await expect(choices(page)).toHaveCount(4);
+    from = (await playRound(page, "numberhtmlpage", from, false)).from;
+  }
+});
