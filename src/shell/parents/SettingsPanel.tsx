@@ -1,4 +1,4 @@
-import { useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { asset, useShell } from "../context.ts";
 import { choiceSettings } from "../findIt/choiceSetting.ts";
 import { readingSpeeds, speedNames, speedOrder } from "../readingSpeed.ts";
@@ -115,9 +115,19 @@ function StartOver() {
   const saved = canContinue || findPlayed;
   const [asking, setAsking] = useState(false);
   const [done, setDone] = useState(false);
+  const question = useRef<HTMLElement>(null);
+  // The question is taller than the button it replaces: on a small screen its answers would lie below.
+  useEffect(() => {
+    if (asking) question.current?.scrollIntoView({ block: "nearest" });
+  }, [asking]);
   if (asking) {
     return (
-      <section class="setting confirm" role="alertdialog" aria-labelledby="start-over-question">
+      <section
+        ref={question}
+        class="setting confirm"
+        role="alertdialog"
+        aria-labelledby="start-over-question"
+      >
         <p id="start-over-question">
           Forget where your child left off? Every deck starts again at its first card, and Find it forgets
           which words your child knows.
