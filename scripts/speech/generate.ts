@@ -53,9 +53,9 @@ const fadeLeadSeconds = 0.03;
 const tailSeconds = 0.06;
 
 /**
- * Every text that ships as a clip: the decks' words and titles and the buttons' names, which the app
- * looks its clips up in too. Another spoken phrase is one more entry there; its clip name comes from
- * `clipName` like every other.
+ * Every text that ships as a clip: the decks' words and titles, the buttons' names and Find it's phrases,
+ * which the app looks its clips up in too. Another spoken phrase is one more entry there; its clip name
+ * comes from `clipName` like every other.
  */
 function clipTexts(): string[] {
   return spokenTexts();

@@ -4,14 +4,14 @@ import { indexedDbGallery } from "../gallery/galleryStore.ts";
 import { memoryHistory } from "../platform/history.ts";
 import { memoryStore } from "../platform/storage.ts";
 import { recordingPlatform } from "../platform/testing.ts";
-import { helpScreen, parentsCorner, starGame } from "./lazyScreens.ts";
+import { findIt, helpScreen, parentsCorner, starGame } from "./lazyScreens.ts";
 import { screenNames } from "./screens.ts";
 import { startShell } from "./start.tsx";
 
 let stop = () => {};
 afterEach(() => stop());
-// The star game and the parents' corner load their code apart; these tests meet them loaded.
-beforeAll(() => Promise.all([starGame, parentsCorner, helpScreen].map((screen) => screen.load())));
+// The games, help and the parents' corner load their code apart; these tests meet them loaded.
+beforeAll(() => Promise.all([starGame, findIt, parentsCorner, helpScreen].map((screen) => screen.load())));
 
 let galleries = 0;
 
@@ -75,6 +75,7 @@ describe("the main page", () => {
         "muteRunmute",
         "onBackbuttonClick",
         "openClickTick",
+        "openFindIt",
         "openGameSelecthtmlpage",
         "openMusic",
         "openPaint",
@@ -97,6 +98,7 @@ describe("the main page", () => {
     ["gameSelecthtmlpage", ["back"]],
     ["painthtmlpage", ["back"]],
     ["clickTickhtmlpage", ["back"]],
+    ["findhtmlpage", ["back"]],
   ])("%s has the header bar elements %j", (screen, elements) => {
     const { $ } = mount();
     expect(headerOf($(`#${screen}`))).toEqual(elements);
@@ -153,9 +155,9 @@ describe("the main page", () => {
     const { $, shell } = mount({ "littleLearners.progress": '{"deck":"shapehtmlpage","card":28}' });
     run(() => shell.operations.opnpage("continue"));
     tap($("#shapehtmlpage button[aria-label=Next]") as HTMLElement);
-    expect($("#shapehtmlpage .deck-cheer")).not.toBeNull();
+    expect($("#shapehtmlpage .cheer-burst")).not.toBeNull();
     await vi.waitFor(() => expect($("#shapehtmlpage .card-word")?.textContent).toBe("Circle"));
-    expect($("#shapehtmlpage .deck-cheer")).toBeNull();
+    expect($("#shapehtmlpage .cheer-burst")).toBeNull();
   });
 
   it("steps a deck by a swipe across the picture, and keeps the letter table with the card", () => {

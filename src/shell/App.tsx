@@ -7,7 +7,7 @@ import { deckScreens, decks } from "./decks/index.ts";
 import { GalleryScreen } from "./GalleryScreen.tsx";
 import { GameMenu } from "./GameMenu.tsx";
 import { HomeScreen } from "./HomeScreen.tsx";
-import { helpScreen, parentsCorner, starGame } from "./lazyScreens.ts";
+import { findIt, helpScreen, parentsCorner, starGame } from "./lazyScreens.ts";
 import { PageNotice } from "./PageNotice.tsx";
 import { PaintScreen } from "./PaintScreen.tsx";
 import { GalleryContext, type PageGallery } from "./pageGallery.ts";
@@ -34,6 +34,7 @@ export function App({ shell, gallery }: { shell: Shell; gallery: PageGallery }) 
             <ScreenHeader />
           </Screen>
           <starGame.Component />
+          <findIt.Component />
           <parentsCorner.Component />
           <PageNotice />
         </GalleryContext.Provider>

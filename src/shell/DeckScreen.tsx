@@ -1,9 +1,10 @@
 import { useEffect } from "preact/hooks";
 import { TapButton } from "../ui/tapAnswer.tsx";
+import { Cheer } from "./Cheer.tsx";
 import { asset, useShell } from "./context.ts";
+import { deckPictureSources } from "./deckPicture.ts";
 import type { Card, Deck } from "./decks/index.ts";
 import { isTen } from "./decks/numbers.ts";
-import { deckPictureAt, deckPictureSides } from "./pictureVariants.ts";
 import { Screen } from "./Screen.tsx";
 import { ScreenHeader } from "./ScreenHeader.tsx";
 import { useStore } from "./store.ts";
@@ -31,12 +32,7 @@ function LetterTable({ letter }: { letter: string }) {
 /** About the width the picture shows at (deck.css): 86% of the middle two thirds, or of the row's height. */
 const pictureSlot = "min(57vw, 62vh, 512px)";
 
-/** A deck picture's file and every size the build ships, so that the browser takes what the screen needs. */
-function pictureSources(picture: string) {
-  const sizes = deckPictureSides.map((side) => `${encodeURI(asset(deckPictureAt(picture, side)))} ${side}w`);
-  // In this order: a detached picture set up by assignment starts loading once `src` is set.
-  return { sizes: pictureSlot, srcset: sizes.join(", "), src: asset(picture) };
-}
+const pictureSources = (picture: string) => deckPictureSources(picture, pictureSlot);
 
 function PictureCard({ card }: { card: Card }) {
   if (card.digits !== undefined) {
@@ -66,29 +62,6 @@ function CardWord({ card }: { card: Card }) {
       <span class="card-letter">{card.word[at]}</span>
       {card.word.slice(at + 1)}
     </span>
-  );
-}
-
-/** Stars bursting out from the picture, the deck's end celebrated. */
-function Cheer() {
-  return (
-    <div class="deck-cheer" aria-hidden="true">
-      {Array.from({ length: 10 }, (_, i) => {
-        const angle = (i / 10) * 2 * Math.PI;
-        return (
-          <span
-            key={i}
-            style={{
-              "--dx": `${Math.round(Math.cos(angle) * 38)}vmin`,
-              "--dy": `${Math.round(Math.sin(angle) * 30)}vmin`,
-              animationDelay: `${(i % 3) * 0.06}s`,
-            }}
-          >
-            ★
-          </span>
-        );
-      })}
-    </div>
   );
 }
 

@@ -4,13 +4,14 @@ import { asset, useShell } from "./context.ts";
 import { Screen } from "./Screen.tsx";
 import { ScreenHeader } from "./ScreenHeader.tsx";
 
-/** The game menu: the star game, the paint board and the music sketcher, each saying its name as tapped. */
+/** The game menu: the star game, the paint board, the music sketcher and Find it, each saying its name as tapped. */
 export function GameMenu() {
   const ops = useShell().operations;
   const games = [
     { picture: "img/btn1.png", name: buttonNames.starGame, open: ops.openClickTick },
     { picture: "img/btn3.png", name: buttonNames.paint, open: ops.openPaint },
     { picture: "img/btn2.png", name: buttonNames.music, open: ops.openMusic },
+    { picture: "img/btn4.png", name: buttonNames.findIt, open: ops.openFindIt },
   ];
   return (
     <Screen name="gameSelecthtmlpage" class="games" background="img/bg.webp" heading={buttonNames.games}>

@@ -55,10 +55,21 @@ export function HelpText() {
       </HelpCard>
       <HelpCard heading="Games">
         <p>
-          <b>Games</b> holds three games: tap the stars before they fade, paint on a blank page or over a
-          photo, and make music by drawing lines. The paint board shows what a small child uses alone: the
-          pencil, the eraser, three widths, twelve colours, Undo and the photo; the shapes, text, zoom, the
-          camera and more come with "All paint tools" in the parents' corner.
+          <b>Games</b> holds four games: tap the stars before they fade, paint on a blank page or over a
+          photo, make music by drawing lines, and Find it. The paint board shows what a small child uses
+          alone: the pencil, the eraser, three widths, twelve colours, Undo and the photo; the shapes, text,
+          zoom, the camera and more come with "All paint tools" in the parents' corner.
+        </p>
+      </HelpCard>
+      <HelpCard heading="Find it">
+        <p>
+          <b>Find it</b> plays with a deck's pictures: your child picks a deck, hears a word and taps its
+          picture. A right tap cheers and the next word comes; a wrong picture wobbles and the word is said
+          again. Ten words make a game. It starts with two pictures and shows up to four as your child finds
+          words at the first tap. New words come first, a missed word comes back a couple of words later, and
+          words your child knows come seldom. The loudspeaker button says the word again. Find it needs the
+          words read aloud; the parents' corner can fix how many pictures it shows, and its Progress tab tells
+          you how your child does.
         </p>
       </HelpCard>
       <HelpCard heading="For grown-ups">
@@ -66,8 +77,9 @@ export function HelpText() {
           The padlock at the top of the home screen opens the parents' corner after a check that small
           children do not pass: press and hold for two seconds, then type the answer to a sum. There you set
           the reading speed, switch the spoken words off or on (the decks' words and the buttons' names; the
-          taps' own soft sound stays), give the paint board all its tools, start learning from the beginning,
-          and read about the app and its privacy.
+          taps' own soft sound stays), give the paint board all its tools, choose how many pictures Find it
+          shows, see how your child does in Find it, start learning from the beginning, and read about the app
+          and its privacy.
         </p>
       </HelpCard>
     </>

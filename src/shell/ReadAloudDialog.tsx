@@ -1,18 +1,9 @@
+import { NoVoicePicture } from "../ui/icons.tsx";
 import { ModalDialog } from "../ui/ModalDialog.tsx";
 import { TapButton } from "../ui/tapAnswer.tsx";
 import { asset, useShell } from "./context.ts";
 import { readingSpeeds, speedNames } from "./readingSpeed.ts";
 import { useStore } from "./store.ts";
-
-/** A loudspeaker struck through, in the pad's own colours. */
-function NoVoicePicture() {
-  return (
-    <svg viewBox="0 0 48 48" width="44" height="44" aria-hidden="true" class="no-voice-picture">
-      <path d="M8 18h8l10-8v28l-10-8H8z" fill="#546e7a" />
-      <path d="M32 18l10 12M42 18L32 30" stroke="#d84315" stroke-width="4" stroke-linecap="round" />
-    </svg>
-  );
-}
 
 /**
  * What Read on a device without a voice shows inside the pad: that nothing here reads text aloud and, in

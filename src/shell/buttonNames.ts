@@ -11,4 +11,7 @@ export const buttonNames = {
   paint: "Paint",
   music: "Music",
   myPictures: "My pictures",
+  findIt: "Find it",
+  playAgain: "Play again",
+  otherDecks: "Other decks",
 } as const;

@@ -8,6 +8,11 @@ export const starGame = lazyScreen(
   () => import("./starGame/StarGame.tsx").then((module) => module.StarGame),
   { heading: buttonNames.starGame },
 );
+export const findIt = lazyScreen(
+  "findhtmlpage",
+  () => import("./findIt/FindIt.tsx").then((module) => module.FindIt),
+  { heading: buttonNames.findIt },
+);
 export const parentsCorner = lazyScreen(
   "parentshtmlpage",
   () => import("./parents/ParentsCorner.tsx").then((module) => module.ParentsCorner),

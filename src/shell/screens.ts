@@ -11,6 +11,7 @@ export const screenNames = [
   "galleryhtmlpage",
   "musichtmlpage",
   "clickTickhtmlpage",
+  "findhtmlpage",
   "parentshtmlpage",
 ] as const;
 

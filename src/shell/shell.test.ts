@@ -493,3 +493,46 @@ describe("read-aloud pad", () => {
     await vi.waitFor(() => expect(shell.state.get().noVoice).toBe(false));
   });
 });
+
+describe("Find it", () => {
+  it("opens above the game menu and goes back to it, by the back arrow or the back key", () => {
+    const { shell, ops, history } = setUp();
+    shell.start();
+    ops.openGameSelecthtmlpage();
+    ops.openFindIt();
+    expect(screen(shell)).toBe("findhtmlpage");
+    ops.onBackbuttonClick();
+    expect(screen(shell)).toBe("gameSelecthtmlpage");
+    ops.openFindIt();
+    history.pressBackKey();
+    expect(screen(shell)).toBe("gameSelecthtmlpage");
+  });
+
+  it("offers first the deck played last, else the deck learnt last; starting over forgets its records too", () => {
+    const { shell, ops, storage } = setUp({ stored: { "littleLearners.findItChoices": "3" } });
+    shell.start();
+    expect([shell.lastDeck(), shell.state.get().findPlayed, shell.state.get().findChoices]).toEqual([
+      undefined,
+      false,
+      3,
+    ]);
+    ops.redirect("birdshtmlpage");
+    expect(shell.lastDeck()).toBe("birdshtmlpage");
+    const record = { rounds: 1, lastPlayed: 10, words: { Lion: { streak: 1, round: 0 } } };
+    shell.keepFindRecord("animalhtmlpage", record);
+    expect([shell.lastDeck(), shell.state.get().findPlayed]).toEqual(["animalhtmlpage", true]);
+    expect(
+      setUp({
+        stored: Object.fromEntries(storage.keys().map((k) => [k, storage.get(k) ?? ""])),
+      }).shell.findRecord("animalhtmlpage"),
+    ).toEqual(record);
+    shell.startOver();
+    expect([shell.lastDeck(), shell.findRecord("animalhtmlpage"), shell.state.get().findPlayed]).toEqual([
+      undefined,
+      undefined,
+      false,
+    ]);
+    shell.setFindChoices("auto");
+    expect(storage.get("littleLearners.findItChoices")).toBe("auto");
+  });
+});

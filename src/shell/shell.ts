@@ -6,6 +6,14 @@ import { answerSounds } from "../ui/answerSounds.ts";
 import type { TapAnswer } from "../ui/tapAnswer.tsx";
 import { asset } from "./assetPath.ts";
 import { type Card, type DeckScreen, decks, isDeckScreen, spokenText } from "./decks/index.ts";
+import { type ChoiceSetting, loadChoiceSetting, saveChoiceSetting } from "./findIt/choiceSetting.ts";
+import {
+  type FindRecord,
+  forgetFindRecords,
+  lastFoundDeck,
+  readFindRecord,
+  saveFindRecord,
+} from "./findIt/findRecord.ts";
 import { createNavigation, type Place } from "./navigation.ts";
 import { loadAllPaintTools, saveAllPaintTools } from "./paintTools.ts";
 import { createCornerGuard } from "./parents/cornerGuard.ts";
@@ -42,6 +50,10 @@ export interface ShellState extends Place {
   noVoice: boolean;
   /** Whether the paint screen offers every tool (a grown-up's setting), not only the child's few; kept. */
   allPaintTools: boolean;
+  /** How many pictures a round of Find it shows (a grown-up's setting); kept. */
+  findChoices: ChoiceSetting;
+  /** Whether Find it has kept a record of any deck, which starting learning over forgets too. */
+  findPlayed: boolean;
 }
 
 /** How long a deck's cheer may last at most before its first card comes back. */
@@ -55,6 +67,7 @@ export interface NamedOperations {
   openPaint(): void;
   openMusic(): void;
   openClickTick(): void;
+  openFindIt(): void;
   onBackbuttonClick(): void;
   repeat_sound(): void;
   muteRunmute(control?: unknown): void;
@@ -82,6 +95,8 @@ export function createShell(services: ShellServices) {
     cheering: null,
     noVoice: false,
     allPaintTools: loadAllPaintTools(storage),
+    findChoices: loadChoiceSetting(storage),
+    findPlayed: lastFoundDeck(storage) !== undefined,
   });
   const rate = () => readingSpeeds[state.get().speed].rate;
   const voice = createVoice(speech, () => ({ muted: state.get().muted, rate: rate() }));
@@ -170,6 +185,7 @@ export function createShell(services: ShellServices) {
     openPaint: () => navigation.show("painthtmlpage"),
     openMusic: () => navigation.whenArrived(() => voice.afterName(() => services.openPage("music.html"))),
     openClickTick: () => navigation.show("clickTickhtmlpage"),
+    openFindIt: () => navigation.show("findhtmlpage"),
     onBackbuttonClick: () => navigation.back(),
     repeat_sound: sayCard,
     muteRunmute: () => setMuted(!state.get().muted),
@@ -230,10 +246,25 @@ export function createShell(services: ShellServices) {
       state.update({ allPaintTools });
       saveAllPaintTools(storage, allPaintTools);
     },
-    /** Forgets where the learner left off; every deck starts again at its first card. */
+    setFindChoices(findChoices: ChoiceSetting) {
+      state.update({ findChoices });
+      saveChoiceSetting(storage, findChoices);
+    },
+    /** Says `text` in the shell's voice, as a deck says its words: not while the words are off. */
+    say: (text: string) => voice.say(text),
+    /** Find it's record of `deck`; undefined when none is kept or it cannot be read. */
+    findRecord: (deck: DeckScreen) => readFindRecord(storage, deck),
+    keepFindRecord(deck: DeckScreen, record: FindRecord) {
+      saveFindRecord(storage, deck, record);
+      if (!state.get().findPlayed) state.update({ findPlayed: true });
+    },
+    /** The deck a child opened last: the one played last in Find it, else the one last learnt. */
+    lastDeck: (): DeckScreen | undefined => lastFoundDeck(storage) ?? loadProgress(storage)?.deck,
+    /** Forgets where the learner left off and how Find it went; every deck starts again at its first card. */
     startOver() {
       forgetProgress(storage);
-      state.update({ cards: {}, canContinue: false });
+      forgetFindRecords(storage);
+      state.update({ cards: {}, canContinue: false, findPlayed: false });
     },
     /** Stops listening to the history. */
     dispose: () => navigation.dispose(),

@@ -1,5 +1,6 @@
 import { buttonNames } from "./buttonNames.ts";
 import { decks, spokenText } from "./decks/index.ts";
+import { findItPhrases } from "./findIt/phrases.ts";
 
 /** The clip file name that says `text`: small letters, runs of anything else as one hyphen. */
 export function clipName(text: string): string {
@@ -10,14 +11,15 @@ export function clipName(text: string): string {
 }
 
 /**
- * Every text the app says, once each: the decks' words, their titles (which their tiles say) and the
- * buttons' names. The texts the shipped clips cover.
+ * Every text the app says, once each: the decks' words, their titles (which their tiles say), the
+ * buttons' names and Find it's phrases. The texts the shipped clips cover.
  */
 export function spokenTexts(): string[] {
   const byName = new Map<string, string>();
   const texts = [
     ...Object.values(decks).flatMap((deck) => [...deck.cards.map(spokenText), deck.title]),
     ...Object.values(buttonNames),
+    ...Object.values(findItPhrases),
   ];
   for (const text of texts) if (!byName.has(clipName(text))) byName.set(clipName(text), text);
   return [...byName.values()];

@@ -85,3 +85,13 @@ export function SymbolIcon({ children }: { children: ComponentChildren }) {
     </svg>
   );
 }
+
+/** A grey loudspeaker struck through in red: nothing is said here. `size` in layout units, 44 unless told. */
+export function NoVoicePicture({ size = 44 }: { size?: number }) {
+  return (
+    <svg viewBox="0 0 48 48" width={size} height={size} aria-hidden="true" class="no-voice-picture">
+      <path d="M8 18h8l10-8v28l-10-8H8z" fill="#546e7a" />
+      <path d="M32 18l10 12M42 18L32 30" stroke="#d84315" stroke-width="4" stroke-linecap="round" />
+    </svg>
+  );
+}

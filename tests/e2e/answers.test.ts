@@ -87,9 +87,9 @@ test("past a deck's last card the next tap plays a cheer, not a word, and stars 
   await expect(deck.locator(".card-word")).toHaveText(last);
   await clearSoundLog(page);
   await deck.getByLabel("Next").tap();
-  await expect(deck.locator(".deck-cheer")).toBeVisible();
+  await expect(deck.locator(".cheer-burst")).toBeVisible();
   await expect(deck.locator(".card-word")).toHaveText(decks.colorhtmlpage.cards[0].word);
-  await expect(deck.locator(".deck-cheer")).toHaveCount(0);
+  await expect(deck.locator(".cheer-burst")).toHaveCount(0);
   const files = (await soundLog(page)).filter((entry) => entry.kind === "media" || entry.kind === "buffer");
   expect(files.map((entry) => entry.what)).toContain("/assets/sounds/cheer.mp3");
   // The first sound after the tap sound is the cheer: no word is said before the first card is back.

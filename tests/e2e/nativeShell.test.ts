@@ -7,6 +7,7 @@ import {
   type StandInHandle,
 } from "../../src/platform/native/testing.ts";
 import { decks, spokenText } from "../../src/shell/decks/index.ts";
+import { sayAs } from "../../src/shell/pronunciations.ts";
 import { expectScreen, openHome, recordSpeech } from "./shellSupport.ts";
 
 const bridge = readFileSync(
@@ -96,4 +97,28 @@ test("inside the Android shell three back keys pressed at once two screens deep 
   await expect.poll(exits).toBe(1);
   await expectScreen(page, "indexpagehtml");
   expect(page.url()).toMatch(/\/index\.html$/);
+});
+
+test("inside the Android shell Find it says its words through the plugin, one of them the picture shown, and the back key returns to the game menu", async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByLabel("Games").tap();
+  await page.locator("#gameSelecthtmlpage").getByRole("button", { name: "Find it" }).tap();
+  await expectScreen(page, "findhtmlpage");
+  await page.locator("#findhtmlpage").getByRole("button", { name: "Colors", exact: true }).tap();
+  const picture = page.locator("#findhtmlpage .find-choice");
+  await expect(picture.first()).toBeVisible();
+  const names = await picture.evaluateAll((buttons) => buttons.map((b) => b.getAttribute("aria-label")));
+  // The word waits in the engine's queue for the tile's name, as a deck's first word does.
+  await expect.poll(async () => (await speakCalls(page)).length).toBe(4);
+  const [, , tile, word] = (await speakCalls(page)).map(({ options }) => options);
+  expect(tile).toMatchObject({ text: "Colors", queueStrategy: 0 });
+  expect(word).toMatchObject({ queueStrategy: 1, lang: "en-US" });
+  expect(names.map((name) => sayAs(name ?? ""))).toContain(word.text);
+
+  await page.locator("#findhtmlpage").getByRole("button", { name: "Say it again" }).tap();
+  await expect.poll(async () => (await speakCalls(page)).at(-1)?.options).toMatchObject({ text: word.text });
+  await pressBackKey(page);
+  await expectScreen(page, "gameSelecthtmlpage");
 });

@@ -156,6 +156,7 @@ test("the parents' corner sets the reading speed and the decks' sound, starts ov
     "In a deck",
     "Read",
     "Games",
+    "Find it",
     "For grown-ups",
   ]);
   await corner.getByRole("tab", { name: "About" }).tap();
@@ -179,4 +180,17 @@ test("the parents' corner sets the reading speed and the decks' sound, starts ov
   await page.getByTitle("Learn").tap();
   await page.getByLabel("Fruits").tap();
   await expect(page.locator("#fruitshtmlpage .header-mute")).toHaveAttribute("aria-pressed", "true");
+});
+
+test("on a small phone, asking before starting over brings its answers into view", async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 480 });
+  await page.addInitScript(() =>
+    localStorage.setItem("littleLearners.progress", '{"deck":"birdshtmlpage","card":1}'),
+  );
+  await openHome(page);
+  await openGate(page);
+  await passGate(page, "real time");
+  await page.getByRole("button", { name: "Start learning from the beginning" }).tap();
+  for (const answer of ["Start again", "Keep it"])
+    await expect(page.getByRole("button", { name: answer })).toBeInViewport();
 });

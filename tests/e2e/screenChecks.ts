@@ -9,7 +9,8 @@ const axePath = createRequire(import.meta.url).resolve("axe-core/axe.min.js");
  * inert), else the shown screen. Every control must lie inside the window, be the thing a tap at its middle
  * reaches (not cut off or covered), be at least `minSize` units both ways (44 unless told) and overlap no
  * other control; the page must not scroll and a screen's background must cover it rather than stretch.
- * A control in a panel that scrolls (the parents' settings) is scrolled to first, as a grown-up would.
+ * A control in a panel that scrolls (the parents' settings) is scrolled to first when it does not show
+ * whole, as a grown-up would, and only its part inside the panel can overlap another.
  * A press still bouncing (a control just tapped) is let finish first.
  */
 export async function layoutProblems(page: Page, minSize = 44): Promise<string[]> {
@@ -47,18 +48,26 @@ export async function layoutProblems(page: Page, minSize = 44): Promise<string[]
           return up;
       return undefined;
     };
+    /** Whether `box` lies wholly inside `frame`: a control partly scrolled out of its panel is not seen whole. */
+    const inside = (box: DOMRect, frame: DOMRect) =>
+      box.left >= frame.left - 0.5 &&
+      box.top >= frame.top - 0.5 &&
+      box.right <= frame.right + 0.5 &&
+      box.bottom <= frame.bottom + 0.5;
     const scrolled = new Map<Element, number>();
     /** Where a control shows once its panel is scrolled to it, if it has to be. */
-    const seen = (el: Element, box: DOMRect) => {
-      const scroller = outside(box) ? scrollerOf(el) : undefined;
-      if (!scroller) return box;
+    const seen = (el: Element) => {
+      // Measured again: a control before it may have scrolled the panel.
+      const box = el.getBoundingClientRect();
+      const scroller = scrollerOf(el);
+      if (!scroller || (!outside(box) && inside(box, scroller.getBoundingClientRect()))) return box;
       if (!scrolled.has(scroller)) scrolled.set(scroller, scroller.scrollTop);
       const frame = scroller.getBoundingClientRect();
       scroller.scrollTop += box.bottom > frame.bottom ? box.bottom - frame.bottom : box.top - frame.top;
       return el.getBoundingClientRect();
     };
     for (const { el, box } of boxes) {
-      const shown = seen(el, box);
+      const shown = seen(el);
       if (outside(shown)) problems.push(`${name(el)} lies outside the window`);
       else {
         const hit = document.elementFromPoint(shown.left + shown.width / 2, shown.top + shown.height / 2);
@@ -70,9 +79,17 @@ export async function layoutProblems(page: Page, minSize = 44): Promise<string[]
         );
     }
     for (const [scroller, top] of scrolled) scroller.scrollTop = top;
-    for (let i = 0; i < boxes.length; i++) {
-      for (let j = i + 1; j < boxes.length; j++) {
-        const [a, b] = [boxes[i], boxes[j]];
+    // What shows of each control: the part inside its panel, none of one scrolled out of view.
+    const shownParts = boxes.map(({ el, box }) => {
+      const frame = scrollerOf(el)?.getBoundingClientRect();
+      if (!frame) return { el, box };
+      const [left, top] = [Math.max(box.left, frame.left), Math.max(box.top, frame.top)];
+      const [right, bottom] = [Math.min(box.right, frame.right), Math.min(box.bottom, frame.bottom)];
+      return { el, box: new DOMRect(left, top, Math.max(right - left, 0), Math.max(bottom - top, 0)) };
+    });
+    for (let i = 0; i < shownParts.length; i++) {
+      for (let j = i + 1; j < shownParts.length; j++) {
+        const [a, b] = [shownParts[i], shownParts[j]];
         if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
         const w = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
         const h = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);

@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { findByTrying, findScreen } from "./findItPage.ts";
 import {
   callOperation,
   expectPicturesLoaded,
@@ -150,6 +151,7 @@ test("the help screen describes what the app has, in plain English, with the thr
     "In a deck",
     "Read",
     "Games",
+    "Find it",
     "For grown-ups",
   ]);
   await expect(help.locator(".help-speeds li")).toHaveText(["Slow", "Medium", "Fast"]);
@@ -184,6 +186,11 @@ test("a walk through every screen has no console error and no failed request", a
   // Straight to the star's handler: a star may start fading between finding it and a tap's checks.
   await star.dispatchEvent("pointerdown");
   await expect(page.locator(".score-line")).not.toHaveText("Score: 0");
+  await call("onBackbuttonClick");
+  await call("openFindIt");
+  await findScreen(page).locator(".category-tile").last().tap();
+  await expectPicturesLoaded(page);
+  await findByTrying(page);
   await call("onBackbuttonClick");
   await call("openPaint");
   await expectScreen(page, "painthtmlpage");

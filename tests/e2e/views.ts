@@ -1,5 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import { deckScreens } from "../../src/shell/decks/index.ts";
+import { choices, findByTrying, findScreen } from "./findItPage.ts";
 import { holdGate, openGate, passGate } from "./gatePage.ts";
 import { callOperation, expectScreen, openHome, pauseClock } from "./shellSupport.ts";
 
@@ -27,6 +28,25 @@ async function playStars(page: Page) {
   await page.clock.resume();
 }
 
+/** Find it in the fruits deck, its first round showing. */
+async function startFinding(page: Page) {
+  await call(page, "openFindIt");
+  await findScreen(page).getByRole("button", { name: "Fruits", exact: true }).tap();
+  await expect(choices(page).first()).toBeVisible();
+}
+
+/** A whole game of Find it, each round won by trying the pictures in turn; the next round comes on the clock. */
+async function finishFinding(page: Page) {
+  await startFinding(page);
+  await pauseClock(page);
+  for (let round = 0; round < 10; round++) {
+    await findByTrying(page);
+    await page.clock.runFor(1700);
+  }
+  await page.clock.resume();
+  await expect(findScreen(page).locator(".find-over")).toBeVisible();
+}
+
 const corner = (tab?: string, then?: (page: Page) => Promise<void>) => async (page: Page) => {
   await openGate(page);
   await passGate(page);
@@ -34,7 +54,10 @@ const corner = (tab?: string, then?: (page: Page) => Promise<void>) => async (pa
   await then?.(page);
 };
 
-/** Every view of the main page, decks included; the decks come before "home with Continue". */
+/**
+ * Every view of the main page, decks included; the decks come before "home with Continue", a game of Find
+ * it before the corner's Progress tab.
+ */
 export const mainPageViews: View[] = [
   { name: "home", open: async () => {} },
   { name: "read-aloud pad", open: (page) => tapShown(page, "[aria-label=Read]") },
@@ -61,6 +84,23 @@ export const mainPageViews: View[] = [
       await expect(page.locator(".game-over")).toBeVisible();
     },
   },
+  { name: "find it, the decks", open: (page) => call(page, "openFindIt") },
+  {
+    name: "find it, two pictures",
+    open: async (page) => {
+      await startFinding(page);
+      await expect(choices(page)).toHaveCount(2);
+    },
+  },
+  { name: "find it, the celebration", open: finishFinding },
+  {
+    name: "find it, four pictures",
+    open: corner(undefined, async (page) => {
+      await page.getByRole("group", { name: "Pictures in a round of Find it" }).getByText("4").tap();
+      await startFinding(page);
+      await expect(choices(page)).toHaveCount(4);
+    }),
+  },
   {
     name: "paint screen",
     open: async (page) => {
@@ -85,6 +125,7 @@ export const mainPageViews: View[] = [
     },
   },
   { name: "parents' corner", open: corner() },
+  { name: "parents' corner, progress", open: corner("Progress") },
   { name: "parents' corner, pictures", open: corner("Pictures") },
   { name: "parents' corner, help", open: corner("Help") },
   { name: "parents' corner, about", open: corner("About") },
@@ -93,6 +134,15 @@ export const mainPageViews: View[] = [
     open: corner(undefined, (page) =>
       page.getByRole("button", { name: "Start learning from the beginning" }).tap(),
     ),
+  },
+  // Last, as the words stay off for what follows.
+  {
+    name: "find it, the words off",
+    open: corner(undefined, async (page) => {
+      await page.getByRole("switch", { name: "Words read aloud in the decks" }).tap();
+      await call(page, "openFindIt");
+      await expect(findScreen(page).getByRole("status")).toBeVisible();
+    }),
   },
 ];
 

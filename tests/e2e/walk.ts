@@ -1,5 +1,6 @@
 import { expect, type Page } from "@playwright/test";
 import { deckScreens, decks } from "../../src/shell/decks/index.ts";
+import { choices, findByTrying, findScreen } from "./findItPage.ts";
 import { passGate } from "./gatePage.ts";
 import { callOperation, expectPicturesLoaded, expectScreen, openHome, tapAtOnce } from "./shellSupport.ts";
 
@@ -36,7 +37,7 @@ async function walkDeck(page: Page, deck: (typeof deckScreens)[number], cards: n
 /**
  * Walks the whole app as a child and a parent would: home, the read-aloud pad, every deck (every card
  * of it, or the first `cardsPerDeck`), the help screen, the parents' corner and the credits page, the star game (its sounds
- * decoded), the paint screen and the music page; each screen's pictures must load.
+ * decoded), a round of Find it won and the next one shown, the paint screen and the music page; each screen's pictures must load.
  */
 export async function walkEveryScreen(page: Page, cardsPerDeck = Number.POSITIVE_INFINITY) {
   await openHome(page);
@@ -79,6 +80,17 @@ export async function walkEveryScreen(page: Page, cardsPerDeck = Number.POSITIVE
   await expect(page.locator(".score-line")).not.toHaveText("Score: 0");
   for (const seconds of await decodedSeconds(page, starGameSounds)) expect(seconds).toBeGreaterThan(0.05);
   await page.locator("#clickTickhtmlpage .header-back").tap();
+
+  await page.locator("#gameSelecthtmlpage").getByLabel("Find it").tap();
+  await expectScreen(page, "findhtmlpage");
+  await expectPicturesLoaded(page);
+  await findScreen(page).locator(".category-tile").first().tap();
+  await expect(choices(page).first()).toBeVisible();
+  await expectPicturesLoaded(page);
+  await findByTrying(page);
+  await expect(choices(page).first()).not.toHaveClass(/found|passed/);
+  await expectPicturesLoaded(page);
+  await page.locator("#findhtmlpage .header-back").tap();
 
   await page.locator("#gameSelecthtmlpage").getByLabel("Paint").tap();
   await expectScreen(page, "painthtmlpage");

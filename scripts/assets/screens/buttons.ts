@@ -26,6 +26,12 @@ const gameButtons: WordButton[] = [
   { path: "img/btn1.png", word: "Stars", tone: tones.purple, icon: ["noto", "glowing-star"] },
   { path: "img/btn2.png", word: "Music", tone: tones.pink, icon: ["noto", "musical-notes"] },
   { path: "img/btn3.png", word: "Paint", tone: tones.teal, icon: ["noto", "artist-palette"] },
+  {
+    path: "img/btn4.png",
+    word: "Find it",
+    tone: tones.orange,
+    icon: ["noto", "magnifying-glass-tilted-left"],
+  },
 ];
 
 /** A wide button: the candy panel, a white disc with the picture at the left, the word filling the rest. */
@@ -57,7 +63,7 @@ function wordButtonSvg(button: WordButton, width: number, height: number, scale 
   return svgDocument(width * scale, height * scale, body, `0 0 ${width} ${height}`);
 }
 
-/** The home screen's four buttons (WebP with alpha) and the game menu's three (PNG). */
+/** The home screen's four buttons (WebP with alpha) and the game menu's four (PNG). */
 export function wordButtonJobs(): AssetJob[] {
   return [
     ...homeButtons.flatMap((button) =>

@@ -4,6 +4,7 @@ import { useLazy } from "../lazy.ts";
 import { Screen, useShown } from "../Screen.tsx";
 import { ScreenHeader } from "../ScreenHeader.tsx";
 import { AboutPanel } from "./AboutPanel.tsx";
+import { ProgressPanel } from "./ProgressPanel.tsx";
 import { SettingsPanel } from "./SettingsPanel.tsx";
 import "./parents.css";
 
@@ -17,6 +18,7 @@ function LazyPicturesPanel() {
 
 const tabs = [
   { id: "settings", name: "Settings", Panel: SettingsPanel },
+  { id: "progress", name: "Progress", Panel: ProgressPanel },
   { id: "pictures", name: "Pictures", Panel: LazyPicturesPanel },
   { id: "help", name: "Help", Panel: HelpText },
   { id: "about", name: "About", Panel: AboutPanel },
@@ -24,7 +26,10 @@ const tabs = [
 
 type TabId = (typeof tabs)[number]["id"];
 
-/** The parents' corner, behind the grown-up gate: settings, kept pictures, help and about, one tab at a time. */
+/**
+ * The parents' corner, behind the grown-up gate: settings, Find it's progress, kept pictures, help and about,
+ * one tab at a time.
+ */
 export function ParentsCorner() {
   const [current, setCurrent] = useState<TabId>("settings");
   const shown = useShown("parentshtmlpage");

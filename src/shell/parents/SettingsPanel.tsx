@@ -1,5 +1,6 @@
-import { useState } from "preact/hooks";
+import { useEffect, useRef, useState } from "preact/hooks";
 import { asset, useShell } from "../context.ts";
+import { choiceSettings } from "../findIt/choiceSetting.ts";
 import { readingSpeeds, speedNames, speedOrder } from "../readingSpeed.ts";
 import { useStore } from "../store.ts";
 
@@ -8,9 +9,9 @@ function ReadingSpeedChoice() {
   const { speed } = useStore(shell.state);
   return (
     <section class="setting">
-      <fieldset class="speed-choice">
+      <fieldset class="setting-choice">
         <legend>Reading speed</legend>
-        <div class="speed-options">
+        <div class="setting-options">
           {speedOrder.map((choice) => (
             <label key={choice} class="choice-button">
               <input
@@ -79,17 +80,57 @@ function PaintToolsSwitch() {
   );
 }
 
+function FindChoicesChoice() {
+  const shell = useShell();
+  const { findChoices } = useStore(shell.state);
+  return (
+    <section class="setting">
+      <fieldset class="setting-choice" aria-describedby="find-choices-note">
+        <legend>Pictures in a round of Find it</legend>
+        <div class="setting-options">
+          {choiceSettings.map((choice) => (
+            <label key={choice} class="choice-button">
+              <input
+                type="radio"
+                name="find-choices"
+                checked={choice === findChoices}
+                onChange={() => shell.setFindChoices(choice)}
+              />
+              {choice === "auto" ? "Automatic" : choice}
+            </label>
+          ))}
+        </div>
+        <p id="find-choices-note" class="setting-note">
+          Automatic starts at 2 and shows one more as your child finds words at the first tap.
+        </p>
+      </fieldset>
+    </section>
+  );
+}
+
 /** Forgetting the learning progress asks first: it cannot be undone. */
 function StartOver() {
   const shell = useShell();
-  const { canContinue } = useStore(shell.state);
+  const { canContinue, findPlayed } = useStore(shell.state);
+  const saved = canContinue || findPlayed;
   const [asking, setAsking] = useState(false);
   const [done, setDone] = useState(false);
+  const question = useRef<HTMLElement>(null);
+  // The question is taller than the button it replaces: on a small screen its answers would lie below.
+  useEffect(() => {
+    if (asking) question.current?.scrollIntoView({ block: "nearest" });
+  }, [asking]);
   if (asking) {
     return (
-      <section class="setting confirm" role="alertdialog" aria-labelledby="start-over-question">
+      <section
+        ref={question}
+        class="setting confirm"
+        role="alertdialog"
+        aria-labelledby="start-over-question"
+      >
         <p id="start-over-question">
-          Forget where your child left off? Every deck starts again at its first card.
+          Forget where your child left off? Every deck starts again at its first card, and Find it forgets
+          which words your child knows.
         </p>
         <div class="confirm-buttons">
           <button
@@ -113,16 +154,12 @@ function StartOver() {
   return (
     <section class="setting setting-row">
       <p class="setting-note" role="status">
-        {done
-          ? "Done: learning starts from the beginning."
-          : canContinue
-            ? ""
-            : "No learning progress is saved."}
+        {done ? "Done: learning starts from the beginning." : saved ? "" : "No learning progress is saved."}
       </p>
       <button
         type="button"
         class="wide-button"
-        disabled={!canContinue}
+        disabled={!saved}
         onClick={() => {
           setDone(false);
           setAsking(true);
@@ -134,13 +171,17 @@ function StartOver() {
   );
 }
 
-/** The grown-up's settings: the reading speed, the decks' sound, the paint tools and starting over. */
+/**
+ * The grown-up's settings: the reading speed, the decks' sound, the paint tools, Find it's pictures and
+ * starting over.
+ */
 export function SettingsPanel() {
   return (
     <>
       <ReadingSpeedChoice />
       <WordSoundSwitch />
       <PaintToolsSwitch />
+      <FindChoicesChoice />
       <StartOver />
     </>
   );

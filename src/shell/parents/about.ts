@@ -10,7 +10,7 @@ export const about = {
   ],
   privacy: [
     "Little Learners collects nothing. It has no account, no adverts and no analytics, and it never uses the network: everything it shows and says is inside the app.",
-    "The reading speed, the sound setting and the place your child left off are kept on this device only, and nothing leaves it.",
+    "The reading speed, the sound setting, the place your child left off and how they do in Find it are kept on this device only, and nothing leaves it.",
   ],
   /** The page with the full licence texts, shipped beside the app's pages. */
   licencesPage: "credits.html",
