@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { userEvent } from "vitest/browser";
 import { indexedDbGallery } from "../gallery/galleryStore.ts";
 import { memoryStore } from "../platform/storage.ts";
@@ -158,6 +158,7 @@ describe("the sketcher page", () => {
   ] as const)(
     "with MIDI $access, listens at once: $listensAtOnce, offers the MIDI button: $offered",
     async ({ access, listensAtOnce, offered }) => {
+      const said = vi.spyOn(console, "log").mockImplementation(() => {});
       const recording = recordingPlatform();
       recording.answers.midiAccess = access;
       const { log, page } = mount(recording);
@@ -172,6 +173,9 @@ describe("the sketcher page", () => {
       await settle();
       expect(log.midiListens).toBe(access === "unavailable" ? 0 : 1);
       expect(button()).toBeNull();
+      // Where there is no MIDI, the console says so, once.
+      expect(said.mock.calls).toEqual(access === "unavailable" ? [["No midi. Too bad :("]] : []);
+      said.mockRestore();
     },
   );
 
