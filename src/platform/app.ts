@@ -9,8 +9,8 @@ interface ShellBridge {
 }
 
 /** The native shell the page runs in, as its bridge says, or undefined in a browser. */
-export function nativeShell(win: object = window): NativeShellName | undefined {
-  const name = (win as ShellBridge).Capacitor?.getPlatform?.();
+function nativeShell(): NativeShellName | undefined {
+  const name = (window as ShellBridge).Capacitor?.getPlatform?.();
   return name === "android" || name === "ios" ? name : undefined;
 }
 
@@ -26,14 +26,14 @@ function nativeLayer() {
 }
 
 /** The services of wherever the page runs: the native shell's plugins inside the app, else the browser's. */
-export async function appPlatform(speech: SpeechOptions = {}, win: object = window): Promise<Platform> {
-  const shell = nativeShell(win);
+export async function appPlatform(speech: SpeechOptions = {}): Promise<Platform> {
+  const shell = nativeShell();
   const native = shell && (await nativeLayer());
   return shell && native ? native.nativePlatform(shell, speech) : browserPlatform(speech);
 }
 
 /** The back navigation of wherever the page runs, with the native shell's back key inside the app. */
-export async function appHistory(win: object = window): Promise<AppHistory> {
-  const native = nativeShell(win) && (await nativeLayer());
+export async function appHistory(): Promise<AppHistory> {
+  const native = nativeShell() && (await nativeLayer());
   return native ? native.nativeAppHistory(browserHistory()) : browserHistory();
 }

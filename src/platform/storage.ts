@@ -62,7 +62,10 @@ export function memoryStore(initial: Record<string, string> = {}): KeyValueStore
   const values = new Map(Object.entries(initial));
   return {
     get: (key) => values.get(key),
-    set: (key, value) => values.set(key, value) !== undefined,
+    set(key, value) {
+      values.set(key, value);
+      return true;
+    },
     remove: (key) => void values.delete(key),
     keys: () => [...values.keys()],
   };

@@ -3,7 +3,7 @@ import { type AppHistory, memoryHistory } from "../platform/history.ts";
 import { memoryStore } from "../platform/storage.ts";
 import { laggingHistory, recordingPlatform } from "../platform/testing.ts";
 import { decks, spokenText } from "./decks/index.ts";
-import { createShell } from "./shell.ts";
+import { cheerMs, createShell } from "./shell.ts";
 import { nameWaitMs } from "./voice.ts";
 
 function setUp<H extends AppHistory = ReturnType<typeof memoryHistory>>({
@@ -47,6 +47,7 @@ function setUp<H extends AppHistory = ReturnType<typeof memoryHistory>>({
     storage,
     opened,
     played,
+    ending,
     endSounds,
   };
 }
@@ -325,6 +326,30 @@ describe("decks", () => {
     expect(shell.state.get()).toMatchObject({ cheering: null, cards: { shapehtmlpage: 0 } });
     ops.opnpage("continue");
     expect(spoken.map((s) => s.text).slice(-2)).toEqual(["Triangular Prism", "Circle"]);
+  });
+
+  it("let a cheer cut short end neither by its sound nor by its time a cheer that comes after it", async () => {
+    vi.useFakeTimers();
+    try {
+      const { shell, ops, played, ending } = setUp();
+      shell.start();
+      ops.redirect("fruitshtmlpage");
+      shell.step(-1);
+      shell.step(1);
+      shell.step(1);
+      shell.step(-1);
+      vi.advanceTimersByTime(cheerMs / 2);
+      shell.step(1);
+      expect(shell.state.get().cheering).toBe("fruitshtmlpage");
+      expect(played).toEqual(["assets/sounds/cheer.mp3", "assets/sounds/cheer.mp3"]);
+      ending[0]();
+      await Promise.resolve();
+      expect(shell.state.get().cheering).toBe("fruitshtmlpage");
+      vi.advanceTimersByTime(cheerMs / 2);
+      expect(shell.state.get()).toMatchObject({ screen: "fruitshtmlpage", cheering: "fruitshtmlpage" });
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("say nothing while muted, replay included, and speak again once unmuted", () => {

@@ -126,11 +126,14 @@ export function createShell(services: ShellServices) {
   /**
    * Past a deck's last card: a cheer, then the first card again. The first card comes back when the cheer
    * ends, at the next step, or after `cheerMs` should the sound not tell its end; leaving skips the word.
+   * The end of a cheer cut short comes late, and ends no cheer begun after it.
    */
+  let cheers = 0;
   const cheer = (deck: DeckScreen) => {
+    const mine = ++cheers;
     state.update({ cheering: deck });
     const done = () => {
-      if (state.get().cheering === deck) showCard(deck, 0, state.get().screen !== deck);
+      if (mine === cheers && state.get().cheering === deck) showCard(deck, 0, state.get().screen !== deck);
     };
     void services.sounds.play(soundUrls.cheer).then(done);
     setTimeout(done, cheerMs);
