@@ -135,17 +135,6 @@ const coarsest = 1;
 
 const toleranceOf = (band: number) => Math.min(bandTolerance(band), coarsest);
 
-// The smoothed points of the stroke last asked for: its bounds and its first path are made one after the
-// other from the same points, which a stroke that keeps only its samples would otherwise make twice.
-let lastDrawn: { shape: DrawnStroke; revision: number; drawn: DrawnPath } | null = null;
-
-function drawnPathOf(shape: DrawnStroke): DrawnPath {
-  if (lastDrawn?.shape === shape && lastDrawn.revision === shape.revision) return lastDrawn.drawn;
-  const drawn = shape.drawnPath();
-  lastDrawn = { shape, revision: shape.revision, drawn };
-  return drawn;
-}
-
 /** The style of `shape`, with its bounds once asked for, made again only when its points have changed. */
 function geometryOf(shape: DrawnStroke): Geometry {
   const cached = geometries.get(shape);
@@ -189,7 +178,7 @@ function bandGeometryOf(shape: DrawnStroke, scale: number): Geometry | null {
   if (geometry.path && geometry.band === band) return geometry;
   const { size } = geometry;
   const shift = pixelShift(size);
-  const { xy } = drawnPathOf(shape);
+  const { xy } = shape.drawnPath();
   if (xy.length === 0) return null;
   const flat = flattenPolyline(xy, size, toleranceOf(band));
   const path = new Path2D();
