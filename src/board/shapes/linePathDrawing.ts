@@ -33,7 +33,7 @@ export interface DrawnStroke {
 // Line paths are stroked with the context's default joins: mitred up to ten half-widths, bevelled beyond.
 const miterLimit = 10;
 /** Drawn segments per chunk: the unit in which a finished stroke is drawn in part near an area. */
-export const chunkSize = 4;
+const chunkSize = 4;
 
 /** What a finished line path draws, made once: its style and reach, and its path in one zoom band. */
 interface Geometry {

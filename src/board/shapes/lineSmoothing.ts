@@ -4,7 +4,7 @@ import { makePoint, type PointShape } from "./point.ts";
 export type PointLike = Pick<PointShape, "x" | "y" | "size" | "color">;
 
 /** The point halfway between `a` and `b`, with the colour of `a`. These exact formulas fix stored values. */
-export function midpoint(a: PointLike, b: PointLike): PointLike {
+function midpoint(a: PointLike, b: PointLike): PointLike {
   return {
     x: a.x + (b.x - a.x) / 2,
     y: a.y + (b.y - a.y) / 2,
