@@ -13,7 +13,7 @@ import type { Sample } from "./trace.ts";
 
 export const boardWidth = 800;
 export const boardHeight = 600;
-export const strokeWidth = 5;
+const strokeWidth = 5;
 const color = "#000";
 
 /**
@@ -59,7 +59,7 @@ const nowhere = Object.assign(document.createElement("canvas"), { width: 0, heig
  * just its samples. The peers' finished strokes come with their geometry made the same way (Fabric's path
  * commands, its bounds).
  */
-export function ourStroke(samples: readonly Sample[], scale: number): LinePathShape {
+function ourStroke(samples: readonly Sample[], scale: number): LinePathShape {
   const path = createShape("LinePath", {});
   for (const { x, y } of samples) path.addPoint(createShape("Point", { x, y, size: strokeWidth, color }));
   const rendering = incrementalRendering(path);
@@ -70,7 +70,7 @@ export function ourStroke(samples: readonly Sample[], scale: number): LinePathSh
 }
 
 /** Our board: the surface with the pencil in hand. */
-export function ourBoard(): PeerBoard {
+function ourBoard(): PeerBoard {
   let container = boardElement();
   let surface = new DaublyCanvas(container, surfaceOptions({ tools: [Pencil as unknown as ToolClass] }));
   let prepared: LinePathShape[] = [];
@@ -151,7 +151,7 @@ export function ourBoard(): PeerBoard {
 }
 
 /** Konva: a layer of finished lines and one for the stroke being drawn, neither listening for events. */
-export function konvaBoard(): PeerBoard {
+function konvaBoard(): PeerBoard {
   let container = boardElement();
   let stage = new Konva.Stage({ container, width: boardWidth, height: boardHeight });
   let main = new Konva.Layer({ listening: false });
@@ -248,7 +248,7 @@ export function konvaBoard(): PeerBoard {
 }
 
 /** Fabric.js: its interactive canvas with the pencil brush, rendering only when asked, caching as given. */
-export function fabricBoard(objectCaching: boolean): PeerBoard {
+function fabricBoard(objectCaching: boolean): PeerBoard {
   const make = () => {
     const element = document.createElement("canvas");
     boardElement().appendChild(element);

@@ -90,12 +90,12 @@ export function defineCanvasRenderer<S extends Shape>(
 export function defineBuiltInCanvasRenderer<S extends Shape>(
   name: string,
   drawFunc: DrawFunc<S>,
-  drawLatestFunc: DrawLatestFunc<S> | null,
-  incremental: IncrementalRendering<S> | undefined,
+  drawLatestFunc?: DrawLatestFunc<S>,
+  incremental?: IncrementalRendering<S>,
 ): void {
   renderers.set(name, {
     drawFunc: drawFunc as DrawFunc,
-    drawLatestFunc: (drawLatestFunc ?? undefined) as DrawLatestFunc | undefined,
+    drawLatestFunc: drawLatestFunc as DrawLatestFunc | undefined,
     incremental: incremental as unknown as IncrementalRendering | undefined,
   });
 }

@@ -3,7 +3,7 @@
  * pixel, the most that stays out of sight once antialiased (an edge moved by a quarter pixel changes its
  * pixels by a quarter of their coverage at most).
  */
-export const tolerancePixels = 0.25;
+const tolerancePixels = 0.25;
 
 /** The longest run of smoothed segments one drawn segment may stand for, so the work per point stays small. */
 const longestRun = 32;

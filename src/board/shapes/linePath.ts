@@ -1,5 +1,4 @@
 import { getBoundingRect } from "../geometry/rect.ts";
-import type { DrawFunc } from "./canvasRendererRegistry.ts";
 import { safely } from "./drawnBounds.ts";
 import {
   type DrawnPath,
@@ -9,6 +8,7 @@ import {
   linePathBounds,
   linePathLatestStretch,
   linePathSelfContained,
+  strokeLinePath,
 } from "./linePathDrawing.ts";
 import {
   derivable,
@@ -140,23 +140,9 @@ const lineDrawing = {
   }),
 };
 
-// A stroke through the smoothed points, styled by the first, straight from the compact list.
-function strokePath(ctx: CanvasRenderingContext2D, shape: LinePathShape) {
-  const { xy, size, color } = shape.drawnPath();
-  if (xy.length === 0) return;
-  const shift = pixelShift(size);
-  ctx.lineCap = "round";
-  ctx.strokeStyle = color;
-  ctx.lineWidth = size;
-  ctx.beginPath();
-  ctx.moveTo(xy[0] + shift, xy[1] + shift);
-  for (let i = 2; i < xy.length; i += 2) ctx.lineTo(xy[i] + shift, xy[i + 1] + shift);
-  ctx.stroke();
-}
-
-function linePathType<S extends LinePathShape>(name: S["className"], draw: DrawFunc<S>, svg: SVGWriter<S>) {
+function linePathType<S extends LinePathShape>(name: S["className"], svg: SVGWriter<S>) {
   return defineShapeKind<S & Internals, LinePathArgs>(name, {
-    canvas: { draw, ...lineDrawing },
+    canvas: { draw: strokeLinePath, ...lineDrawing },
     svg,
     shape: {
       constructor(args) {
@@ -333,7 +319,7 @@ function linePathType<S extends LinePathShape>(name: S["className"], draw: DrawF
 }
 
 /** The `LinePath` shape type: a pencil stroke. */
-export const LinePath = linePathType<LinePathShape>("LinePath", strokePath, (shape) => {
+export const LinePath = linePathType<LinePathShape>("LinePath", (shape) => {
   const { pointList: raw, smoothedPointList: smoothed } = shape;
   if (smoothed.length === 0 || raw.length === 0) return "";
   const [color, size] = [raw.color(0), raw.size(0)];
@@ -352,13 +338,4 @@ export const LinePath = linePathType<LinePathShape>("LinePath", strokePath, (sha
  * The `ErasedLinePath` shape type: an eraser stroke, drawn so that it removes what lies beneath. In SVG,
  * which has no such compositing, what it removed shows as not removed.
  */
-export const ErasedLinePath = linePathType<ErasedLinePathShape>(
-  "ErasedLinePath",
-  (ctx, shape) => {
-    ctx.save();
-    ctx.globalCompositeOperation = "destination-out";
-    strokePath(ctx, shape);
-    ctx.restore();
-  },
-  () => "",
-);
+export const ErasedLinePath = linePathType<ErasedLinePathShape>("ErasedLinePath", () => "");

@@ -33,7 +33,7 @@ export interface DrawnStroke {
 // Line paths are stroked with the context's default joins: mitred up to ten half-widths, bevelled beyond.
 const miterLimit = 10;
 /** Drawn segments per chunk: the unit in which a finished stroke is drawn in part near an area. */
-export const chunkSize = 4;
+const chunkSize = 4;
 
 /** What a finished line path draws, made once: its style and reach, and its path in one zoom band. */
 interface Geometry {
@@ -135,17 +135,6 @@ const coarsest = 1;
 
 const toleranceOf = (band: number) => Math.min(bandTolerance(band), coarsest);
 
-// The smoothed points of the stroke last asked for: its bounds and its first path are made one after the
-// other from the same points, which a stroke that keeps only its samples would otherwise make twice.
-let lastDrawn: { shape: DrawnStroke; revision: number; drawn: DrawnPath } | null = null;
-
-function drawnPathOf(shape: DrawnStroke): DrawnPath {
-  if (lastDrawn?.shape === shape && lastDrawn.revision === shape.revision) return lastDrawn.drawn;
-  const drawn = shape.drawnPath();
-  lastDrawn = { shape, revision: shape.revision, drawn };
-  return drawn;
-}
-
 /** The style of `shape`, with its bounds once asked for, made again only when its points have changed. */
 function geometryOf(shape: DrawnStroke): Geometry {
   const cached = geometries.get(shape);
@@ -189,7 +178,7 @@ function bandGeometryOf(shape: DrawnStroke, scale: number): Geometry | null {
   if (geometry.path && geometry.band === band) return geometry;
   const { size } = geometry;
   const shift = pixelShift(size);
-  const { xy } = drawnPathOf(shape);
+  const { xy } = shape.drawnPath();
   if (xy.length === 0) return null;
   const flat = flattenPolyline(xy, size, toleranceOf(band));
   const path = new Path2D();
@@ -202,17 +191,46 @@ function bandGeometryOf(shape: DrawnStroke, scale: number): Geometry | null {
   return geometry;
 }
 
-function stroke(ctx: CanvasRenderingContext2D, shape: DrawnStroke, geometry: Geometry, path: Path2D): void {
-  const erase = shape.className === "ErasedLinePath";
+/** Whether a line path is an eraser's stroke, which removes what lies under it. */
+const erases = (shape: DrawnStroke) => shape.className === "ErasedLinePath";
+
+/**
+ * Strokes what `trace` lays down as every line path is stroked, call for call: with round caps, `size` wide
+ * in `color`, and through "destination-out" for an eraser's stroke, the context left as it was.
+ */
+function strokeAs(
+  ctx: CanvasRenderingContext2D,
+  size: number,
+  color: string,
+  erase: boolean,
+  trace: () => void,
+) {
   if (erase) {
     ctx.save();
     ctx.globalCompositeOperation = "destination-out";
   }
   ctx.lineCap = "round";
-  ctx.strokeStyle = geometry.color;
-  ctx.lineWidth = geometry.size;
-  ctx.stroke(path);
+  ctx.strokeStyle = color;
+  ctx.lineWidth = size;
+  trace();
   if (erase) ctx.restore();
+}
+
+function stroke(ctx: CanvasRenderingContext2D, shape: DrawnStroke, geometry: Geometry, path: Path2D): void {
+  strokeAs(ctx, geometry.size, geometry.color, erases(shape), () => ctx.stroke(path));
+}
+
+/** Strokes a line path whole through every smoothed point, styled by the first, straight from its list. */
+export function strokeLinePath(ctx: CanvasRenderingContext2D, shape: DrawnStroke): void {
+  const { xy, size, color } = shape.drawnPath();
+  if (xy.length === 0) return;
+  const shift = pixelShift(size);
+  strokeAs(ctx, size, color, erases(shape), () => {
+    ctx.beginPath();
+    ctx.moveTo(xy[0] + shift, xy[1] + shift);
+    for (let i = 2; i < xy.length; i += 2) ctx.lineTo(xy[i] + shift, xy[i + 1] + shift);
+    ctx.stroke();
+  });
 }
 
 /** Whether a line path sets every style it strokes with: the width and colour of its first point. */
@@ -296,22 +314,16 @@ export function linePathLatestStretch(shape: DrawnStroke): StrokeStretch | null 
   const shift = pixelShift(size);
   const coords: number[] = [];
   for (let i = from; i < to; i++) coords.push(points.x(i) + shift, points.y(i) + shift);
-  return { coords, size, color, erase: shape.className === "ErasedLinePath" };
+  return { coords, size, color, erase: erases(shape) };
 }
 
 /** Strokes a stretch as the line path renderer strokes the newest part of a path, call for call. */
 export function drawStretch(ctx: CanvasRenderingContext2D, stretch: StrokeStretch): void {
   const { coords } = stretch;
-  if (stretch.erase) {
-    ctx.save();
-    ctx.globalCompositeOperation = "destination-out";
-  }
-  ctx.lineCap = "round";
-  ctx.strokeStyle = stretch.color;
-  ctx.lineWidth = stretch.size;
-  ctx.beginPath();
-  ctx.moveTo(coords[0], coords[1]);
-  for (let i = 2; i < coords.length; i += 2) ctx.lineTo(coords[i], coords[i + 1]);
-  ctx.stroke();
-  if (stretch.erase) ctx.restore();
+  strokeAs(ctx, stretch.size, stretch.color, stretch.erase, () => {
+    ctx.beginPath();
+    ctx.moveTo(coords[0], coords[1]);
+    for (let i = 2; i < coords.length; i += 2) ctx.lineTo(coords[i], coords[i + 1]);
+    ctx.stroke();
+  });
 }

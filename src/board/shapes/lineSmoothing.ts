@@ -4,7 +4,7 @@ import { makePoint, type PointShape } from "./point.ts";
 export type PointLike = Pick<PointShape, "x" | "y" | "size" | "color">;
 
 /** The point halfway between `a` and `b`, with the colour of `a`. These exact formulas fix stored values. */
-export function midpoint(a: PointLike, b: PointLike): PointLike {
+function midpoint(a: PointLike, b: PointLike): PointLike {
   return {
     x: a.x + (b.x - a.x) / 2,
     y: a.y + (b.y - a.y) / 2,
@@ -107,13 +107,13 @@ const half = (a: number, b: number) => a + (b - a) / 2;
 function subdivideInto(xy: Float64Array, n: number, out: Float64Array): void {
   for (let axis = 0; axis < 2; axis++) {
     // Walks the refined list R (R[2i] = E[i], R[2i + 1] = E[i] + (E[i + 1] − E[i]) / 2, E the extended list,
-    // E[0] = first, E[n + 1] = last) two points ahead: r0, r1, r2 are R[j], R[j + 1], R[j + 2].
+    // E[0] = first, E[n + 1] = last) two points ahead: `once` is the average of R[i] and R[i + 1], and r1,
+    // r2 are R[i + 1], R[i + 2].
     const first = xy[axis];
     let e0 = first;
     let e1 = first;
-    let r0 = e0;
     let r1 = half(e0, e1);
-    let once = half(r0, r1);
+    let once = half(first, r1);
     let k = 1;
     for (let i = 0; i < 2 * n + 1; i++) {
       // R[i + 2]: an extended point when i is even, a midpoint when odd.
@@ -129,7 +129,6 @@ function subdivideInto(xy: Float64Array, n: number, out: Float64Array): void {
       const next = half(r1, r2);
       out[2 * i + axis] = half(once, next);
       once = next;
-      r0 = r1;
       r1 = r2;
     }
   }

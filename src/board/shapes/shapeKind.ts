@@ -36,7 +36,7 @@ export function defineShapeKind<S extends Shape, A>(name: string, kind: ShapeKin
   const type = defineShape(name, kind.shape);
   if (kind.canvas) {
     const { draw, drawLatest, incremental } = kind.canvas;
-    defineBuiltInCanvasRenderer(name, draw, drawLatest ?? null, incremental);
+    defineBuiltInCanvasRenderer(name, draw, drawLatest, incremental);
   }
   if (kind.svg) defineSVGRenderer(name, kind.svg);
   return type;
