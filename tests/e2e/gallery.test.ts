@@ -74,19 +74,7 @@ test("behind the gate, a grown-up saves a drawing as a PNG and a tune as its SVG
   page,
 }) => {
   const problems = watchProblems(page);
-  await page.goto("music.html");
-  await page.locator(".start-overlay").tap();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", {
-    type: "touchStart",
-    touchPoints: [{ id: 1, x: 120, y: 200 }],
-  });
-  for (let step = 1; step <= 8; step++)
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [{ id: 1, x: 120 + step * 12, y: 200 }],
-    });
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await drawTune(page);
   await expectKept(page, 1);
   await openHome(page);
   await walkToPaint(page);
