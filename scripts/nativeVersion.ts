@@ -66,13 +66,16 @@ export function withIosVersion(pbxproj: string, version: NativeVersion): string 
 }
 
 /** The version in package.json, as the shells take it. */
-export function packageVersion(): NativeVersion {
+function packageVersion(): NativeVersion {
   const { version } = JSON.parse(readFileSync(join(root, "package.json"), "utf8")) as { version: string };
   return nativeVersion(version);
 }
 
-/** Writes package.json's version into each shell whose project is there (none is before `cap add`). */
-export function writeNativeVersions(): void {
+/**
+ * Writes package.json's version into each shell whose project is there (none is before `cap add`), and
+ * gives the version written.
+ */
+export function writeNativeVersions(): NativeVersion {
   const version = packageVersion();
   const edits = [
     { path: nativeVersionFiles.android, edit: withAndroidVersion },
@@ -85,10 +88,10 @@ export function writeNativeVersions(): void {
     const next = edit(text, version);
     if (next !== text) writeFileSync(file, next);
   }
+  return version;
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? "").href) {
-  writeNativeVersions();
-  const { name, code } = packageVersion();
+  const { name, code } = writeNativeVersions();
   console.log(`version:sync: the native shells are at ${name} (build ${code})`);
 }

@@ -52,15 +52,6 @@ const fadeLeadSeconds = 0.03;
 /** The silence after the fade. */
 const tailSeconds = 0.06;
 
-/**
- * Every text that ships as a clip: the decks' words and titles, the buttons' names and Find it's phrases,
- * which the app looks its clips up in too. Another spoken phrase is one more entry there; its clip name
- * comes from `clipName` like every other.
- */
-function clipTexts(): string[] {
-  return spokenTexts();
-}
-
 /** A mono 16-bit WAV file of the samples, rounded rather than dithered so every build writes the same. */
 function wavFile(samples: Float32Array): Buffer {
   const data = Buffer.alloc(samples.length * 2);
@@ -148,7 +139,8 @@ async function makeClip(text: string, work: string): Promise<number> {
 async function main() {
   const remakeAll = process.argv.includes("--all");
   mkdirSync(clipsDir, { recursive: true });
-  const texts = clipTexts();
+  // The app looks its clips up in the same list, so every text it says from a clip has one.
+  const texts = spokenTexts();
   const wanted = new Set(texts.map((text) => `${clipName(text)}.mp3`));
   for (const file of readdirSync(clipsDir)) {
     if (file.endsWith(".mp3") && !wanted.has(file)) {

@@ -2,7 +2,15 @@ import { expect, type Page, test } from "@playwright/test";
 import { deckScreens, decks } from "../../src/shell/decks/index.ts";
 import { layoutProblems } from "./screenChecks.ts";
 import { callOperation, expectScreen, openHome, recordSpeech, spoken } from "./shellSupport.ts";
-import { answerToLastTap, clearSoundLog, recordSounds, soundLog } from "./soundLog.ts";
+import {
+  answerToLastTap,
+  cheerSound,
+  clearSoundLog,
+  filesFrom,
+  recordSounds,
+  soundLog,
+  tapSound,
+} from "./soundLog.ts";
 
 /** Taps `control` and gives how the page answered: the first sound after the touch. */
 async function answerTo(page: Page, control: ReturnType<Page["locator"]>) {
@@ -65,7 +73,7 @@ test("on the paint screen a tap on a tool, a width or a colour starts the tap so
   const slow: string[] = [];
   for (const name of ["Eraser", "Pencil", "Stroke width 36", "Green", "White"]) {
     const answer = await answerTo(page, paint.getByRole("button", { name, exact: true }));
-    if (!answer?.inClick || answer.delay > 300 || answer.sound?.what !== "/assets/sounds/tap.mp3")
+    if (!answer?.inClick || answer.delay > 300 || answer.sound?.what !== tapSound)
       slow.push(
         `${name}: ${answer?.sound?.what} ${Math.round(answer?.delay ?? -1)} ms, in ${answer?.sound?.during}`,
       );
@@ -90,11 +98,11 @@ test("past a deck's last card the next tap plays a cheer, not a word, and stars 
   await expect(deck.locator(".cheer-burst")).toBeVisible();
   await expect(deck.locator(".card-word")).toHaveText(decks.colorhtmlpage.cards[0].word);
   await expect(deck.locator(".cheer-burst")).toHaveCount(0);
-  const files = (await soundLog(page)).filter((entry) => entry.kind === "media" || entry.kind === "buffer");
-  expect(files.map((entry) => entry.what)).toContain("/assets/sounds/cheer.mp3");
+  const files = filesFrom(await soundLog(page), 0);
+  expect(files).toContain(cheerSound);
   // The first sound after the tap sound is the cheer: no word is said before the first card is back.
   const [, afterTap] = files;
-  expect(afterTap.what).toBe("/assets/sounds/cheer.mp3");
+  expect(afterTap).toBe(cheerSound);
 });
 
 test("without a speech engine, Read on the pad shows that this device has no voice for reading aloud", async ({

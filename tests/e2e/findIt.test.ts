@@ -1,14 +1,11 @@
 import { expect, type Page, test } from "@playwright/test";
 import { asset } from "../../src/shell/context.ts";
 import { type Card, type DeckScreen, decks, spokenText } from "../../src/shell/decks/index.ts";
-import { answerSounds } from "../../src/ui/answerSounds.ts";
-import { choices, clipFile, deckTile, filesFrom, findScreen, shownChoices, wordSaid } from "./findItPage.ts";
+import { choices, clipFile, deckTile, findScreen, shownChoices, wordSaid } from "./findItPage.ts";
 import { openGate, passGate } from "./gatePage.ts";
 import { callOperation, expectScreen, openHome, recordSpeech, tapAtOnce } from "./shellSupport.ts";
-import { recordSounds, soundLog } from "./soundLog.ts";
+import { cheerSound, filesFrom, recordSounds, soundLog, tapSound } from "./soundLog.ts";
 
-const tapSound = `/${asset(answerSounds.tap)}`;
-const cheerSound = `/${asset(answerSounds.cheer)}`;
 const logLength = async (page: Page) => (await soundLog(page)).length;
 
 /** What one round showed and how it went. */

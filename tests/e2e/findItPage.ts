@@ -1,9 +1,8 @@
 import { expect, type Page } from "@playwright/test";
-import { asset } from "../../src/shell/context.ts";
 import { type Card, type DeckScreen, decks, spokenText } from "../../src/shell/decks/index.ts";
 import { clipName } from "../../src/shell/speechClips.ts";
 import { tapAtOnce } from "./shellSupport.ts";
-import { type Heard, soundLog } from "./soundLog.ts";
+import { filesFrom, loggedFile, soundLog } from "./soundLog.ts";
 
 export const findScreen = (page: Page) => page.locator("#findhtmlpage");
 export const choices = (page: Page) => findScreen(page).locator(".find-choice");
@@ -13,11 +12,7 @@ export const deckTile = (page: Page, deck: DeckScreen) =>
   findScreen(page).getByRole("button", { name: decks[deck].title, exact: true });
 
 /** The file of the clip that says `text`, as the sound log names it. */
-export const clipFile = (text: string) => `/${asset(`speech/${clipName(text)}.mp3`)}`;
-
-/** The sound files the log holds from entry `from` on: clips, effects and tap sounds, in order. */
-export const filesFrom = (log: readonly Heard[], from: number) =>
-  log.slice(from).flatMap((entry) => (entry.kind === "media" || entry.kind === "buffer" ? [entry.what] : []));
+export const clipFile = (text: string) => loggedFile(`speech/${clipName(text)}.mp3`);
 
 /**
  * The card of `deck` whose word is said first from log entry `from` on, as a shipped clip (where the

@@ -12,7 +12,7 @@ import {
 } from "./galleryPage.ts";
 import { passGate } from "./gatePage.ts";
 import { choosePicture, onPaintBoard, pictureFile } from "./paintPage.ts";
-import { expectScreen, openHome, watchProblems } from "./shellSupport.ts";
+import { callOperation, expectScreen, openHome, watchProblems } from "./shellSupport.ts";
 
 const drawing = "#painthtmlpage .dc-drawing";
 /** A reopened drawing shows at once and turns crisp over the next frames; on a busy machine that takes a while. */
@@ -74,28 +74,14 @@ test("behind the gate, a grown-up saves a drawing as a PNG and a tune as its SVG
   page,
 }) => {
   const problems = watchProblems(page);
-  await page.goto("music.html");
-  await page.locator(".start-overlay").tap();
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send("Input.dispatchTouchEvent", {
-    type: "touchStart",
-    touchPoints: [{ id: 1, x: 120, y: 200 }],
-  });
-  for (let step = 1; step <= 8; step++)
-    await cdp.send("Input.dispatchTouchEvent", {
-      type: "touchMove",
-      touchPoints: [{ id: 1, x: 120 + step * 12, y: 200 }],
-    });
-  await cdp.send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] });
+  await drawTune(page);
   await expectKept(page, 1);
   await openHome(page);
   await walkToPaint(page);
   await stroke(page, 40, 60);
   await expectKept(page, 2);
 
-  await page.evaluate(() =>
-    (window as unknown as { redirect(screen: string): void }).redirect("parentshtmlpage"),
-  );
+  await callOperation(page, "redirect", "parentshtmlpage");
   await passGate(page, "real time");
   await page.getByRole("tab", { name: "Pictures" }).tap();
   const tiles = page.locator("#parentshtmlpage .gallery-tile");
@@ -136,7 +122,7 @@ test("behind the gate, a grown-up saves a drawing as a PNG and a tune as its SVG
   ]);
   expect(await keptKinds(page)).toEqual(["tune"]);
   // The deleted drawing leaves the paint screen too, so no later save brings it back.
-  await page.evaluate(() => (window as unknown as { openPaint(): void }).openPaint());
+  await callOperation(page, "openPaint");
   await expect.poll(() => onPaintBoard(page, (board) => board.shapes.length)).toBe(0);
   expect(problems).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from "@playwright/test";
 import { contrast } from "./contrast.ts";
 import { accessibilityProblems } from "./screenChecks.ts";
-import { expectScreen, openHome } from "./shellSupport.ts";
+import { callOperation, expectScreen, openHome } from "./shellSupport.ts";
 
 /** Presses Tab until the control named `name` has the focus, then Enter. */
 async function choose(page: Page, name: string) {
@@ -58,10 +58,7 @@ test("every control reached by Tab shows the one two-colour focus ring", async (
     "gameSelecthtmlpage",
     "painthtmlpage",
   ]) {
-    await page.evaluate(
-      (name) => (window as unknown as { redirect(s: string): void }).redirect(name),
-      screen,
-    );
+    await callOperation(page, "redirect", screen);
     await expectScreen(page, screen);
     if (screen === "painthtmlpage") await expect(page.locator("#painthtmlpage .paint-buttons")).toBeVisible();
     for (let presses = 0; presses < 30; presses++) {

@@ -8,6 +8,7 @@ import {
 } from "../../src/platform/native/testing.ts";
 import { decks, spokenText } from "../../src/shell/decks/index.ts";
 import { sayAs } from "../../src/shell/pronunciations.ts";
+import { choices, deckTile } from "./findItPage.ts";
 import { expectScreen, openHome, recordSpeech } from "./shellSupport.ts";
 
 const bridge = readFileSync(
@@ -106,8 +107,8 @@ test("inside the Android shell Find it says its words through the plugin, one of
   await page.getByLabel("Games").tap();
   await page.locator("#gameSelecthtmlpage").getByRole("button", { name: "Find it" }).tap();
   await expectScreen(page, "findhtmlpage");
-  await page.locator("#findhtmlpage").getByRole("button", { name: "Colors", exact: true }).tap();
-  const picture = page.locator("#findhtmlpage .find-choice");
+  await deckTile(page, "colorhtmlpage").tap();
+  const picture = choices(page);
   await expect(picture.first()).toBeVisible();
   const names = await picture.evaluateAll((buttons) => buttons.map((b) => b.getAttribute("aria-label")));
   // The word waits in the engine's queue for the tile's name, as a deck's first word does.

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { accessibilityProblems, layoutProblems } from "./screenChecks.ts";
-import { expectScreen, openHome } from "./shellSupport.ts";
+import { callOperation, expectScreen, openHome } from "./shellSupport.ts";
 import { mainPageViews, openView } from "./views.ts";
 
 const sizes = [
@@ -31,9 +31,7 @@ test("deck pictures grow with the screen, from the larger file on a tablet", asy
   const shown = async (size: { width: number; height: number }) => {
     await page.setViewportSize(size);
     await openHome(page);
-    await page.evaluate(() =>
-      (window as unknown as { redirect(s: string): void }).redirect("fruitshtmlpage"),
-    );
+    await callOperation(page, "redirect", "fruitshtmlpage");
     const picture = page.locator("#fruitshtmlpage .card-picture");
     await expect
       .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.currentSrc))
@@ -55,7 +53,7 @@ test("on a tablet the star game's Play button grows with the screen", async ({ p
   const play = async (size: { width: number; height: number }) => {
     await page.setViewportSize(size);
     await openHome(page);
-    await page.evaluate(() => (window as unknown as { openClickTick(): void }).openClickTick());
+    await callOperation(page, "openClickTick");
     return page.getByRole("button", { name: "Play" }).boundingBox();
   };
   const phone = await play({ width: 360, height: 640 });

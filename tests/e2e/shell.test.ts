@@ -117,7 +117,7 @@ test("the music page's back arrow opens the game menu with home beneath it", asy
 test("the star game scores a tapped star and ends with a game-over panel", async ({ page }) => {
   await page.clock.install();
   await openHome(page);
-  await page.evaluate(() => (window as unknown as { openClickTick(): void }).openClickTick());
+  await callOperation(page, "openClickTick");
   await expect(page.getByRole("heading", { name: "Tap the stars" })).toBeVisible();
   await expect(page.locator(".score-line")).toHaveText("Score: 0");
   // The round's stars then wait for the tap: they fade after 2.8 s of its clock.
@@ -142,7 +142,7 @@ test("the help screen describes what the app has, in plain English, with the thr
   page,
 }) => {
   await openHome(page);
-  await page.evaluate(() => (window as unknown as { opnpage(which: string): void }).opnpage("help"));
+  await callOperation(page, "opnpage", "help");
   await expectScreen(page, "helppagehtml");
   const help = page.locator("#helppagehtml");
   await expect(help.locator("h3")).toHaveText([

@@ -1,4 +1,6 @@
 import type { Page } from "@playwright/test";
+import { asset } from "../../src/shell/context.ts";
+import { answerSounds } from "../../src/ui/answerSounds.ts";
 
 /** One entry of the sound log, in the page's own time (`performance.now()`, milliseconds). */
 export interface Heard {
@@ -71,6 +73,17 @@ export const soundLog = (page: Page): Promise<Heard[]> =>
   page.evaluate((key) => JSON.parse(sessionStorage.getItem(key) ?? "[]"), key);
 
 export const clearSoundLog = (page: Page) => page.evaluate((key) => sessionStorage.removeItem(key), key);
+
+/** How the log names a file below the assets folder: its path on the host. */
+export const loggedFile = (path: string) => `/${asset(path)}`;
+
+/** The tap every control makes and the cheer, as the log names them. */
+export const tapSound = loggedFile(answerSounds.tap);
+export const cheerSound = loggedFile(answerSounds.cheer);
+
+/** The sound files the log holds from entry `from` on: clips, effects and tap sounds, in order. */
+export const filesFrom = (log: readonly Heard[], from: number) =>
+  log.slice(from).flatMap((entry) => (entry.kind === "media" || entry.kind === "buffer" ? [entry.what] : []));
 
 const sounds = new Set(["media", "buffer", "speech"]);
 

@@ -1,7 +1,8 @@
 import { expect, type Page } from "@playwright/test";
 import { deckScreens } from "../../src/shell/decks/index.ts";
-import { choices, findByTrying, findScreen } from "./findItPage.ts";
+import { choices, deckTile, findByTrying, findScreen } from "./findItPage.ts";
 import { holdGate, openGate, passGate } from "./gatePage.ts";
+import { paintButtonCount } from "./paintPage.ts";
 import { callOperation, expectScreen, openHome, pauseClock } from "./shellSupport.ts";
 
 /**
@@ -31,7 +32,7 @@ async function playStars(page: Page) {
 /** Find it in the fruits deck, its first round showing. */
 async function startFinding(page: Page) {
   await call(page, "openFindIt");
-  await findScreen(page).getByRole("button", { name: "Fruits", exact: true }).tap();
+  await deckTile(page, "fruitshtmlpage").tap();
   await expect(choices(page).first()).toBeVisible();
 }
 
@@ -105,7 +106,9 @@ export const mainPageViews: View[] = [
     name: "paint screen",
     open: async (page) => {
       await call(page, "openPaint");
-      await expect(page.locator("#painthtmlpage .dc-extra-buttons .fileContainer")).toHaveCount(3);
+      await expect(page.locator("#painthtmlpage .dc-extra-buttons .fileContainer")).toHaveCount(
+        paintButtonCount(false),
+      );
     },
   },
   {
@@ -113,7 +116,9 @@ export const mainPageViews: View[] = [
     open: corner(undefined, async (page) => {
       await page.getByRole("switch", { name: "All paint tools" }).tap();
       await call(page, "openPaint");
-      await expect(page.locator("#painthtmlpage .dc-extra-buttons .fileContainer")).toHaveCount(4);
+      await expect(page.locator("#painthtmlpage .dc-extra-buttons .fileContainer")).toHaveCount(
+        paintButtonCount(true),
+      );
     }),
   },
   { name: "music block", open: (page) => call(page, "redirect", "musichtmlpage") },
