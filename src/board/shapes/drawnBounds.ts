@@ -9,7 +9,7 @@ import type { Shape } from "./shape.ts";
 /** The bounds of a shape that draws nothing: they meet no area. */
 export const nothingDrawn: Rect = { x: Infinity, y: Infinity, width: 0, height: 0 };
 
-/** `rect` grown by `margin` on every side; a rectangle of negative size is turned round first. */
+/** The rectangle `x`, `y`, `width`, `height` grown by `margin` on every side; one of negative size is turned round first. */
 export function grown(x: number, y: number, width: number, height: number, margin: number): Rect {
   const left = Math.min(x, x + width);
   const top = Math.min(y, y + height);
