@@ -203,8 +203,7 @@ test.describe("a tune left at once", () => {
       await expect.poll(() => tunePaths(page).then((paths) => paths.length)).toBe(1);
       const [path] = await tunePaths(page);
       expect(path?.split(/[ML]/).length).toBeGreaterThan(10);
-      // A page left at once cuts off its own requests still on their way (its icons); nothing else fails.
-      expect(problems.filter((problem) => !problem.startsWith("failed:"))).toEqual([]);
+      expect(problems).toEqual([]);
     });
   }
 });
