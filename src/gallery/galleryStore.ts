@@ -123,7 +123,8 @@ const picturedSave = (summary: EntrySummary) =>
 
 /** Whether an entry's thumbnail is missing or shows an earlier save than its last. */
 export function needsThumbnail(summary: EntrySummary): boolean {
-  return !(summary.thumbnail && (summary.pictured ?? summary.saved) >= summary.saved);
+  const shown = picturedSave(summary);
+  return shown === undefined || shown < summary.saved;
 }
 
 /**

@@ -179,11 +179,9 @@ export function createKeeper(options: KeeperOptions) {
 
   /** Writes what the store may not hold yet into the journal, synchronously; nothing when all is stored. */
   const journal = (): void => {
-    const last = stored.at(-1);
-    const unsure = stored.length !== 1 || last === null;
-    if (!dirty && !(unsure && last)) return;
-    const content = dirty ? options.capture() : undefined;
-    const text = content?.body ?? (dirty ? undefined : last?.text);
+    // Nothing changed since: only a save begun and not known to have landed is written down again.
+    if (!dirty && stored.length < 2) return;
+    const text = dirty ? options.capture()?.body : stored.at(-1)?.text;
     if (text === undefined) return;
     if (id === undefined) newEntry();
     const entryId = id as string;

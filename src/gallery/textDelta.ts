@@ -7,37 +7,29 @@ export type TextDelta = (number | string)[];
 /** How many characters are compared in one go before narrowing down: long texts compare natively. */
 const chunk = 1 << 16;
 
-/** The length of the run that `a` from `ai` and `b` from `bi` have in common, at most `max`. */
-function commonRun(a: string, ai: number, b: string, bi: number, max: number): number {
+/**
+ * How many characters two texts share from one place on, at most `max`, where `same(n, size)` tells
+ * whether the `size` characters that follow the first `n` shared ones are the same in both.
+ */
+function sharedLength(max: number, same: (n: number, size: number) => boolean): number {
   let n = 0;
   let step = chunk;
   while (n < max) {
     const size = Math.min(step, max - n);
-    if (a.substr(ai + n, size) === b.substr(bi + n, size)) n += size;
-    else if (size > 16) step = size >> 2;
-    else {
-      while (n < max && a.charCodeAt(ai + n) === b.charCodeAt(bi + n)) n++;
-      return n;
-    }
+    if (same(n, size)) n += size;
+    else if (size > 1) step = Math.max(1, size >> 2);
+    else break;
   }
   return n;
 }
 
+/** The length of the run that `a` from `ai` and `b` from `bi` have in common, at most `max`. */
+const commonRun = (a: string, ai: number, b: string, bi: number, max: number) =>
+  sharedLength(max, (n, size) => a.substr(ai + n, size) === b.substr(bi + n, size));
+
 /** The length of the tails that `a` and `b` have in common, at most `max`. */
-function commonTail(a: string, b: string, max: number): number {
-  let n = 0;
-  let step = chunk;
-  while (n < max) {
-    const size = Math.min(step, max - n);
-    if (a.substr(a.length - n - size, size) === b.substr(b.length - n - size, size)) n += size;
-    else if (size > 16) step = size >> 2;
-    else {
-      while (n < max && a.charCodeAt(a.length - 1 - n) === b.charCodeAt(b.length - 1 - n)) n++;
-      return n;
-    }
-  }
-  return n;
-}
+const commonTail = (a: string, b: string, max: number) =>
+  sharedLength(max, (n, size) => a.substr(a.length - n - size, size) === b.substr(b.length - n - size, size));
 
 /**
  * The changes from `base` to `next`, small when little changed: what the two share at the start and at

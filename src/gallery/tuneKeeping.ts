@@ -1,6 +1,7 @@
 import { browserStorage, type KeyValueStore } from "../platform/storage.ts";
 import { nextTask } from "../platform/tasks.ts";
 import type { GalleryStore } from "./galleryStore.ts";
+import { hasJournals } from "./journal.ts";
 import { type Capture, createKeeper, type Timers } from "./keeper.ts";
 import { tuneThumbnail } from "./tuneThumbnail.ts";
 
@@ -21,6 +22,27 @@ export interface TuneKeepingOptions {
   /** Where the changes not yet stored go as the page is left; by default the page's local storage. */
   journal?: KeyValueStore;
   timers?: Timers;
+}
+
+/**
+ * Applies what pages left in the journal as they went, then has the thumbnails made; resolves to how many
+ * journals could not be applied. Its code loads apart, and only when a journal waits: a start with nothing
+ * to apply needs none of it.
+ */
+async function applyWaitingJournals(store: GalleryStore, journal: KeyValueStore): Promise<number> {
+  if (!hasJournals(journal)) return 0;
+  try {
+    const [{ applyJournals }, { repairThumbnails }] = await Promise.all([
+      import("./journalApply.ts"),
+      import("./thumbnailRepair.ts"),
+    ]);
+    const outcome = await applyJournals(store, journal);
+    if (outcome.applied.length > 0) void repairThumbnails(store, { tune: tuneThumbnail }).catch(() => {});
+    return outcome.dropped;
+  } catch (error) {
+    console.warn("The changes left as a page went could not be applied yet:", error);
+    return 0;
+  }
 }
 
 /**
@@ -53,19 +75,7 @@ export function createTuneKeeping(options: TuneKeepingOptions) {
      * applied, for the grown-ups' notice.
      */
     async restore(): Promise<number> {
-      let dropped = 0;
-      try {
-        // Loaded apart: a start with nothing to apply needs none of it.
-        const [{ applyJournals }, { repairThumbnails }] = await Promise.all([
-          import("./journalApply.ts"),
-          import("./thumbnailRepair.ts"),
-        ]);
-        const outcome = await applyJournals(store, journal);
-        dropped = outcome.dropped;
-        if (outcome.applied.length > 0) void repairThumbnails(store, { tune: tuneThumbnail }).catch(() => {});
-      } catch (error) {
-        console.warn("The changes left as a page went could not be applied yet:", error);
-      }
+      const dropped = await applyWaitingJournals(store, journal);
       try {
         const id = await store.current("tune");
         if (id !== undefined) {
