@@ -67,7 +67,7 @@ async function saveThousandStrokes(): Promise<Figure[]> {
   const store = indexedDbGallery(freshGallery());
   // The page's own local storage, as the app writes its journal there; emptied again at the end.
   const journal = browserStorage();
-  const drawings = createDrawingKeeping({ store, journal, onTrouble() {}, showGallery() {} });
+  const drawings = createDrawingKeeping({ store, journal, onTrouble() {} });
   await drawings.attach({ board: surface, clear() {} });
   /** Leaves the screen after a change: the busy time until the drawing is stored, then with its thumbnail. */
   const leave = async () => {

@@ -54,14 +54,12 @@ const draw = (paint: { surface: DaublyCanvas }, ...shapes: ReturnType<typeof str
 
 function keeping(store = freshStore()) {
   const troubles: boolean[] = [];
-  const shown: string[] = [];
   const drawings = createDrawingKeeping({
     store,
     journal: memoryStore(),
     onTrouble: (trouble) => troubles.push(trouble),
-    showGallery: () => shown.push("gallery"),
   });
-  return { store, drawings, troubles, shown };
+  return { store, drawings, troubles };
 }
 
 describe("keeping the paint screen's drawing", () => {

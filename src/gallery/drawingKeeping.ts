@@ -29,8 +29,6 @@ export interface DrawingKeepingOptions {
   store: GalleryStore;
   /** Told after each save whether the storage failed. */
   onTrouble(trouble: boolean): void;
-  /** Shows the gallery screen. */
-  showGallery(): void;
   /** Told after each save that stored the drawing. */
   onKept?(): void;
   /** Where the changes not yet stored go as the page is left; by default the page's local storage. */
@@ -120,10 +118,6 @@ export function createDrawingKeeping(options: DrawingKeepingOptions) {
       async newPicture() {
         await keeper.startNew();
         paint?.clear();
-      },
-      openGallery() {
-        keeper.flush();
-        options.showGallery();
       },
       onChange() {
         if (!loading) keeper.changed();

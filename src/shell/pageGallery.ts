@@ -105,7 +105,6 @@ export function createPageGallery(
         if (outcome.applied.length > 0) void repair().catch(() => {});
         const drawings = createDrawingKeeping({
           store,
-          showGallery,
           onTrouble: setTrouble,
           onKept: () => persistence.request(),
           journal: storage,
