@@ -40,8 +40,18 @@ export interface IncrementalRendering<S extends Shape = Shape> {
    * scale `scale`, with no more detail than that scale shows.
    */
   latestStretch?(shape: S, scale: number): StrokeStretch | null;
-  /** Draws a stretch as the type's renderer draws the newest part of a shape, call for call. */
-  drawStretch?(ctx: CanvasRenderingContext2D, stretch: StrokeStretch): void;
+  /**
+   * Draws a stretch as the type's renderer draws the newest part of a shape, placed by `placement` on a
+   * context with no transform, or in drawing units on one already set up when it is left out.
+   */
+  drawStretch?(ctx: CanvasRenderingContext2D, stretch: StrokeStretch, placement?: StretchPlacement): void;
+}
+
+/** Where drawing units go in canvas pixels: the scale, then the pan. */
+export interface StretchPlacement {
+  readonly scale: number;
+  readonly tx: number;
+  readonly ty: number;
 }
 
 /** A stretch of a stroke in progress with its own copy of the coordinates, so it draws the same later. */

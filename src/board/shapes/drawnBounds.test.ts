@@ -211,13 +211,15 @@ describe("a finished freehand stroke", () => {
   );
 
   it.each([0.5, 1, 4])(
-    "in progress at zoom %s: its stretches, made for the zoom (mostly one curve each), stay within antialiasing of them through every point",
+    "in progress at zoom %s: its stretches, made and placed for the zoom (mostly one curve each), stay within antialiasing of them through every point",
     (zoom) => {
       const shape = createShape("LinePath", {});
       const rendering = incrementalRendering(shape);
       const size = Math.ceil(300 * zoom);
       const [plain, prepared] = [testCanvas(size, size).ctx, testCanvas(size, size).ctx];
-      for (const ctx of [plain, prepared]) ctx.scale(zoom, zoom);
+      // The stretches through every point go through the context's transform; those made for the zoom are
+      // placed by the stretch drawing itself, as on the board's main layer.
+      plain.scale(zoom, zoom);
       let curves = 0;
       for (let i = 0; i < 40; i++) {
         shape.addPoint(point(15 + i * 5, 120 + 80 * Math.sin(i / 3), 9));
@@ -225,7 +227,7 @@ describe("a finished freehand stroke", () => {
         if (!every || !made) continue;
         if (made.curve) curves++;
         rendering?.drawStretch?.(plain, every);
-        rendering?.drawStretch?.(prepared, made);
+        rendering?.drawStretch?.(prepared, made, { scale: zoom, tx: 0, ty: 0 });
       }
       expect(curves).toBeGreaterThan(20);
       const difference = renderDifference(
