@@ -132,7 +132,7 @@ export class Compositor {
       } else {
         this.composite(view, null);
       }
-      this.live.add(shape, rendering, rendering.latestStretch(shape));
+      this.live.add(shape, rendering, rendering.latestStretch(shape, view.scale));
       this.spares.touch();
       return;
     }

@@ -233,4 +233,23 @@ describe("a freehand stroke in progress", () => {
     expect(surface.getPixel(45, 50)).toBe("rgb(0, 0, 0)");
     expect(pixel(surface.buffer, 20, 50)[3]).toBe(255);
   });
+
+  it("is kept inside a finite image where it crosses the edge, and drawn in full inside", () => {
+    board = testSurface({ imageSize: { width: 100, height: 100 } });
+    const { surface } = board;
+    const path = createShape("LinePath", {});
+    // A level stroke from inside the image out past its left edge, then one wholly inside.
+    for (const x of [60, 40, 20, 0, -20, -40, -60]) {
+      path.addPoint(createShape("Point", { x, y: 30, size: 6, color: "rgb(0, 0, 255)" }));
+      surface.drawShapeInProgress(path);
+    }
+    expect(surface.getPixel(30, 30)).toBe("rgb(0, 0, 255)");
+    expect(surface.getPixel(-10, 30)).toBe("rgb(204, 204, 204)");
+    const inside = createShape("LinePath", {});
+    for (const y of [20, 40, 60, 80, 90]) {
+      inside.addPoint(createShape("Point", { x: 70, y, size: 6, color: "rgb(0, 128, 0)" }));
+      surface.drawShapeInProgress(inside);
+    }
+    expect(surface.getPixel(70, 50)).toBe("rgb(0, 128, 0)");
+  });
 });

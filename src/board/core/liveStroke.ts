@@ -1,7 +1,7 @@
 import type { Rect } from "../geometry/rect.ts";
 import type { IncrementalRendering, StrokeStretch } from "../shapes/canvasRenderer.ts";
 import type { Shape } from "../shapes/registry.ts";
-import { beginClip, beginTransform, union, type View } from "./view.ts";
+import { beginClip, toCanvasPixels, type View } from "./view.ts";
 
 /**
  * The freehand stroke being drawn, shown straight on the main layer stretch by stretch, so a sample costs
@@ -15,6 +15,8 @@ export class LiveStroke {
   /** The stroke whose stretches these are. */
   shape: Shape | null = null;
   private stretches: StrokeStretch[] = [];
+  /** Where each stretch is, in drawing units; null for one with no point that is a number. */
+  private reaches: (Rect | null)[] = [];
   private shown = 0;
   private draw: IncrementalRendering["drawStretch"];
   /** What the stretches cover, in drawing units. */
@@ -34,8 +36,12 @@ export class LiveStroke {
     this.shape = shape;
     this.draw = rendering.drawStretch;
     if (!stretch) return;
+    const reach = stretchBounds(stretch);
     this.stretches.push(stretch);
-    this.reach = union(this.reach, stretchBounds(stretch));
+    this.reaches.push(reach);
+    // Grown in place: a new box at every sample would be garbage at every sample.
+    if (reach && this.reach) grow(this.reach, reach);
+    else this.reach ??= reach && { ...reach };
   }
 
   /** Draws the stretches not on the main layer yet, over what it shows. */
@@ -52,6 +58,7 @@ export class LiveStroke {
   drop(): void {
     this.shape = null;
     this.stretches = [];
+    this.reaches = [];
     this.shown = 0;
     this.reach = null;
   }
@@ -62,27 +69,56 @@ export class LiveStroke {
       this.shown = this.stretches.length;
       return;
     }
-    // With no edge of the image in view the clip would cut nothing: it is left out, as it costs each sample.
-    const { clip } = view;
-    const clipped = clip.x !== 0 || clip.y !== 0 || clip.width !== view.width || clip.height !== view.height;
+    // Where the clip would cut nothing it is left out, as it costs each sample: with no edge of the image in
+    // view, or with every stretch to draw inside the image, clear of its edge's pixels.
+    const clipped = !this.insideImage(first, view);
     if (clipped) beginClip(ctx, view);
-    beginTransform(ctx, view);
-    for (let i = first; i < this.stretches.length; i++) draw(ctx, this.stretches[i]);
+    // The main layer's context has no transform of its own: the stretches are placed in the view as drawn,
+    // and the state saved is only their style.
+    ctx.save();
+    for (let i = first; i < this.stretches.length; i++) draw(ctx, this.stretches[i], view);
     ctx.restore();
     if (clipped) ctx.restore();
     this.shown = this.stretches.length;
   }
+
+  private insideImage(first: number, view: View): boolean {
+    const { clip } = view;
+    if (clip.x === 0 && clip.y === 0 && clip.width === view.width && clip.height === view.height) return true;
+    for (let i = first; i < this.reaches.length; i++) {
+      const reach = this.reaches[i];
+      if (!reach) continue;
+      const { x, y, width, height } = toCanvasPixels(view, reach);
+      if (x < clip.x || y < clip.y || x + width > clip.x + clip.width || y + height > clip.y + clip.height)
+        return false;
+    }
+    return true;
+  }
+}
+
+function grow(box: Rect, by: Rect): void {
+  const right = Math.max(box.x + box.width, by.x + by.width);
+  const bottom = Math.max(box.y + box.height, by.y + by.height);
+  box.x = Math.min(box.x, by.x);
+  box.y = Math.min(box.y, by.y);
+  box.width = right - box.x;
+  box.height = bottom - box.y;
 }
 
 /** The box of a stretch's coordinates with room for its width, joins and caps. */
 function stretchBounds({ coords, size }: StrokeStretch): Rect | null {
-  let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
+  let left = Infinity;
+  let top = Infinity;
+  let right = -Infinity;
+  let bottom = -Infinity;
   for (let i = 0; i < coords.length; i += 2) {
-    if (!Number.isFinite(coords[i]) || !Number.isFinite(coords[i + 1])) continue;
-    left = Math.min(left, coords[i]);
-    right = Math.max(right, coords[i]);
-    top = Math.min(top, coords[i + 1]);
-    bottom = Math.max(bottom, coords[i + 1]);
+    const x = coords[i];
+    const y = coords[i + 1];
+    if (!Number.isFinite(x) || !Number.isFinite(y)) continue;
+    if (x < left) left = x;
+    if (x > right) right = x;
+    if (y < top) top = y;
+    if (y > bottom) bottom = y;
   }
   if (left > right) return null;
   const margin = 5 * size + 1;

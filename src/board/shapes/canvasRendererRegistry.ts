@@ -35,16 +35,31 @@ export interface IncrementalRendering<S extends Shape = Shape> {
   drawPrepared?(ctx: CanvasRenderingContext2D, shape: S, scale: number): void;
   /** Draws at least every part of the shape that reaches into `area` (drawing units), and little more. */
   drawNear?(ctx: CanvasRenderingContext2D, shape: S, area: Rect, scale: number): void;
-  /** A copy of what the newest sample of a shape in progress settled, to be drawn now or later. */
-  latestStretch?(shape: S): StrokeStretch | null;
-  /** Draws a stretch as the type's renderer draws the newest part of a shape, call for call. */
-  drawStretch?(ctx: CanvasRenderingContext2D, stretch: StrokeStretch): void;
+  /**
+   * A copy of what the newest sample of a shape in progress settled, to be drawn now or later at the render
+   * scale `scale`, with no more detail than that scale shows.
+   */
+  latestStretch?(shape: S, scale: number): StrokeStretch | null;
+  /**
+   * Draws a stretch as the type's renderer draws the newest part of a shape, placed by `placement` on a
+   * context with no transform, or in drawing units on one already set up when it is left out.
+   */
+  drawStretch?(ctx: CanvasRenderingContext2D, stretch: StrokeStretch, placement?: StretchPlacement): void;
+}
+
+/** Where drawing units go in canvas pixels: the scale, then the pan. */
+export interface StretchPlacement {
+  readonly scale: number;
+  readonly tx: number;
+  readonly ty: number;
 }
 
 /** A stretch of a stroke in progress with its own copy of the coordinates, so it draws the same later. */
 export interface StrokeStretch {
-  /** x, y, x, y, … already shifted for pixel alignment. */
-  coords: number[];
+  /** x, y, x, y, … already shifted for pixel alignment: the points of a polyline, or of one curve. */
+  coords: ArrayLike<number>;
+  /** The coordinates are the start, control and end point of a quadratic curve. */
+  curve: boolean;
   size: number;
   color: string;
   /** Drawn in "destination-out": it erases. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Rect } from "../geometry/rect.ts";
 import { defineCanvasRenderer, incrementalRendering, renderShapeToContext } from "./canvasRenderer.ts";
+import { linePathLatestStretch } from "./linePathDrawing.ts";
 import { createShape, type Shape } from "./registry.ts";
 import { antialiasing, loadedPicture, renderDifference, testCanvas } from "./testing.ts";
 
@@ -200,6 +201,35 @@ describe("a finished freehand stroke", () => {
       }
       renderShapeToContext(plain, shape);
       incrementalRendering(shape)?.drawPrepared?.(prepared, shape, zoom);
+      const difference = renderDifference(
+        plain.getImageData(0, 0, size, size).data,
+        prepared.getImageData(0, 0, size, size).data,
+      );
+      expect(difference.largest).toBeLessThanOrEqual(antialiasing.largest);
+      expect(difference.beyondOneEdge).toBeLessThanOrEqual(antialiasing.beyondOneEdge * size * size);
+    },
+  );
+
+  it.each([0.5, 1, 4])(
+    "in progress at zoom %s: its stretches, made and placed for the zoom (mostly one curve each), stay within antialiasing of them through every point",
+    (zoom) => {
+      const shape = createShape("LinePath", {});
+      const rendering = incrementalRendering(shape);
+      const size = Math.ceil(300 * zoom);
+      const [plain, prepared] = [testCanvas(size, size).ctx, testCanvas(size, size).ctx];
+      // The stretches through every point go through the context's transform; those made for the zoom are
+      // placed by the stretch drawing itself, as on the board's main layer.
+      plain.scale(zoom, zoom);
+      let curves = 0;
+      for (let i = 0; i < 40; i++) {
+        shape.addPoint(point(15 + i * 5, 120 + 80 * Math.sin(i / 3), 9));
+        const [every, made] = [linePathLatestStretch(shape), rendering?.latestStretch?.(shape, zoom)];
+        if (!every || !made) continue;
+        if (made.curve) curves++;
+        rendering?.drawStretch?.(plain, every);
+        rendering?.drawStretch?.(prepared, made, { scale: zoom, tx: 0, ty: 0 });
+      }
+      expect(curves).toBeGreaterThan(20);
       const difference = renderDifference(
         plain.getImageData(0, 0, size, size).data,
         prepared.getImageData(0, 0, size, size).data,

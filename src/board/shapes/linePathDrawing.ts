@@ -1,10 +1,11 @@
 import type { Rect } from "../geometry/rect.ts";
-import type { StrokeStretch } from "./canvasRendererRegistry.ts";
+import type { StretchPlacement, StrokeStretch } from "./canvasRendererRegistry.ts";
 import { nothingDrawn } from "./drawnBounds.ts";
 import { bandTolerance, flattenPolyline, zoomBand } from "./lineFlattening.ts";
 import { pixelShift } from "./pixelAlignment.ts";
 import type { PointList } from "./pointList.ts";
-import { takesColor, takesWidth } from "./styleChecks.ts";
+import { fitQuadratic } from "./stretchCurve.ts";
+import { canvasColor, takesColor, takesWidth } from "./styleChecks.ts";
 
 /** The coordinates a line path strokes, with the style of its first smoothed point. */
 export interface DrawnPath {
@@ -305,8 +306,14 @@ function latestRange(shape: DrawnStroke): [number, number] {
   return [start < 2 * shape.segmentSize ? 0 : start, start + shape.segmentSize + 1];
 }
 
-/** A copy of the stretch that the newest sample of a line path settled, or null for an empty path. */
-export function linePathLatestStretch(shape: DrawnStroke): StrokeStretch | null {
+/**
+ * A copy of the stretch that the newest sample of a line path settled, or null for an empty path. Given the
+ * render scale it will be drawn at, it shows no more detail than that scale does, as a finished stroke's
+ * path: one curve where one follows the points within the scale's tolerance, else only the points needed,
+ * in its colour as the context spells it. Each sample then strokes a piece or a few instead of a segment
+ * per smoothed point.
+ */
+export function linePathLatestStretch(shape: DrawnStroke, scale?: number): StrokeStretch | null {
   const points = shape.smoothedPointList;
   const [from, to] = latestRange(shape);
   if (points.length === 0 || from >= to) return null;
@@ -314,16 +321,36 @@ export function linePathLatestStretch(shape: DrawnStroke): StrokeStretch | null 
   const shift = pixelShift(size);
   const coords: number[] = [];
   for (let i = from; i < to; i++) coords.push(points.x(i) + shift, points.y(i) + shift);
-  return { coords, size, color, erase: erases(shape) };
+  if (scale === undefined) return { coords, size, color, erase: erases(shape), curve: false };
+  const tolerance = toleranceOf(zoomBand(scale));
+  const curve = fitQuadratic(coords, tolerance);
+  const drawn = curve ?? flattenPolyline(coords, size, tolerance);
+  return { coords: drawn, size, color: canvasColor(color), erase: erases(shape), curve: curve !== null };
 }
 
-/** Strokes a stretch as the line path renderer strokes the newest part of a path, call for call. */
-export function drawStretch(ctx: CanvasRenderingContext2D, stretch: StrokeStretch): void {
+/** Drawing units as they are: for a context whose transform is already the view's. */
+const inPlace: StretchPlacement = { scale: 1, tx: 0, ty: 0 };
+
+/**
+ * Strokes a stretch as the line path renderer strokes the newest part of a path, placed by `placement` on
+ * a context with no transform of its own: the points are placed here rather than by the context, which
+ * saves a stroke being drawn two calls and a transform at every sample.
+ */
+export function drawStretch(
+  ctx: CanvasRenderingContext2D,
+  stretch: StrokeStretch,
+  placement: StretchPlacement = inPlace,
+): void {
   const { coords } = stretch;
-  strokeAs(ctx, stretch.size, stretch.color, stretch.erase, () => {
+  const { scale: s, tx, ty } = placement;
+  strokeAs(ctx, stretch.size * s, stretch.color, stretch.erase, () => {
     ctx.beginPath();
-    ctx.moveTo(coords[0], coords[1]);
-    for (let i = 2; i < coords.length; i += 2) ctx.lineTo(coords[i], coords[i + 1]);
+    ctx.moveTo(coords[0] * s + tx, coords[1] * s + ty);
+    if (stretch.curve) {
+      ctx.quadraticCurveTo(coords[2] * s + tx, coords[3] * s + ty, coords[4] * s + tx, coords[5] * s + ty);
+    } else {
+      for (let i = 2; i < coords.length; i += 2) ctx.lineTo(coords[i] * s + tx, coords[i + 1] * s + ty);
+    }
     ctx.stroke();
   });
 }

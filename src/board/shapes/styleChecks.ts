@@ -30,6 +30,26 @@ export function takesColor(color: unknown): boolean {
   return typeof color === "string" && takes("fillStyle", color, ["#010203", "#040506"]);
 }
 
+const spelled = new Map<string, string>();
+
+/**
+ * `color` as a 2D context gives it back once taken ("#rrggbb", or "rgba(…)" when not opaque), which a
+ * context reads several times faster than the hsla() texts the board's colours come in; a colour it does not
+ * take comes back as it is. For what is set again and again, as a stroke being drawn is at every sample.
+ */
+export function canvasColor(color: string): string {
+  const known = spelled.get(color);
+  if (known !== undefined) return known;
+  let result = color;
+  if (takesColor(color) && probe) {
+    probe.fillStyle = color;
+    result = String(probe.fillStyle);
+  }
+  if (spelled.size >= remembered) spelled.clear();
+  spelled.set(color, result);
+  return result;
+}
+
 /** Whether a 2D context takes `font`. */
 export function takesFont(font: unknown): boolean {
   return typeof font === "string" && takes("font", font, ["1px a", "2px b"]);
