@@ -210,13 +210,21 @@ describe("a finished freehand stroke", () => {
     },
   );
 
-  it.each([0.5, 1, 4])(
-    "in progress at zoom %s: its stretches, made and placed for the zoom (mostly one curve each), stay within antialiasing of them through every point",
-    (zoom) => {
-      const shape = createShape("LinePath", {});
+  it.each(
+    (["LinePath", "ErasedLinePath"] as const).flatMap((Type) =>
+      [0.5, 1, 4].map((zoom) => [Type, zoom] as const),
+    ),
+  )(
+    "%s in progress at zoom %s: its stretches, made and placed for the zoom (mostly one curve each), stay within antialiasing of them through every point",
+    (Type, zoom) => {
+      const shape = createShape(Type, {});
       const rendering = incrementalRendering(shape);
       const size = Math.ceil(300 * zoom);
       const [plain, prepared] = [testCanvas(size, size).ctx, testCanvas(size, size).ctx];
+      for (const ctx of [plain, prepared]) {
+        ctx.fillStyle = "#0a0";
+        ctx.fillRect(0, 0, size, size);
+      }
       // The stretches through every point go through the context's transform; those made for the zoom are
       // placed by the stretch drawing itself, as on the board's main layer.
       plain.scale(zoom, zoom);
