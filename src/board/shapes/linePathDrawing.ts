@@ -319,8 +319,9 @@ export function linePathLatestStretch(shape: DrawnStroke, scale?: number): Strok
   if (points.length === 0 || from >= to) return null;
   const [size, color] = [points.size(0), points.color(0)];
   const shift = pixelShift(size);
-  const coords: number[] = [];
-  for (let i = from; i < to; i++) coords.push(points.x(i) + shift, points.y(i) + shift);
+  const { xy } = points;
+  const coords: number[] = new Array(2 * (to - from));
+  for (let i = 0; i < coords.length; i++) coords[i] = xy[2 * from + i] + shift;
   if (scale === undefined) return { coords, size, color, erase: erases(shape), curve: false };
   const tolerance = toleranceOf(zoomBand(scale));
   const curve = fitQuadratic(coords, tolerance);

@@ -117,6 +117,8 @@ function subdivideInto(xy: Float64Array, n: number, out: Float64Array): void {
     let k = 1;
     for (let i = 0; i < 2 * n + 1; i++) {
       // R[i + 2]: an extended point when i is even, a midpoint when odd.
+      // `half` is written out here: this loop runs at every sample of a stroke being drawn, often before
+      // the engine has made it fast, and a call per step costs more than its arithmetic there.
       let r2: number;
       if ((i & 1) === 0) {
         e0 = e1;
@@ -124,10 +126,10 @@ function subdivideInto(xy: Float64Array, n: number, out: Float64Array): void {
         k++;
         r2 = e0;
       } else {
-        r2 = half(e0, e1);
+        r2 = e0 + (e1 - e0) / 2;
       }
-      const next = half(r1, r2);
-      out[2 * i + axis] = half(once, next);
+      const next = r1 + (r2 - r1) / 2;
+      out[2 * i + axis] = once + (next - once) / 2;
       once = next;
       r1 = r2;
     }
