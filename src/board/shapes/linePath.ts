@@ -301,7 +301,12 @@ function linePathType<S extends LinePathShape>(name: S["className"], svg: SVGWri
         const count = segmentSize * tailSize;
         if (pointList.sharesStyle && smoothed.sharesStyle && sameStyle(smoothed, pointList)) {
           // One width and colour throughout, as the pencil draws: the coordinates alone, with no records.
-          const [window, length] = smoothInPlace(pointList.xy, pointList.length - sampleSize, this.order);
+          const [window, length] = smoothInPlace(
+            pointList.xy,
+            pointList.length - sampleSize,
+            this.order,
+            count,
+          );
           const skip = length - 2 * count;
           for (let i = 0; i < count; i++)
             smoothed.setXY(start + i, window[skip + 2 * i], window[skip + 2 * i + 1]);
