@@ -279,9 +279,12 @@ function linePathType<S extends LinePathShape>(name: S["className"], svg: SVGWri
         this.keptSmoothing ??= smoothedList(this);
         this.revision++;
         const { pointList, segmentSize, tailSize, sampleSize } = this;
-        const first = pointList.length > 0 ? pointList.like(0) : point;
+        // The first sample's style, read without making a record of it.
+        const empty = pointList.length === 0;
+        const firstSize = empty ? point.size : pointList.size(0);
+        const firstColor = empty ? point.color : pointList.color(0);
         if (this.pointRecords) this.pointRecords.push(point);
-        else if (point.size !== first.size || point.color !== first.color)
+        else if (point.size !== firstSize || point.color !== firstColor)
           this.pointRecords = [...pointList.points(), point];
         pointList.push(point);
         if (!this.smooth) {
@@ -301,10 +304,13 @@ function linePathType<S extends LinePathShape>(name: S["className"], svg: SVGWri
         const count = segmentSize * tailSize;
         if (pointList.sharesStyle && smoothed.sharesStyle && sameStyle(smoothed, pointList)) {
           // One width and colour throughout, as the pencil draws: the coordinates alone, with no records.
-          const [window, length] = smoothInPlace(pointList.xy, pointList.length - sampleSize, this.order);
-          const skip = length - 2 * count;
-          for (let i = 0; i < count; i++)
-            smoothed.setXY(start + i, window[skip + 2 * i], window[skip + 2 * i + 1]);
+          const [window, length] = smoothInPlace(
+            pointList.xy,
+            pointList.length - sampleSize,
+            this.order,
+            count,
+          );
+          smoothed.setXY(start, window, length / 2 - count, count);
           return;
         }
         const last = Array.from({ length: sampleSize }, (_, i) =>

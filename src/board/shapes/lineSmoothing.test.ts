@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { seededRandom } from "../../testing/seeded.ts";
 import type { LinePathShape } from "./linePath.ts";
-import { bspline, smoothCoordinates, smoothLike } from "./lineSmoothing.ts";
+import { bspline, smoothCoordinates, smoothInPlace, smoothLike } from "./lineSmoothing.ts";
 import type { PointShape } from "./point.ts";
 import { createShape, JSONToShape, shapeToJSON } from "./registry.ts";
 
@@ -172,5 +172,26 @@ describe("a finished stroke", () => {
     const read = JSONToShape(record) as LinePathShape;
     expect(read.keepsSmoothing).toBe(false);
     expect(text(read)).toBe(text(drawn));
+  });
+});
+
+describe("smoothing only the end", () => {
+  it("makes the last points equal to the whole smoothing's, to the last bit", () => {
+    const random = seededRandom(7);
+    for (let n = 1; n <= 9; n++) {
+      const [xy, other] = [0, 1].map(() => Array.from({ length: 2 * n }, () => random() * 1000 - 500));
+      for (let order = 1; order <= 4; order++) {
+        const [all, length] = smoothInPlace(xy, 0, order);
+        const whole = Array.from(all.subarray(0, length));
+        for (const last of [1, 2, 8, 24, length / 2 - 1, length / 2, length]) {
+          // Another list's smoothing first, so that no number left over from the whole one can pass.
+          smoothInPlace(other, 0, order);
+          const [end] = smoothInPlace(xy, 0, order, last);
+          const kept = Math.min(last, length / 2);
+          const made = Array.from(end.subarray(length - 2 * kept, length));
+          expect(made.every((value, i) => Object.is(value, whole[length - 2 * kept + i]))).toBe(true);
+        }
+      }
+    }
   });
 });

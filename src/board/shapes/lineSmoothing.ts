@@ -72,15 +72,27 @@ export function smoothCoordinates(xy: ArrayLike<number>, order: number): number[
  * {@link smoothCoordinates} of the points of `xy` from point `from` on, into one of two lists kept from
  * call to call (a drawing smooths thousands of strokes at a time, and a sample of a stroke being drawn
  * smooths a few points each time; a new list per round costs more than the arithmetic). Gives the list and
- * how many of its numbers are the result, which holds until the next call.
+ * how many of its numbers are the result, which holds until the next call. With `last`, only the last
+ * `last` points of the result are made, each to the same bit; the numbers before them are left as they
+ * were: a stroke being drawn needs only its new end.
  */
-export function smoothInPlace(xy: ArrayLike<number>, from: number, order: number): [Float64Array, number] {
+export function smoothInPlace(
+  xy: ArrayLike<number>,
+  from: number,
+  order: number,
+  last = Number.POSITIVE_INFINITY,
+): [Float64Array, number] {
   let n = xy.length / 2 - from;
   let current = scratch(0, 2 * n);
   for (let i = 0; i < 2 * n; i++) current[i] = xy[2 * from + i];
+  const size = (n + 1) * 2 ** order - 1;
   for (let round = 0; round < order; round++) {
     const next = scratch(1 - (round % 2), 2 * (2 * n + 1));
-    subdivideInto(current, n, next);
+    // The first point this round must make: a point is made from the points of the round before from
+    // half its place, less one, on.
+    let start = Math.max(0, size - last);
+    for (let later = round + 1; later < order; later++) start = Math.max(0, Math.floor(start / 2) - 1);
+    subdivideInto(current, n, next, start);
     current = next;
     n = 2 * n + 1;
   }
@@ -103,35 +115,71 @@ const half = (a: number, b: number) => a + (b - a) / 2;
 /**
  * One round of `subdivide` on the `n` points of `xy`, into `out` (2n + 1 points): the list with its ends
  * repeated, refined with midpoints, then averaged twice, each step as `subdivide` takes it, read in place.
+ *
+ * Both axes go in one walk and `half` is written out: this runs at every sample of a stroke being drawn,
+ * often before the engine has made it fast, and there each step of a loop and each call costs more than
+ * the arithmetic.
  */
-function subdivideInto(xy: Float64Array, n: number, out: Float64Array): void {
-  for (let axis = 0; axis < 2; axis++) {
-    // Walks the refined list R (R[2i] = E[i], R[2i + 1] = E[i] + (E[i + 1] − E[i]) / 2, E the extended list,
-    // E[0] = first, E[n + 1] = last) two points ahead: `once` is the average of R[i] and R[i + 1], and r1,
-    // r2 are R[i + 1], R[i + 2].
-    const first = xy[axis];
-    let e0 = first;
-    let e1 = first;
-    let r1 = half(e0, e1);
-    let once = half(first, r1);
-    let k = 1;
-    for (let i = 0; i < 2 * n + 1; i++) {
-      // R[i + 2]: an extended point when i is even, a midpoint when odd.
-      // `half` is written out here: this loop runs at every sample of a stroke being drawn, often before
-      // the engine has made it fast, and a call per step costs more than its arithmetic there.
-      let r2: number;
-      if ((i & 1) === 0) {
-        e0 = e1;
-        e1 = k < n ? xy[2 * k + axis] : xy[2 * (n - 1) + axis];
-        k++;
-        r2 = e0;
-      } else {
-        r2 = e0 + (e1 - e0) / 2;
-      }
-      const next = r1 + (r2 - r1) / 2;
-      out[2 * i + axis] = once + (next - once) / 2;
-      once = next;
-      r1 = r2;
+function subdivideInto(xy: Float64Array, n: number, out: Float64Array, start: number): void {
+  // Walks the refined list R (R[2i] = E[i], R[2i + 1] = E[i] + (E[i + 1] − E[i]) / 2, E the extended list,
+  // E[0] = first, E[n + 1] = last) two points ahead: `once` is the average of R[i] and R[i + 1], and r1,
+  // r2 are R[i + 1], R[i + 2]; each is kept for x and for y. The walk begins at point `start` in the state
+  // it would have reached there, made by the same arithmetic; e0, e1 are E[m], E[m + 1] from the start's
+  // half m on.
+  const m = start >> 1;
+  const a = 2 * (m <= 0 ? 0 : m > n ? n - 1 : m - 1);
+  const b = 2 * (m + 1 > n ? n - 1 : m);
+  let e0x = xy[a];
+  let e0y = xy[a + 1];
+  let e1x = xy[b];
+  let e1y = xy[b + 1];
+  // R[2m + 1], the midpoint of E[m] and E[m + 1].
+  let r1x = half(e0x, e1x);
+  let r1y = half(e0y, e1y);
+  let oncex: number;
+  let oncey: number;
+  let k = m + 1;
+  if ((start & 1) === 0) {
+    // R[start] is E[m] and R[start + 1] the midpoint.
+    oncex = half(e0x, r1x);
+    oncey = half(e0y, r1y);
+  } else {
+    // R[start] is the midpoint and R[start + 1] is E[m + 1]; the walk's next E is E[m + 2].
+    oncex = half(r1x, e1x);
+    oncey = half(r1y, e1y);
+    r1x = e1x;
+    r1y = e1y;
+    e0x = e1x;
+    e0y = e1y;
+    const c = 2 * (m + 2 > n ? n - 1 : m + 1);
+    e1x = xy[c];
+    e1y = xy[c + 1];
+    k = m + 2;
+  }
+  for (let i = start; i < 2 * n + 1; i++) {
+    // R[i + 2]: an extended point when i is even, a midpoint when odd.
+    let r2x: number;
+    let r2y: number;
+    if ((i & 1) === 0) {
+      e0x = e1x;
+      e0y = e1y;
+      const at = k < n ? 2 * k : 2 * (n - 1);
+      e1x = xy[at];
+      e1y = xy[at + 1];
+      k++;
+      r2x = e0x;
+      r2y = e0y;
+    } else {
+      r2x = e0x + (e1x - e0x) / 2;
+      r2y = e0y + (e1y - e0y) / 2;
     }
+    const nextx = r1x + (r2x - r1x) / 2;
+    const nexty = r1y + (r2y - r1y) / 2;
+    out[2 * i] = oncex + (nextx - oncex) / 2;
+    out[2 * i + 1] = oncey + (nexty - oncey) / 2;
+    oncex = nextx;
+    oncey = nexty;
+    r1x = r2x;
+    r1y = r2y;
   }
 }

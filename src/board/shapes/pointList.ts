@@ -86,12 +86,12 @@ export class PointList {
   }
 
   /**
-   * Sets the coordinates of point `i`, which may be the one after the last, keeping its size and colour:
-   * for a list whose points share one style.
+   * Sets the coordinates of `count` points from point `i` on (the last may run past the end) to the pairs
+   * of `xy` from pair `from` on, keeping their size and colour: for a list whose points share one style.
+   * One call for the run: a stroke being drawn sets its new end so at every sample.
    */
-  setXY(i: number, x: number, y: number): void {
-    this.xy[2 * i] = x;
-    this.xy[2 * i + 1] = y;
+  setXY(i: number, xy: ArrayLike<number>, from: number, count: number): void {
+    for (let k = 0; k < 2 * count; k++) this.xy[2 * i + k] = xy[2 * from + k];
   }
 
   /**
