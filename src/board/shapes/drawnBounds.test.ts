@@ -183,48 +183,49 @@ describe("a finished freehand stroke", () => {
       9,
       Type,
     );
+  const eachKindAndZoom = (["LinePath", "ErasedLinePath"] as const).flatMap((Type) =>
+    [0.5, 1, 4].map((zoom) => [Type, zoom] as const),
+  );
 
-  it.each(
-    (["LinePath", "ErasedLinePath"] as const).flatMap((Type) =>
-      [0.5, 1, 4].map((zoom) => [Type, zoom] as const),
-    ),
-  )(
+  /** Two green canvases for the scribble at `zoom`: one drawn through every point, one as prepared. */
+  function greenPair(zoom: number) {
+    const size = Math.ceil(300 * zoom);
+    const [plain, prepared] = [testCanvas(size, size).ctx, testCanvas(size, size).ctx];
+    for (const ctx of [plain, prepared]) {
+      ctx.fillStyle = "#0a0";
+      ctx.fillRect(0, 0, size, size);
+    }
+    return { plain, prepared, size };
+  }
+
+  function expectWithinAntialiasing({ plain, prepared, size }: ReturnType<typeof greenPair>) {
+    const difference = renderDifference(
+      plain.getImageData(0, 0, size, size).data,
+      prepared.getImageData(0, 0, size, size).data,
+    );
+    expect(difference.largest).toBeLessThanOrEqual(antialiasing.largest);
+    expect(difference.beyondOneEdge).toBeLessThanOrEqual(antialiasing.beyondOneEdge * size * size);
+  }
+
+  it.each(eachKindAndZoom)(
     "%s at zoom %s: drawn from its prepared path, stays within antialiasing of the stroke through every point",
     (Type, zoom) => {
       const shape = scribble(Type);
-      const size = Math.ceil(300 * zoom);
-      const [plain, prepared] = [testCanvas(size, size).ctx, testCanvas(size, size).ctx];
-      for (const ctx of [plain, prepared]) {
-        ctx.fillStyle = "#0a0";
-        ctx.fillRect(0, 0, size, size);
-        ctx.scale(zoom, zoom);
-      }
-      renderShapeToContext(plain, shape);
-      incrementalRendering(shape)?.drawPrepared?.(prepared, shape, zoom);
-      const difference = renderDifference(
-        plain.getImageData(0, 0, size, size).data,
-        prepared.getImageData(0, 0, size, size).data,
-      );
-      expect(difference.largest).toBeLessThanOrEqual(antialiasing.largest);
-      expect(difference.beyondOneEdge).toBeLessThanOrEqual(antialiasing.beyondOneEdge * size * size);
+      const pair = greenPair(zoom);
+      for (const ctx of [pair.plain, pair.prepared]) ctx.scale(zoom, zoom);
+      renderShapeToContext(pair.plain, shape);
+      incrementalRendering(shape)?.drawPrepared?.(pair.prepared, shape, zoom);
+      expectWithinAntialiasing(pair);
     },
   );
 
-  it.each(
-    (["LinePath", "ErasedLinePath"] as const).flatMap((Type) =>
-      [0.5, 1, 4].map((zoom) => [Type, zoom] as const),
-    ),
-  )(
+  it.each(eachKindAndZoom)(
     "%s in progress at zoom %s: its stretches, made and placed for the zoom (mostly one curve each), stay within antialiasing of them through every point",
     (Type, zoom) => {
       const shape = createShape(Type, {});
       const rendering = incrementalRendering(shape);
-      const size = Math.ceil(300 * zoom);
-      const [plain, prepared] = [testCanvas(size, size).ctx, testCanvas(size, size).ctx];
-      for (const ctx of [plain, prepared]) {
-        ctx.fillStyle = "#0a0";
-        ctx.fillRect(0, 0, size, size);
-      }
+      const pair = greenPair(zoom);
+      const { plain, prepared } = pair;
       // The stretches through every point go through the context's transform; those made for the zoom are
       // placed by the stretch drawing itself, as on the board's main layer.
       plain.scale(zoom, zoom);
@@ -238,12 +239,7 @@ describe("a finished freehand stroke", () => {
         rendering?.drawStretch?.(prepared, made, { scale: zoom, tx: 0, ty: 0 });
       }
       expect(curves).toBeGreaterThan(20);
-      const difference = renderDifference(
-        plain.getImageData(0, 0, size, size).data,
-        prepared.getImageData(0, 0, size, size).data,
-      );
-      expect(difference.largest).toBeLessThanOrEqual(antialiasing.largest);
-      expect(difference.beyondOneEdge).toBeLessThanOrEqual(antialiasing.beyondOneEdge * size * size);
+      expectWithinAntialiasing(pair);
     },
   );
 
