@@ -53,11 +53,10 @@ const nowhere = Object.assign(document.createElement("canvas"), { width: 0, heig
 ) as CanvasRenderingContext2D;
 
 /**
- * A stroke of our board made from samples, smoothed as the pencil smooths it, and finished as the pencil's
- * stroke end leaves it, without the pixels: the stroke end draws it onto the buffer while it still holds its
- * smoothed points, which makes its reach and its path for the render scale `scale`, and only then keeps
- * just its samples. The peers' finished strokes come with their geometry made the same way (Fabric's path
- * commands, its bounds).
+ * A stroke of our board made from samples, as the pencil makes it, and finished as the pencil's stroke end
+ * leaves it, without the pixels: the stroke end draws it onto the buffer, which makes its reach and its path
+ * for the render scale `scale`. The peers' finished strokes come with their geometry made the same way
+ * (Fabric's path commands, its bounds).
  */
 function ourStroke(samples: readonly Sample[], scale: number): LinePathShape {
   const path = createShape("LinePath", {});

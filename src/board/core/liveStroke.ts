@@ -73,11 +73,9 @@ export class LiveStroke {
     // view, or with every stretch to draw inside the image, clear of its edge's pixels.
     const clipped = !this.insideImage(first, view);
     if (clipped) beginClip(ctx, view);
-    // The main layer's context has no transform of its own: the stretches are placed in the view as drawn,
-    // and the state saved is only their style.
-    ctx.save();
+    // The main layer's context has no transform of its own: the stretches are placed in the view as drawn.
+    // Their style is left on it, as every shape's is: whatever draws there next sets its own.
     for (let i = first; i < this.stretches.length; i++) draw(ctx, this.stretches[i], view);
-    ctx.restore();
     if (clipped) ctx.restore();
     this.shown = this.stretches.length;
   }

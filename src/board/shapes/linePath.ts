@@ -14,6 +14,8 @@ import {
   derivable,
   derivedCoordinates,
   derivedEqually,
+  growsDerived,
+  latestSmoothing,
   pairs,
   placed,
   readPairs,
@@ -79,6 +81,11 @@ export interface LinePathShape extends Shape {
   tailed: boolean;
   /** Appends one raw sample and brings the smoothing up to date at a cost that does not grow with the path. */
   addPoint(point: PointShape): void;
+  /**
+   * The smoothed points that the newest sample settled: coordinates, and the points [from, to) of them it
+   * settled; the list may be a scratch one, read before anything else is smoothed.
+   */
+  latestSmoothed(): [ArrayLike<number>, number, number];
   /** What is stroked: the smoothed coordinates x0, y0, x1, y1, …, and the width and colour of the first. */
   drawnPath(): DrawnPath;
   /** The width and colour it is stroked with, found without making any smoothed point. */
@@ -244,6 +251,9 @@ function linePathType<S extends LinePathShape>(name: S["className"], svg: SVGWri
         (this as unknown as Stored).keptSmoothing = list;
         (this as unknown as Stored).revision++;
       },
+      latestSmoothed(this: Stored) {
+        return latestSmoothing(this);
+      },
       drawnPath(this: Stored): DrawnPath {
         const { keptSmoothing: kept, pointList } = this;
         if (kept) return { xy: kept.xy, size: kept.size(0), color: kept.color(0) };
@@ -275,10 +285,18 @@ function linePathType<S extends LinePathShape>(name: S["className"], svg: SVGWri
       },
       addPoint(this: S & Internals, point: PointShape) {
         if (!placed(point.x, point.y)) return;
-        // A stroke that grows again smooths its end in place: its smoothed points are kept from now on.
-        this.keptSmoothing ??= smoothedList(this);
         this.revision++;
-        const { pointList, segmentSize, tailSize, sampleSize } = this;
+        const { pointList, sampleSize } = this;
+        // Smoothed as a whole, a growing stroke keeps no smoothed points: each sample makes only the stretch
+        // it settles. Any other stroke that grows smooths its end in place, its smoothed points kept from now on.
+        if (growsDerived(this, point)) {
+          this.keptSmoothing = null;
+          pointList.push(point);
+          this.tailed = pointList.length >= sampleSize;
+          return;
+        }
+        this.keptSmoothing ??= smoothedList(this);
+        const smoothed = this.keptSmoothing;
         // The first sample's style, read without making a record of it.
         const empty = pointList.length === 0;
         const firstSize = empty ? point.size : pointList.size(0);
@@ -291,14 +309,14 @@ function linePathType<S extends LinePathShape>(name: S["className"], svg: SVGWri
           this.keptSmoothing = pointList;
           return;
         }
-        if (this.keptSmoothing.length === 0 || pointList.length < sampleSize) {
+        if (smoothed.length === 0 || pointList.length < sampleSize) {
           const all = Array.from({ length: pointList.length }, (_, i) => pointList.like(i));
           this.keptSmoothing = PointList.of(smoothLike(all, this.order));
           return;
         }
         // Only the last samples shape the end of the curve: re-smooth them and swap in the new end, in place,
         // so a long stroke costs no more per sample than a short one.
-        const smoothed = this.keptSmoothing;
+        const { segmentSize, tailSize } = this;
         const start = Math.max(0, smoothed.length - segmentSize * (tailSize - 1));
         this.tailed = true;
         const count = segmentSize * tailSize;

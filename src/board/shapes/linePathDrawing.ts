@@ -22,11 +22,8 @@ export interface DrawnStroke {
   readonly className: string;
   readonly revision: number;
   readonly pointList: PointList;
-  readonly smoothedPointList: PointList;
   readonly keepsSmoothing: boolean;
-  readonly tailed: boolean;
-  readonly segmentSize: number;
-  readonly tailSize: number;
+  latestSmoothed(): [ArrayLike<number>, number, number];
   drawnPath(): DrawnPath;
   drawnStyle(): { size: number; color: string };
 }
@@ -296,17 +293,6 @@ export function drawLinePathNear(
 }
 
 /**
- * The smoothed points `[from, to)` that the newest sample settled: the end of the path once its tail is
- * smoothed incrementally, the whole path before that.
- */
-function latestRange(shape: DrawnStroke): [number, number] {
-  const { length } = shape.smoothedPointList;
-  if (!shape.tailed) return [0, length];
-  const start = length - shape.segmentSize * shape.tailSize;
-  return [start < 2 * shape.segmentSize ? 0 : start, start + shape.segmentSize + 1];
-}
-
-/**
  * A copy of the stretch that the newest sample of a line path settled, or null for an empty path. Given the
  * render scale it will be drawn at, it shows no more detail than that scale does, as a finished stroke's
  * path: one curve where one follows the points within the scale's tolerance, else only the points needed,
@@ -314,12 +300,11 @@ function latestRange(shape: DrawnStroke): [number, number] {
  * per smoothed point.
  */
 export function linePathLatestStretch(shape: DrawnStroke, scale?: number): StrokeStretch | null {
-  const points = shape.smoothedPointList;
-  const [from, to] = latestRange(shape);
-  if (points.length === 0 || from >= to) return null;
-  const [size, color] = [points.size(0), points.color(0)];
+  if (shape.pointList.length === 0) return null;
+  const [xy, from, to] = shape.latestSmoothed();
+  if (from >= to) return null;
+  const { size, color } = shape.drawnStyle();
   const shift = pixelShift(size);
-  const { xy } = points;
   const coords: number[] = new Array(2 * (to - from));
   for (let i = 0; i < coords.length; i++) coords[i] = xy[2 * from + i] + shift;
   if (scale === undefined) return { coords, size, color, erase: erases(shape), curve: false };

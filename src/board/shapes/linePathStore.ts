@@ -1,4 +1,4 @@
-import { sharesPointStyle, smoothCoordinates } from "./lineSmoothing.ts";
+import { sharesPointStyle, smoothCoordinates, smoothInPlace } from "./lineSmoothing.ts";
 import { isFiniteNumber } from "./numbers.ts";
 import type { PointShape } from "./point.ts";
 import { PointList } from "./pointList.ts";
@@ -70,6 +70,58 @@ export const smoothsAsAWhole = (shape: StoredStroke) => shape.order === 3 && sha
 
 export const sameStyle = (a: PointList, b: PointList) =>
   Object.is(a.size(0), b.size(0)) && a.color(0) === b.color(0);
+
+/**
+ * Whether a stroke growing by `point` need keep no smoothed points: its smoothing is made again from the
+ * samples exactly, before the point and after it.
+ */
+export function growsDerived(shape: StoredStroke, point: { size: number; color: string }): boolean {
+  const { pointList, keptSmoothing } = shape;
+  if (!shape.smooth || !smoothsAsAWhole(shape) || Number.isNaN(point.size)) return false;
+  if (pointList.length === 0) return keptSmoothing === null || keptSmoothing.length === 0;
+  return (
+    keptSmoothing === null &&
+    pointList.sharesStyle &&
+    point.size === pointList.size(0) &&
+    point.color === pointList.color(0)
+  );
+}
+
+/** The incremental smoothing's shape: smoothed points per sample, and the samples and points of its tail. */
+export interface Tailing {
+  readonly tailed: boolean;
+  readonly segmentSize: number;
+  readonly tailSize: number;
+  readonly sampleSize: number;
+}
+
+/**
+ * The smoothed points that the newest sample settled, as coordinates and the points [from, to) of them
+ * that it settled: the first stretch of the tail once the end is smoothed incrementally, the whole path
+ * before that. A stroke that keeps no smoothing makes only those from its last samples, each equal to the
+ * whole smoothing's to the last bit, in a list that holds them until the next smoothing.
+ */
+export function latestSmoothing(shape: StoredStroke & Tailing): [ArrayLike<number>, number, number] {
+  const { keptSmoothing: kept, pointList, segmentSize, tailSize, sampleSize } = shape;
+  const length = kept ? kept.length : pointList.length === 0 ? 0 : (pointList.length + 1) * segmentSize - 1;
+  const tail = segmentSize * tailSize;
+  const start = length - tail;
+  if (!shape.tailed || start < 2 * segmentSize) {
+    const to = shape.tailed ? start + segmentSize + 1 : length;
+    return [kept ? kept.xy : derivedCoordinates(shape), 0, to];
+  }
+  if (kept) return [kept.xy, start, start + segmentSize + 1];
+  // The window of the last samples smooths into the path's last points; its tail is the path's tail.
+  const from = (sampleSize + 1) * segmentSize - 1 - tail;
+  const [xy] = smoothInPlace(
+    pointList.xy,
+    pointList.length - sampleSize,
+    shape.order,
+    tail,
+    from + segmentSize + 1,
+  );
+  return [xy, from, from + segmentSize + 1];
+}
 
 /** The smoothed points as kept, or made again now. */
 export function smoothedList(shape: StoredStroke): PointList {

@@ -176,20 +176,23 @@ describe("a finished stroke", () => {
 });
 
 describe("smoothing only the end", () => {
-  it("makes the last points equal to the whole smoothing's, to the last bit", () => {
+  it("makes the points asked for equal to the whole smoothing's, to the last bit", () => {
     const random = seededRandom(7);
     for (let n = 1; n <= 9; n++) {
       const [xy, other] = [0, 1].map(() => Array.from({ length: 2 * n }, () => random() * 1000 - 500));
       for (let order = 1; order <= 4; order++) {
         const [all, length] = smoothInPlace(xy, 0, order);
         const whole = Array.from(all.subarray(0, length));
-        for (const last of [1, 2, 8, 24, length / 2 - 1, length / 2, length]) {
-          // Another list's smoothing first, so that no number left over from the whole one can pass.
-          smoothInPlace(other, 0, order);
-          const [end] = smoothInPlace(xy, 0, order, last);
-          const kept = Math.min(last, length / 2);
-          const made = Array.from(end.subarray(length - 2 * kept, length));
-          expect(made.every((value, i) => Object.is(value, whole[length - 2 * kept + i]))).toBe(true);
+        const size = length / 2;
+        for (const last of [1, 2, 8, 24, size - 1, size, length]) {
+          const first = Math.max(0, size - last);
+          for (const end of [Number.POSITIVE_INFINITY, first + 1, first + 2, first + 9, size - 1]) {
+            // Another list's smoothing first, so that no number left over from the whole one can pass.
+            smoothInPlace(other, 0, order);
+            const [made] = smoothInPlace(xy, 0, order, last, end);
+            const asked = Array.from(made.subarray(2 * first, 2 * Math.min(end, size)));
+            expect(asked.every((value, i) => Object.is(value, whole[2 * first + i]))).toBe(true);
+          }
         }
       }
     }

@@ -73,14 +73,15 @@ export function smoothCoordinates(xy: ArrayLike<number>, order: number): number[
  * call to call (a drawing smooths thousands of strokes at a time, and a sample of a stroke being drawn
  * smooths a few points each time; a new list per round costs more than the arithmetic). Gives the list and
  * how many of its numbers are the result, which holds until the next call. With `last`, only the last
- * `last` points of the result are made, each to the same bit; the numbers before them are left as they
- * were: a stroke being drawn needs only its new end.
+ * `last` points of the result are made, and with `end` only those before point `end`, each to the same
+ * bit; the other numbers are left as they were: a stroke being drawn needs only its new end.
  */
 export function smoothInPlace(
   xy: ArrayLike<number>,
   from: number,
   order: number,
   last = Number.POSITIVE_INFINITY,
+  end = Number.POSITIVE_INFINITY,
 ): [Float64Array, number] {
   let n = xy.length / 2 - from;
   let current = scratch(0, 2 * n);
@@ -88,11 +89,15 @@ export function smoothInPlace(
   const size = (n + 1) * 2 ** order - 1;
   for (let round = 0; round < order; round++) {
     const next = scratch(1 - (round % 2), 2 * (2 * n + 1));
-    // The first point this round must make: a point is made from the points of the round before from
-    // half its place, less one, on.
+    // The points this round must make: a point is made from the points of the round before from half its
+    // place, less one, up to half its place, plus one.
     let start = Math.max(0, size - last);
-    for (let later = round + 1; later < order; later++) start = Math.max(0, Math.floor(start / 2) - 1);
-    subdivideInto(current, n, next, start);
+    let stop = end;
+    for (let later = round + 1; later < order; later++) {
+      start = Math.max(0, Math.floor(start / 2) - 1);
+      stop = Math.floor(stop / 2) + 2;
+    }
+    subdivideInto(current, n, next, start, Math.min(stop, 2 * n + 1));
     current = next;
     n = 2 * n + 1;
   }
@@ -113,14 +118,15 @@ function scratch(which: number, length: number): Float64Array {
 const half = (a: number, b: number) => a + (b - a) / 2;
 
 /**
- * One round of `subdivide` on the `n` points of `xy`, into `out` (2n + 1 points): the list with its ends
- * repeated, refined with midpoints, then averaged twice, each step as `subdivide` takes it, read in place.
+ * One round of `subdivide` on the `n` points of `xy`, into points `start` to `end` of `out` (2n + 1 points
+ * in all): the list with its ends repeated, refined with midpoints, then averaged twice, each step as
+ * `subdivide` takes it, read in place.
  *
  * Both axes go in one walk and `half` is written out: this runs at every sample of a stroke being drawn,
  * often before the engine has made it fast, and there each step of a loop and each call costs more than
  * the arithmetic.
  */
-function subdivideInto(xy: Float64Array, n: number, out: Float64Array, start: number): void {
+function subdivideInto(xy: Float64Array, n: number, out: Float64Array, start: number, end: number): void {
   // Walks the refined list R (R[2i] = E[i], R[2i + 1] = E[i] + (E[i + 1] − E[i]) / 2, E the extended list,
   // E[0] = first, E[n + 1] = last) two points ahead: `once` is the average of R[i] and R[i + 1], and r1,
   // r2 are R[i + 1], R[i + 2]; each is kept for x and for y. The walk begins at point `start` in the state
@@ -156,7 +162,7 @@ function subdivideInto(xy: Float64Array, n: number, out: Float64Array, start: nu
     e1y = xy[c + 1];
     k = m + 2;
   }
-  for (let i = start; i < 2 * n + 1; i++) {
+  for (let i = start; i < end; i++) {
     // R[i + 2]: an extended point when i is even, a midpoint when odd.
     let r2x: number;
     let r2y: number;
