@@ -59,6 +59,32 @@ describe("addPoint", () => {
     expect(path.smoothedPoints.at(-1)).toMatchObject({ x: 50, y: 0 });
   });
 
+  it("settles at each sample the stretch a stroke keeping its smoothing settles, to the last bit", () => {
+    const random = seededRandom(3);
+    // A pencil stroke keeps no smoothed points while its samples share a style; the other keeps them all
+    // along. The width changes halfway, from when the first keeps them too.
+    const [drawn, kept] = [createShape("LinePath", {}), createShape("LinePath", {})];
+    const settled = (path: LinePathShape) => {
+      const [list, from, to] = path.latestSmoothed();
+      return Array.from(list).slice(2 * from, 2 * to);
+    };
+    for (let i = 0; i < 40; i++) {
+      const sample = point(random() * 300, random() * 300, i < 20 ? 4 : 6);
+      drawn.addPoint(sample);
+      kept.addPoint(sample);
+      // Set once, the smoothed points are kept from then on.
+      if (i === 0) kept.smoothedPoints = [...kept.smoothedPoints];
+      expect([drawn.keepsSmoothing, kept.keepsSmoothing]).toEqual([i >= 20, true]);
+      const [a, b] = [settled(drawn), settled(kept)];
+      expect(a.length > 0 && a.length === b.length && a.every((value, k) => Object.is(value, b[k]))).toBe(
+        true,
+      );
+      expect(xy(drawn.smoothedPoints)).toEqual(xy(bspline(drawn.points, 3)));
+      // Of one style, the stroke is stored with its smoothed points all the same; past that, its records.
+      if (i < 20) expect(shapeToJSON(drawn).data).toEqual(shapeToJSON(kept).data);
+    }
+  });
+
   it("sets a tail of 24 points from the fourth sample on", () => {
     const path = createShape("LinePath", { points: samples.slice(0, 3) });
     expect(path.tail).toBeUndefined();
