@@ -22,6 +22,7 @@ import {
   type StoredStroke,
   sameStyle,
   setPoints,
+  settledSpanStart,
   smoothedList,
   smoothsAsAWhole,
 } from "./linePathStore.ts";
@@ -86,6 +87,11 @@ export interface LinePathShape extends Shape {
    * settled; the list may be a scratch one, read before anything else is smoothed.
    */
   latestSmoothed(): [ArrayLike<number>, number, number];
+  /**
+   * Where the four samples begin whose middle span is the stretch the newest sample settled, when the
+   * smoothing is made again from the samples and the stretch lies clear of the start; else -1.
+   */
+  settledSpan(): number;
   /** What is stroked: the smoothed coordinates x0, y0, x1, y1, …, and the width and colour of the first. */
   drawnPath(): DrawnPath;
   /** The width and colour it is stroked with, found without making any smoothed point. */
@@ -253,6 +259,9 @@ function linePathType<S extends LinePathShape>(name: S["className"], svg: SVGWri
       },
       latestSmoothed(this: Stored) {
         return latestSmoothing(this);
+      },
+      settledSpan(this: Stored) {
+        return settledSpanStart(this);
       },
       drawnPath(this: Stored): DrawnPath {
         const { keptSmoothing: kept, pointList } = this;

@@ -4,7 +4,7 @@ import { nothingDrawn } from "./drawnBounds.ts";
 import { bandTolerance, flattenPolyline, zoomBand } from "./lineFlattening.ts";
 import { pixelShift } from "./pixelAlignment.ts";
 import type { PointList } from "./pointList.ts";
-import { fitQuadratic } from "./stretchCurve.ts";
+import { fitQuadratic, spanCurve } from "./stretchCurve.ts";
 import { canvasColor, takesColor, takesWidth } from "./styleChecks.ts";
 
 /** The coordinates a line path strokes, with the style of its first smoothed point. */
@@ -24,6 +24,7 @@ export interface DrawnStroke {
   readonly pointList: PointList;
   readonly keepsSmoothing: boolean;
   latestSmoothed(): [ArrayLike<number>, number, number];
+  settledSpan(): number;
   drawnPath(): DrawnPath;
   drawnStyle(): { size: number; color: string };
 }
@@ -301,14 +302,21 @@ export function drawLinePathNear(
  */
 export function linePathLatestStretch(shape: DrawnStroke, scale?: number): StrokeStretch | null {
   if (shape.pointList.length === 0) return null;
-  const [xy, from, to] = shape.latestSmoothed();
-  if (from >= to) return null;
   const { size, color } = shape.drawnStyle();
   const shift = pixelShift(size);
+  const tolerance = scale === undefined ? 0 : toleranceOf(zoomBand(scale));
+  // Where it can, the curve comes from the samples themselves, with no smoothed point made.
+  const span = tolerance > 0 ? shape.settledSpan() : -1;
+  const spanned = span >= 0 ? spanCurve(shape.pointList.xy, span, tolerance) : null;
+  if (spanned) {
+    for (let i = 0; i < spanned.length; i++) spanned[i] += shift;
+    return { coords: spanned, size, color: canvasColor(color), erase: erases(shape), curve: true };
+  }
+  const [xy, from, to] = shape.latestSmoothed();
+  if (from >= to) return null;
   const coords: number[] = new Array(2 * (to - from));
   for (let i = 0; i < coords.length; i++) coords[i] = xy[2 * from + i] + shift;
   if (scale === undefined) return { coords, size, color, erase: erases(shape), curve: false };
-  const tolerance = toleranceOf(zoomBand(scale));
   const curve = fitQuadratic(coords, tolerance);
   const drawn = curve ?? flattenPolyline(coords, size, tolerance);
   return { coords: drawn, size, color: canvasColor(color), erase: erases(shape), curve: curve !== null };

@@ -123,6 +123,17 @@ export function latestSmoothing(shape: StoredStroke & Tailing): [ArrayLike<numbe
   return [xy, from, from + segmentSize + 1];
 }
 
+/**
+ * Where the four samples begin whose middle span is the stretch the newest sample settled, for a stroke
+ * that keeps no smoothing, once that stretch lies clear of the stroke's start; -1 otherwise.
+ */
+export function settledSpanStart(shape: StoredStroke & Tailing): number {
+  const { keptSmoothing, pointList, sampleSize } = shape;
+  return keptSmoothing === null && shape.tailed && pointList.length > sampleSize
+    ? pointList.length - sampleSize
+    : -1;
+}
+
 /** The smoothed points as kept, or made again now. */
 export function smoothedList(shape: StoredStroke): PointList {
   if (shape.keptSmoothing) return shape.keptSmoothing;
