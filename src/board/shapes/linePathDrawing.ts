@@ -302,16 +302,19 @@ export function drawLinePathNear(
  */
 export function linePathLatestStretch(shape: DrawnStroke, scale?: number): StrokeStretch | null {
   if (shape.pointList.length === 0) return null;
+  // Where it can, the curve comes from the samples themselves, with no smoothed point made.
+  const span = scale === undefined ? -1 : shape.settledSpan();
+  if (span >= 0) {
+    const style = spanStyle(shape, scale as number);
+    const curve = style.tolerance > 0 ? spanCurve(shape.pointList.xy, span, style.tolerance) : null;
+    if (curve) {
+      for (let i = 0; i < curve.length; i++) curve[i] += style.shift;
+      return { coords: curve, size: style.size, color: style.spelled, erase: style.erase, curve: true };
+    }
+  }
   const { size, color } = shape.drawnStyle();
   const shift = pixelShift(size);
   const tolerance = scale === undefined ? 0 : toleranceOf(zoomBand(scale));
-  // Where it can, the curve comes from the samples themselves, with no smoothed point made.
-  const span = tolerance > 0 ? shape.settledSpan() : -1;
-  const spanned = span >= 0 ? spanCurve(shape.pointList.xy, span, tolerance) : null;
-  if (spanned) {
-    for (let i = 0; i < spanned.length; i++) spanned[i] += shift;
-    return { coords: spanned, size, color: canvasColor(color), erase: erases(shape), curve: true };
-  }
   const [xy, from, to] = shape.latestSmoothed();
   if (from >= to) return null;
   const coords: number[] = new Array(2 * (to - from));
@@ -320,6 +323,45 @@ export function linePathLatestStretch(shape: DrawnStroke, scale?: number): Strok
   const curve = fitQuadratic(coords, tolerance);
   const drawn = curve ?? flattenPolyline(coords, size, tolerance);
   return { coords: drawn, size, color: canvasColor(color), erase: erases(shape), curve: curve !== null };
+}
+
+/** What every stretch of a stroke made from its samples shares at one render scale. */
+interface SpanStyle {
+  scale: number;
+  size: number;
+  color: string;
+  /** The colour as the context spells it. */
+  spelled: string;
+  shift: number;
+  tolerance: number;
+  erase: boolean;
+}
+
+const spanStyles = new WeakMap<DrawnStroke, SpanStyle>();
+
+/**
+ * The style of the stretches that `shape`, which keeps no smoothing, settles at `scale`: made again only
+ * when the scale or the first sample's style changes, since a stroke being drawn asks at every sample.
+ */
+function spanStyle(shape: DrawnStroke, scale: number): SpanStyle {
+  const { pointList } = shape;
+  const size = pointList.size(0);
+  const color = pointList.color(0);
+  let style = spanStyles.get(shape);
+  if (!style || style.scale !== scale || !Object.is(style.size, size) || style.color !== color) {
+    const tolerance = toleranceOf(zoomBand(scale));
+    style = {
+      scale,
+      size,
+      color,
+      spelled: canvasColor(color),
+      shift: pixelShift(size),
+      tolerance,
+      erase: erases(shape),
+    };
+    spanStyles.set(shape, style);
+  }
+  return style;
 }
 
 /** Drawing units as they are: for a context whose transform is already the view's. */
