@@ -87,11 +87,10 @@ export function growsDerived(shape: StoredStroke, point: { size: number; color: 
   );
 }
 
-/** The incremental smoothing's shape: smoothed points per sample, and the samples and points of its tail. */
+/** The incremental smoothing's shape besides its tail's length: smoothed points per sample, samples re-smoothed. */
 export interface Tailing {
   readonly tailed: boolean;
   readonly segmentSize: number;
-  readonly tailSize: number;
   readonly sampleSize: number;
 }
 

@@ -47,8 +47,15 @@ export function fitQuadratic(xy: ArrayLike<number>, tolerance: number): number[]
  * the points take several times the steps, at every sample of a stroke being drawn.
  */
 export function spanCurve(xy: ArrayLike<number>, i: number, tolerance: number): number[] | null {
-  const [x0, y0, x1, y1] = [xy[2 * i], xy[2 * i + 1], xy[2 * i + 2], xy[2 * i + 3]];
-  const [x2, y2, x3, y3] = [xy[2 * i + 4], xy[2 * i + 5], xy[2 * i + 6], xy[2 * i + 7]];
+  // Plain names, not a list taken apart: this runs at every sample, often before the engine has made it fast.
+  const x0 = xy[2 * i];
+  const y0 = xy[2 * i + 1];
+  const x1 = xy[2 * i + 2];
+  const y1 = xy[2 * i + 3];
+  const x2 = xy[2 * i + 4];
+  const y2 = xy[2 * i + 5];
+  const x3 = xy[2 * i + 6];
+  const y3 = xy[2 * i + 7];
   const bend = Math.max(
     Math.hypot(x0 - 2 * x1 + x2, y0 - 2 * y1 + y2),
     Math.hypot(x1 - 2 * x2 + x3, y1 - 2 * y2 + y3),
