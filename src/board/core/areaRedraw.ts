@@ -8,8 +8,8 @@ import { beginClip, beginTransform, overlaps, toCanvasPixels, toDrawingUnits, ty
  * Draws again, inside `area` (canvas pixels) of `layer`, what `shapes` put there in `view`, skipping the
  * shapes and the stretches of strokes that do not reach it; from shape `from` on (the area is cleared when
  * starting from the first) until `deadline` passes. Gives the index of the next shape to draw, the length
- * of the list once done. The pixels are close to a full render's but not always equal (smoothing differs
- * along a clip), so the result is a preview.
+ * of the list once done. The pixels are a full render's within antialiasing, not always equal: a path cut
+ * by the clip is smoothed a little differently along it.
  */
 export function redrawArea(
   layer: RasterLayer,

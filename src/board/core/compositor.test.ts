@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { seededRandom } from "../../testing/seeded.ts";
 import type { LinePathShape } from "../shapes/linePath.ts";
 import { createShape, type Shape, shapeToJSON } from "../shapes/registry.ts";
@@ -83,6 +83,21 @@ function fullRebuild(surface: DaublyCanvas, pointByPoint = false): Uint8ClampedA
 const screen = (surface: DaublyCanvas) =>
   surface.ctx.getImageData(0, 0, surface.canvas.width, surface.canvas.height).data;
 
+/**
+ * Whether the main layer is a full rebuild: exactly, or where a pan moved the pixels, within antialiasing
+ * (a path cut by the layer's edge, or by a strip's, is smoothed a little differently along it).
+ */
+function expectRebuild(surface: DaublyCanvas, moved = false) {
+  if (!moved) {
+    expect(differingPixels(surface)).toBe(0);
+    return;
+  }
+  const difference = renderDifference(screen(surface), fullRebuild(surface));
+  expect(difference.largest).toBeLessThanOrEqual(antialiasing.largest);
+  const pixels = surface.canvas.width * surface.canvas.height;
+  expect(difference.beyondOneEdge).toBeLessThanOrEqual(antialiasing.beyondOneEdge * pixels);
+}
+
 /** How many pixels of the main layer differ from a full rebuild's. */
 function differingPixels(surface: DaublyCanvas): number {
   const [a, b] = [screen(surface), fullRebuild(surface)];
@@ -105,8 +120,9 @@ function drawWithPencil(surface: DaublyCanvas, path: LinePathShape) {
   surface.pointerUp(points.at(-1)?.x ?? 0, points.at(-1)?.y ?? 0);
 }
 
-describe("once drawing has settled, the main layer is exactly a full rebuild", () => {
-  const steps: [string, (surface: DaublyCanvas) => void][] = [
+describe("once drawing has settled, the main layer is a full rebuild", () => {
+  /** What is done to the board, and whether a pan moved its pixels there. */
+  const steps: [string, (surface: DaublyCanvas) => void, boolean?][] = [
     ["after a stroke", (surface) => drawWithPencil(surface, stroke(500, 60))],
     [
       "after a stroke and its undo",
@@ -152,6 +168,7 @@ describe("once drawing has settled, the main layer is exactly a full rebuild", (
         ])
           surface.pan(dx, dy);
       },
+      true,
     ],
     ["after a pan farther than the view", (surface) => surface.pan(900, -700)],
     [
@@ -170,12 +187,13 @@ describe("once drawing has settled, the main layer is exactly a full rebuild", (
     ],
     ["after a change of colour", (surface) => surface.setColor("primary", "rgb(1, 2, 3)")],
     [
-      "after a stroke while a pan's crisp render is pending",
+      "after a stroke right after a pan",
       (surface) => {
         surface.pan(20, 10);
         board.frames.step();
         drawWithPencil(surface, stroke(506, 30));
       },
+      true,
     ],
     [
       "after a stroke while a whole new drawing renders",
@@ -202,19 +220,19 @@ describe("once drawing has settled, the main layer is exactly a full rebuild", (
     ],
   ];
 
-  it.each(steps)("%s", (_case, step) => {
+  it.each(steps)("%s", (_case, step, moved) => {
     const surface = boardWith(drawing(), { tools: [Pencil] });
     step(surface);
     settle();
-    expect(differingPixels(surface)).toBe(0);
+    expectRebuild(surface, moved);
   });
 
-  it.each(steps)("%s, in a finite image", (_case, step) => {
+  it.each(steps)("%s, in a finite image", (_case, step, moved) => {
     const surface = boardWith(drawing(), { tools: [Pencil], imageSize: { width: 300, height: 200 } });
     surface.setZoom(1.3);
     step(surface);
     settle();
-    expect(differingPixels(surface)).toBe(0);
+    expectRebuild(surface, moved);
   });
 });
 
@@ -248,7 +266,6 @@ describe("previews", () => {
   it("draw a shape crossing the edge of a strip or of the view whole", () => {
     const surface = boardWith([...drawing(), level(80)]);
     surface.pan(-25, 0);
-    expect(surface.compositor.settled).toBe(false);
     stripsDrawn();
     const [shown, crisp] = [screen(surface), fullRebuild(surface)];
     const at = (data: Uint8ClampedArray, x: number) => [
@@ -276,7 +293,62 @@ describe("previews", () => {
       for (let x = 0; x < width; x += 4) expect(shown[4 * (y * width + x) + 3]).toBe(0);
     }
     settle();
-    expect(differingPixels(surface)).toBe(0);
+    expectRebuild(surface, true);
+  });
+
+  it("of a pan with no edge of the image in view are the render once its strips are drawn", () => {
+    const surface = boardWith(drawing());
+    surface.pan(-25, 12);
+    stripsDrawn();
+    expect(surface.compositor.settled).toBe(true);
+    expectRebuild(surface, true);
+  });
+
+  it.each<[string, () => DaublyCanvas]>([
+    // The image is lower than the view: its top and bottom edges stay in view.
+    ["an edge of the image in view", () => boardWith(drawing(), { imageSize: { width: 400, height: 100 } })],
+    [
+      "a shape that draws with what the one before it left",
+      () => boardWith([...drawing(), level(80, "LinePath", "no colour at all")]),
+    ],
+  ])("of a pan with %s are rendered again, exactly", (_case, made) => {
+    const surface = made();
+    surface.pan(30, 0);
+    stripsDrawn();
+    expect(surface.compositor.settled).toBe(false);
+    settle();
+    expectRebuild(surface);
+  });
+
+  it.each<[string, (surface: DaublyCanvas) => void]>([
+    [
+      "a read",
+      (surface) => {
+        surface.getPixel(10, 10);
+        expect(surface.compositor.settled).toBe(true);
+      },
+    ],
+    [
+      "a stroke saved, undone and redone",
+      (surface) => {
+        surface.saveShape(stroke(600, 30));
+        surface.undo();
+        settle();
+        expectRebuild(surface, true);
+        surface.redo();
+      },
+    ],
+  ])("of a pan still drawing its strips are finished before %s", (_case, then) => {
+    const surface = boardWith(drawing());
+    // A clock running fast leaves every strip to a later frame.
+    let now = performance.now();
+    const clock = vi.spyOn(performance, "now").mockImplementation(() => (now += 50));
+    surface.pan(-25, 12);
+    clock.mockRestore();
+    expect(surface.compositor.drawingStrips).toBe(true);
+    then(surface);
+    settle();
+    expectRebuild(surface, true);
   });
 
   it("give way to the crisp value for a read: getPixel finishes the pending render first", () => {

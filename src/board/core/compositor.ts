@@ -3,14 +3,23 @@ import { drawsOnBuffer, incrementalRendering } from "../shapes/canvasRenderer.ts
 import type { Shape } from "../shapes/registry.ts";
 import { redrawArea } from "./areaRedraw.ts";
 import { CrispRender } from "./crispRender.ts";
-import { drawOver, estimateMs, FullRender } from "./fullRender.ts";
+import { allSelfContained, drawOver, estimateMs, FullRender } from "./fullRender.ts";
 import { LiveStroke } from "./liveStroke.ts";
 import { compositeMain, drawInProgress } from "./mainComposite.ts";
 import { PanStrips } from "./panStrips.ts";
 import { redrawChanges, rescaledCopy } from "./previews.ts";
 import { copyInto, newRasterLayer, type RasterLayer } from "./rasterLayer.ts";
 import { type Rendered, SpareLayers } from "./spareLayers.ts";
-import { sameView, shiftBetween, toCanvasPixels, union, type View, type ViewHost, viewOf } from "./view.ts";
+import {
+  sameView,
+  shiftBetween,
+  showsWhole,
+  toCanvasPixels,
+  union,
+  type View,
+  type ViewHost,
+  viewOf,
+} from "./view.ts";
 
 /** What the compositor reads of a surface. */
 export interface CompositorHost extends ViewHost {
@@ -61,15 +70,20 @@ function areaOf(view: View, shapes: readonly Shape[]): Rect | null | "anywhere" 
  * marked as a preview that a crisp render replaces.
  *
  * A saved shape is drawn onto the buffer alone, and the buffer before it is kept, so that undoing it (and
- * redoing it) swaps the two. A pan moves the pixels drawn and draws only what comes into view; a zoom shows
- * the old pixels rescaled. Whatever is not exact is rendered again crisply over the following frames, a few
- * milliseconds at a time, unless a render of the whole drawing is cheap enough to make at once.
+ * redoing it) swaps the two. A pan moves the pixels drawn and draws only what comes into view: with no edge
+ * of the image in view, that is the render, within antialiasing of a full one (a path cut by the layer's
+ * edge or by a strip's is smoothed a little differently along the cut). A zoom shows the old pixels
+ * rescaled. Whatever is a preview is rendered again crisply over the following frames, a few milliseconds
+ * at a time, unless a render of the whole drawing is cheap enough to make at once.
  */
 export class Compositor {
   /** The buffer: the finished shapes as rendered, never attached to the page. */
   buffer: RasterLayer = newRasterLayer();
   private rendered: Rendered | null = null;
-  /** Whether the buffer is an exact render of `rendered`, rather than a preview. */
+  /**
+   * Whether the buffer is a render of `rendered`, rather than a preview: an exact one, or one a pan moved
+   * with no edge of the image in view (whole once its strips are drawn).
+   */
   private crisp = false;
   private crispRender: CrispRender | null = null;
   /** The crisp render draws the whole drawing anew, and the main layer shows its progress. */
@@ -92,9 +106,9 @@ export class Compositor {
 
   constructor(private readonly host: CompositorHost) {}
 
-  /** False while the main layer shows a preview that a crisp render will replace. */
+  /** False while the main layer shows a preview that a crisp render will replace, or strips still to draw. */
   get settled(): boolean {
-    return this.crisp && !this.crispRender;
+    return this.crisp && !this.crispRender && !this.strips.drawing;
   }
 
   /** Whether strips that a pan uncovered are still being drawn. */
@@ -147,9 +161,10 @@ export class Compositor {
     this.extras = shown;
   }
 
-  /** Finishes a crisp render still pending, at once, so that what the main layer shows is exact. */
+  /** Finishes a crisp render or the strips of a pan still pending, at once, so the main layer is crisp. */
   finish(): void {
-    this.crispRender?.finishNow();
+    if (this.crispRender) this.crispRender.finishNow();
+    else this.strips.finishNow();
   }
 
   /** Stops every pending frame and lets go of the spare layers; used at teardown. */
@@ -166,6 +181,8 @@ export class Compositor {
     const dropped = this.dropFinishedStroke(view, shapes);
     const rendered = this.rendered;
     if (!rendered) return this.rebuild(view, shapes, "blank");
+    // A change of the shapes meets a whole buffer: a render kept for undo, or drawn over, has no strip missing.
+    if (this.crisp && this.strips.drawing && !sameList(rendered.shapes, shapes)) this.strips.finishNow();
     if (sameView(rendered.view, view)) {
       if (sameList(rendered.shapes, shapes)) return this.rebuild(view, shapes, "keep");
       const { kept } = this.spares;
@@ -272,6 +289,21 @@ export class Compositor {
       this.rendered = { view, shapes: shapes.slice() };
       this.crisp = true;
       this.spares.touch();
+      return "anywhere";
+    }
+    // The pixels moved are the render, within antialiasing, once the strips that came into view are drawn;
+    // a strip skips the shapes that do not reach it, which only shapes that set all they use allow.
+    if (
+      preview === "shift" &&
+      before &&
+      this.crisp &&
+      showsWhole(before.view) &&
+      showsWhole(view) &&
+      selfContainedList(before.shapes)
+    ) {
+      // The same shapes: the list rendered stays, and what is known of it.
+      this.rendered = { view, shapes: before.shapes };
+      this.shiftPreview(before.view, view);
       return "anywhere";
     }
     let wait = 1;
@@ -385,6 +417,18 @@ export class Compositor {
   }
 
   private readonly retry = () => this.host.repaintLayer("main", true);
+}
+
+const selfContainedLists = new WeakMap<readonly Shape[], boolean>();
+
+/** Whether every shape of a rendered list sets all it uses; a rendered list never changes, so asked once. */
+function selfContainedList(shapes: readonly Shape[]): boolean {
+  let known = selfContainedLists.get(shapes);
+  if (known === undefined) {
+    known = allSelfContained(shapes);
+    selfContainedLists.set(shapes, known);
+  }
+  return known;
 }
 
 function copyOf(source: RasterLayer, target: RasterLayer): RasterLayer {

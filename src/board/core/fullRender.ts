@@ -39,7 +39,7 @@ function learn(ms: number, units: number): void {
  * prepared geometry and still give a render equal to drawing each one in turn, since no shape reads what
  * another left on the context.
  */
-function allSelfContained(shapes: readonly Shape[]): boolean {
+export function allSelfContained(shapes: readonly Shape[]): boolean {
   return shapes.every((shape) => incrementalRendering(shape)?.selfContained(shape) === true);
 }
 

@@ -1,7 +1,7 @@
 import type { Rect } from "../geometry/rect.ts";
 import type { IncrementalRendering, StrokeStretch } from "../shapes/canvasRenderer.ts";
 import type { Shape } from "../shapes/registry.ts";
-import { beginClip, toCanvasPixels, type View } from "./view.ts";
+import { beginClip, showsWhole, toCanvasPixels, type View } from "./view.ts";
 
 /**
  * The freehand stroke being drawn, shown straight on the main layer stretch by stretch, so a sample costs
@@ -81,8 +81,8 @@ export class LiveStroke {
   }
 
   private insideImage(first: number, view: View): boolean {
+    if (showsWhole(view)) return true;
     const { clip } = view;
-    if (clip.x === 0 && clip.y === 0 && clip.width === view.width && clip.height === view.height) return true;
     for (let i = first; i < this.reaches.length; i++) {
       const reach = this.reaches[i];
       if (!reach) continue;

@@ -3,7 +3,7 @@ import { renderShapeToContext } from "../shapes/canvasRenderer.ts";
 import type { Shape } from "../shapes/registry.ts";
 import type { LiveStroke } from "./liveStroke.ts";
 import type { RasterLayer } from "./rasterLayer.ts";
-import { beginClip, beginTransform, type View } from "./view.ts";
+import { beginClip, beginTransform, showsWhole, type View } from "./view.ts";
 
 /** The grey that hides everything outside a finite image on the main layer. */
 const outsideImageColor = "#ccc";
@@ -40,8 +40,7 @@ export function compositeMain(
   ctx.clearRect(0, 0, canvas.width, canvas.height);
   if (canvas.width > 0 && canvas.height > 0) {
     // With no edge of the image in view the grey would all be cleared again: it is left out.
-    const { clip } = view;
-    if (clip.x !== 0 || clip.y !== 0 || clip.width !== canvas.width || clip.height !== canvas.height) {
+    if (!showsWhole(view)) {
       ctx.fillStyle = outsideImageColor;
       ctx.fillRect(0, 0, canvas.width, canvas.height);
       beginClip(ctx, view);

@@ -52,6 +52,14 @@ export class PanStrips {
     this.drawFor(performance.now() + stripMs);
   }
 
+  /** Draws every strip still pending at once, and shows them. */
+  finishNow(): void {
+    if (this.frame !== undefined) cancelAnimationFrame(this.frame);
+    this.frame = undefined;
+    const drawn = this.drawFor(Number.POSITIVE_INFINITY);
+    if (drawn) this.drawnLater(drawn);
+  }
+
   /** Forgets the strips: the buffer has been drawn anew. */
   drop(): void {
     this.pending = [];

@@ -63,6 +63,14 @@ export function sameView(a: View, b: View): boolean {
   );
 }
 
+/** Whether no edge of the image lies inside the layers of `view`, so that its clip cuts nothing. */
+export function showsWhole(view: View): boolean {
+  const { clip } = view;
+  return (
+    clip.x <= 0 && clip.y <= 0 && clip.x + clip.width >= view.width && clip.y + clip.height >= view.height
+  );
+}
+
 /**
  * How far, in whole canvas pixels, the drawing of view `a` lies from where view `b` puts it, when `b` only
  * moves `a`: the same scale, layer size and image size. Pixels moved so are close to a render in `b`,
