@@ -6,6 +6,8 @@ import { cancelAnimationFrame, requestAnimationFrame } from "./util.ts";
 /** A display frame at 60 Hz, and what the page needs of it besides the render: style, layout, paint. */
 const frameMs = 1000 / 60;
 const frameMargin = 3;
+/** The shortest slice worth a task of its own, in milliseconds. */
+const leastSliceMs = 2;
 
 /** What a crisp render reports while it runs. */
 export interface CrispRenderListener {
@@ -77,20 +79,26 @@ export class CrispRender {
 
   /**
    * The time after a frame is shown is the page's to use until the next one: slices follow one another
-   * there, each a task of its own so input is handled between them, while one more fits before the frame.
+   * there, each a task of its own so input is handled between them, the last one as long as the time left
+   * allows. A render spread over fewer frames takes less time in all: each frame it spans costs it about a
+   * millisecond more, measured on a phone-sized layer at pixel density 2.
    */
   private readonly betweenFrames = () => {
     this.afterFrame = undefined;
     if (this.render.done) return;
-    this.slice();
-    const nextFrameIn = frameMs - (performance.now() - this.frameStart);
-    if (!this.render.done && nextFrameIn > this.sliceMs + frameMargin) {
+    this.slice(Math.min(this.sliceMs, this.roomBeforeFrame()));
+    if (!this.render.done && this.roomBeforeFrame() >= leastSliceMs) {
       this.afterFrame = window.setTimeout(this.betweenFrames, 0);
     }
   };
 
-  private slice(): void {
-    this.render.drawUntil(performance.now() + this.sliceMs);
+  /** Milliseconds left for slices before the next display frame needs the page. */
+  private roomBeforeFrame(): number {
+    return frameMs - frameMargin - (performance.now() - this.frameStart);
+  }
+
+  private slice(ms: number = this.sliceMs): void {
+    this.render.drawUntil(performance.now() + ms);
     if (!this.render.done) {
       this.listener.progress();
       return;
