@@ -1,7 +1,7 @@
 import type { Rect } from "../geometry/rect.ts";
 import type { IncrementalRendering, StrokeStretch } from "../shapes/canvasRenderer.ts";
 import type { Shape } from "../shapes/registry.ts";
-import { beginClip, showsWhole, toCanvasPixels, type View } from "./view.ts";
+import { beginClip, showsWhole, toCanvasPixels, union, type View } from "./view.ts";
 
 /**
  * The freehand stroke being drawn, shown straight on the main layer stretch by stretch, so a sample costs
@@ -15,33 +15,25 @@ export class LiveStroke {
   /** The stroke whose stretches these are. */
   shape: Shape | null = null;
   private stretches: StrokeStretch[] = [];
-  /** Where each stretch is, in drawing units; null for one with no point that is a number. */
-  private reaches: (Rect | null)[] = [];
   private shown = 0;
   private draw: IncrementalRendering["drawStretch"];
-  /** What the stretches cover, in drawing units. */
-  private reach: Rect | null = null;
 
   get isEmpty(): boolean {
     return this.stretches.length === 0;
   }
 
-  /** Where the stretches are, in drawing units, or null when there are none. */
+  /** Where the stretches are, in drawing units, or null when there are none; measured when asked. */
   get bounds(): Rect | null {
-    return this.reach;
+    let reach: Rect | null = null;
+    for (const stretch of this.stretches) reach = union(reach, stretchBounds(stretch));
+    return reach;
   }
 
   /** Keeps the newest stretch of `shape`, to show at the next drawing of the main layer. */
   add(shape: Shape, rendering: IncrementalRendering, stretch: StrokeStretch | null): void {
     this.shape = shape;
     this.draw = rendering.drawStretch;
-    if (!stretch) return;
-    const reach = stretchBounds(stretch);
-    this.stretches.push(stretch);
-    this.reaches.push(reach);
-    // Grown in place: a new box at every sample would be garbage at every sample.
-    if (reach && this.reach) grow(this.reach, reach);
-    else this.reach ??= reach && { ...reach };
+    if (stretch) this.stretches.push(stretch);
   }
 
   /** Draws the stretches not on the main layer yet, over what it shows. */
@@ -58,9 +50,7 @@ export class LiveStroke {
   drop(): void {
     this.shape = null;
     this.stretches = [];
-    this.reaches = [];
     this.shown = 0;
-    this.reach = null;
   }
 
   private drawFrom(first: number, ctx: CanvasRenderingContext2D, view: View): void {
@@ -83,8 +73,8 @@ export class LiveStroke {
   private insideImage(first: number, view: View): boolean {
     if (showsWhole(view)) return true;
     const { clip } = view;
-    for (let i = first; i < this.reaches.length; i++) {
-      const reach = this.reaches[i];
+    for (let i = first; i < this.stretches.length; i++) {
+      const reach = stretchBounds(this.stretches[i]);
       if (!reach) continue;
       const { x, y, width, height } = toCanvasPixels(view, reach);
       if (x < clip.x || y < clip.y || x + width > clip.x + clip.width || y + height > clip.y + clip.height)
@@ -92,15 +82,6 @@ export class LiveStroke {
     }
     return true;
   }
-}
-
-function grow(box: Rect, by: Rect): void {
-  const right = Math.max(box.x + box.width, by.x + by.width);
-  const bottom = Math.max(box.y + box.height, by.y + by.height);
-  box.x = Math.min(box.x, by.x);
-  box.y = Math.min(box.y, by.y);
-  box.width = right - box.x;
-  box.height = bottom - box.y;
 }
 
 /** The box of a stretch's coordinates with room for its width, joins and caps. */

@@ -194,16 +194,11 @@ function bandGeometryOf(shape: DrawnStroke, scale: number): Geometry | null {
 const erases = (shape: DrawnStroke) => shape.className === "ErasedLinePath";
 
 /**
- * Strokes what `trace` lays down as every line path is stroked, call for call: with round caps, `size` wide
- * in `color`, and through "destination-out" for an eraser's stroke, the context left as it was.
+ * Sets the style every line path is stroked with, call for call: round caps, `size` wide in `color`, and
+ * "destination-out" for an eraser's stroke, after saving the context, which `endStroke` puts back. Two
+ * calls rather than one taking the drawing: a stroke being drawn strokes a stretch so at every sample.
  */
-function strokeAs(
-  ctx: CanvasRenderingContext2D,
-  size: number,
-  color: string,
-  erase: boolean,
-  trace: () => void,
-) {
+function beginStroke(ctx: CanvasRenderingContext2D, size: number, color: string, erase: boolean): void {
   if (erase) {
     ctx.save();
     ctx.globalCompositeOperation = "destination-out";
@@ -211,12 +206,17 @@ function strokeAs(
   ctx.lineCap = "round";
   ctx.strokeStyle = color;
   ctx.lineWidth = size;
-  trace();
+}
+
+function endStroke(ctx: CanvasRenderingContext2D, erase: boolean): void {
   if (erase) ctx.restore();
 }
 
 function stroke(ctx: CanvasRenderingContext2D, shape: DrawnStroke, geometry: Geometry, path: Path2D): void {
-  strokeAs(ctx, geometry.size, geometry.color, erases(shape), () => ctx.stroke(path));
+  const erase = erases(shape);
+  beginStroke(ctx, geometry.size, geometry.color, erase);
+  ctx.stroke(path);
+  endStroke(ctx, erase);
 }
 
 /** Strokes a line path whole through every smoothed point, styled by the first, straight from its list. */
@@ -224,12 +224,13 @@ export function strokeLinePath(ctx: CanvasRenderingContext2D, shape: DrawnStroke
   const { xy, size, color } = shape.drawnPath();
   if (xy.length === 0) return;
   const shift = pixelShift(size);
-  strokeAs(ctx, size, color, erases(shape), () => {
-    ctx.beginPath();
-    ctx.moveTo(xy[0] + shift, xy[1] + shift);
-    for (let i = 2; i < xy.length; i += 2) ctx.lineTo(xy[i] + shift, xy[i + 1] + shift);
-    ctx.stroke();
-  });
+  const erase = erases(shape);
+  beginStroke(ctx, size, color, erase);
+  ctx.beginPath();
+  ctx.moveTo(xy[0] + shift, xy[1] + shift);
+  for (let i = 2; i < xy.length; i += 2) ctx.lineTo(xy[i] + shift, xy[i + 1] + shift);
+  ctx.stroke();
+  endStroke(ctx, erase);
 }
 
 /** Whether a line path sets every style it strokes with: the width and colour of its first point. */
@@ -377,16 +378,16 @@ export function drawStretch(
   stretch: StrokeStretch,
   placement: StretchPlacement = inPlace,
 ): void {
-  const { coords } = stretch;
+  const { coords, erase } = stretch;
   const { scale: s, tx, ty } = placement;
-  strokeAs(ctx, stretch.size * s, stretch.color, stretch.erase, () => {
-    ctx.beginPath();
-    ctx.moveTo(coords[0] * s + tx, coords[1] * s + ty);
-    if (stretch.curve) {
-      ctx.quadraticCurveTo(coords[2] * s + tx, coords[3] * s + ty, coords[4] * s + tx, coords[5] * s + ty);
-    } else {
-      for (let i = 2; i < coords.length; i += 2) ctx.lineTo(coords[i] * s + tx, coords[i + 1] * s + ty);
-    }
-    ctx.stroke();
-  });
+  beginStroke(ctx, stretch.size * s, stretch.color, erase);
+  ctx.beginPath();
+  ctx.moveTo(coords[0] * s + tx, coords[1] * s + ty);
+  if (stretch.curve) {
+    ctx.quadraticCurveTo(coords[2] * s + tx, coords[3] * s + ty, coords[4] * s + tx, coords[5] * s + ty);
+  } else {
+    for (let i = 2; i < coords.length; i += 2) ctx.lineTo(coords[i] * s + tx, coords[i + 1] * s + ty);
+  }
+  ctx.stroke();
+  endStroke(ctx, erase);
 }
