@@ -85,8 +85,10 @@ export class CrispRender {
    */
   private readonly betweenFrames = () => {
     this.afterFrame = undefined;
-    if (this.render.done) return;
-    this.slice(Math.min(this.sliceMs, this.roomBeforeFrame()));
+    // A frame whose own work left no room gets none of the render: its slice in the next frame follows.
+    const room = this.roomBeforeFrame();
+    if (this.render.done || room < leastSliceMs) return;
+    this.slice(Math.min(this.sliceMs, room));
     if (!this.render.done && this.roomBeforeFrame() >= leastSliceMs) {
       this.afterFrame = window.setTimeout(this.betweenFrames, 0);
     }
