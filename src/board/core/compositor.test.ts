@@ -88,11 +88,13 @@ const screen = (surface: DaublyCanvas) =>
  * (a path cut by the layer's edge, or by a strip's, is smoothed a little differently along it).
  */
 function expectRebuild(surface: DaublyCanvas, moved = false) {
-  if (!moved) {
-    expect(differingPixels(surface)).toBe(0);
-    return;
-  }
-  const difference = renderDifference(screen(surface), fullRebuild(surface));
+  if (moved) expectWithinAntialiasing(surface, fullRebuild(surface));
+  else expect(differingPixels(surface)).toBe(0);
+}
+
+/** Whether the main layer shows `reference` within antialiasing. */
+function expectWithinAntialiasing(surface: DaublyCanvas, reference: Uint8ClampedArray) {
+  const difference = renderDifference(screen(surface), reference);
   expect(difference.largest).toBeLessThanOrEqual(antialiasing.largest);
   const pixels = surface.canvas.width * surface.canvas.height;
   expect(difference.beyondOneEdge).toBeLessThanOrEqual(antialiasing.beyondOneEdge * pixels);
@@ -243,10 +245,7 @@ describe("a crisp render", () => {
       const surface = boardWith(drawing(), { tools: [Pencil] });
       surface.setZoom(zoom);
       settle();
-      const difference = renderDifference(screen(surface), fullRebuild(surface, true));
-      expect(difference.largest).toBeLessThanOrEqual(antialiasing.largest);
-      const pixels = surface.canvas.width * surface.canvas.height;
-      expect(difference.beyondOneEdge).toBeLessThanOrEqual(antialiasing.beyondOneEdge * pixels);
+      expectWithinAntialiasing(surface, fullRebuild(surface, true));
     },
   );
 });

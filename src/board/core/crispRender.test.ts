@@ -17,7 +17,7 @@ const batchMs = 1.5;
 
 /**
  * A crisp render of `workMs` of drawing, frame by frame, on a clock of its own: each frame's own work (style,
- * layout, paint) takes `frameWorkMs` after its callbacks. Gives each slice as [frame, start, end] in
+ * layout, paint) takes `frameWorkMs` after its callbacks. Gives each slice as [frame, end], its end in
  * milliseconds from its frame's start, and the frame in which the drawing ended.
  */
 function sliced(workMs: number, frameWorkMs: number) {
@@ -31,19 +31,18 @@ function sliced(workMs: number, frameWorkMs: number) {
   setFrameClock(frames);
   let left = workMs;
   let frame = 0;
-  const slices: [number, number, number][] = [];
+  const slices: [number, number][] = [];
   let lastFrame = 0;
   const render = {
     get done() {
       return left <= 0;
     },
     drawUntil(deadline: number) {
-      const start = now;
       while (left > 0 && now + batchMs <= deadline) {
         now += batchMs;
         left -= batchMs;
       }
-      slices.push([frame, start - frame * frameMs, now - frame * frameMs]);
+      slices.push([frame, now - frame * frameMs]);
       if (left <= 0) lastFrame = frame;
     },
   };
@@ -72,10 +71,10 @@ describe("a crisp render", () => {
       for (let frame = 1; frame <= lastFrame; frame++) {
         const inFrame = slices.filter(([of]) => of === frame);
         // The frame's callback draws first, at its start; the slices after the frame's own work follow.
-        expect(inFrame[0][2]).toBeGreaterThan(0);
-        for (const [, , end] of inFrame.slice(1)) expect(end).toBeLessThanOrEqual(frameMs - 3 + 1e-9);
-        const end = (inFrame.at(-1) as [number, number, number])[2];
-        const ownWorkDone = inFrame[0][2] + frameWorkMs;
+        expect(inFrame[0][1]).toBeGreaterThan(0);
+        for (const [, end] of inFrame.slice(1)) expect(end).toBeLessThanOrEqual(frameMs - 3 + 1e-9);
+        const end = (inFrame.at(-1) as [number, number])[1];
+        const ownWorkDone = inFrame[0][1] + frameWorkMs;
         if (frame < lastFrame) expect(frameMs - 3 - Math.max(end, ownWorkDone)).toBeLessThan(2);
       }
     },

@@ -26,7 +26,7 @@ export class PanStrips {
     private readonly draw: DrawStrip,
     /** How many shapes a strip draws in all. */
     private readonly shapeCount: () => number,
-    /** Strips drawn at a later frame: the area of the buffer they changed. */
+    /** Strips drawn after the pan's own call, at a later frame or finished at once: the area they changed. */
     private readonly drawnLater: (area: Rect) => void,
   ) {}
 
