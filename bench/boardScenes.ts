@@ -56,7 +56,7 @@ export function strokes(count: number, samples: number): LinePathShape[] {
 /** Makes everything drawn on the board's layers so far into pixels, so its cost falls where it is timed. */
 export function flush(surface: DaublyCanvas): void {
   surface.ctx.getImageData(0, 0, 1, 1);
-  surface.bufferCtx.getImageData(0, 0, 1, 1);
+  surface.compositor.buffer.ctx.getImageData(0, 0, 1, 1);
 }
 
 /**

@@ -139,7 +139,7 @@ function ourBoard(): PeerBoard {
     },
     read() {
       surface.ctx.getImageData(0, 0, 1, 1);
-      surface.bufferCtx.getImageData(0, 0, 1, 1);
+      surface.compositor.buffer.ctx.getImageData(0, 0, 1, 1);
     },
     dispose() {
       surface._teardown();

@@ -101,8 +101,10 @@ function expectWithinAntialiasing(surface: DaublyCanvas, reference: Uint8Clamped
 }
 
 /** How many pixels of the main layer differ from a full rebuild's. */
-function differingPixels(surface: DaublyCanvas): number {
-  const [a, b] = [screen(surface), fullRebuild(surface)];
+const differingPixels = (surface: DaublyCanvas) => differing(screen(surface), fullRebuild(surface));
+
+/** How many pixels of two images of one size differ. */
+function differing(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
   let count = 0;
   for (let i = 0; i < a.length; i += 4) {
     if (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2] || a[i + 3] !== b[i + 3]) count++;
@@ -178,6 +180,22 @@ describe("once drawing has settled, the main layer is a full rebuild", () => {
       (surface) => {
         surface.zoom(0.4);
         surface.zoom(-0.8);
+      },
+    ],
+    [
+      "after a stroke drawn over a zoom's preview",
+      (surface) => {
+        surface.zoom(0.4);
+        drawWithPencil(surface, stroke(508, 30));
+      },
+    ],
+    [
+      "after an undo over a zoom's preview",
+      (surface) => {
+        drawWithPencil(surface, stroke(509, 30));
+        settle();
+        surface.zoom(-0.3);
+        surface.undo();
       },
     ],
     [
@@ -293,6 +311,34 @@ describe("previews", () => {
     }
     settle();
     expectRebuild(surface, true);
+  });
+
+  it("of a zoom are made from the last render at every step: zoomed in and back, the view is as it was", () => {
+    const surface = boardWith(drawing());
+    const crisp = screen(surface);
+    // Each step leaves part of the drawing out of view; a preview made from the step before loses it.
+    for (const zoom of [2, 4, 1]) surface.setZoom(zoom);
+    expect(surface.compositor.settled).toBe(false);
+    expect(differing(screen(surface), crisp)).toBe(0);
+    // The buffer as an embedder reads it is in the view shown.
+    const { buffer } = surface;
+    const ctx = buffer.getContext("2d") as CanvasRenderingContext2D;
+    expect(differing(ctx.getImageData(0, 0, buffer.width, buffer.height).data, crisp)).toBe(0);
+    settle();
+    expectRebuild(surface);
+  });
+
+  it("of a zoom show a shape saved over them where it lies", () => {
+    const surface = boardWith(drawing());
+    surface.setZoom(2);
+    surface.saveShape(level(70));
+    expect(surface.compositor.settled).toBe(false);
+    const view = viewOf(surface);
+    const row = Math.round(view.ty + 70 * view.scale);
+    const shown = screen(surface);
+    for (let x = 0; x < width; x += 7) {
+      expect([...shown.slice(4 * (row * width + x), 4 * (row * width + x) + 4)]).toEqual([200, 0, 0, 255]);
+    }
   });
 
   it("of a pan with no edge of the image in view are the render once its strips are drawn", () => {

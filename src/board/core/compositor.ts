@@ -77,9 +77,18 @@ function areaOf(view: View, shapes: readonly Shape[]): Rect | null | "anywhere" 
  * at a time, unless a render of the whole drawing is cheap enough to make at once.
  */
 export class Compositor {
-  /** The buffer: the finished shapes as rendered, never attached to the page. */
+  /**
+   * The buffer: the finished shapes as rendered, never attached to the page; after a zoom, it may still be
+   * in the view of `rescaleFrom` (see {@link bufferInView}).
+   */
   buffer: RasterLayer = newRasterLayer();
   private rendered: Rendered | null = null;
+  /**
+   * The view the buffer is drawn in while that is not the rendered one: a zoom's preview is the buffer
+   * rescaled as it is shown, made each step from the last render rather than from the step before, so a
+   * pinch neither blurs its preview step by step nor spends a copy of the layer on each step.
+   */
+  private rescaleFrom: View | null = null;
   /**
    * Whether the buffer is a render of `rendered`, rather than a preview: an exact one, or one a pan moved
    * with no edge of the image in view (whole once its strips are drawn).
@@ -114,6 +123,15 @@ export class Compositor {
   /** Whether strips that a pan uncovered are still being drawn. */
   get drawingStrips(): boolean {
     return this.strips.drawing;
+  }
+
+  /**
+   * The buffer in the rendered view, as embedders and shapes drawing their newest part need it: a zoom's
+   * preview is made into a layer of its own first.
+   */
+  bufferInView(): RasterLayer {
+    const from = this.rescaleFrom;
+    return from ? this.rescaleBuffer(from, (this.rendered as Rendered).view) : this.buffer;
   }
 
   /** Extra full-size layers held now, besides the buffer and the two visible layers. */
@@ -156,7 +174,7 @@ export class Compositor {
       view,
       mainCurrent && open ? union(this.extras as Rect | null, shown as Rect | null) : null,
     );
-    drawInProgress(this.host.ctx, this.buffer.ctx, view, [shape]);
+    drawInProgress(this.host.ctx, this.bufferInView().ctx, view, [shape]);
     if (drawsOnBuffer(shape)) this.crisp = false;
     this.extras = shown;
   }
@@ -227,7 +245,7 @@ export class Compositor {
       if (added.length === 1 && rendered.shapes.length > 0) {
         const copy = copyOf(this.buffer, this.spares.take());
         this.spares.keep(rendered, this.buffer);
-        this.buffer = copy;
+        this.replaceBuffer(copy);
       }
       this.drawOnBuffer(view, added);
       this.rendered = { view, shapes: shapes.slice() };
@@ -236,7 +254,7 @@ export class Compositor {
     if (this.crispRender && (this.progressive || this.crispRender.append(added))) {
       if (this.progressive) {
         // The progress so far becomes the preview, and the render goes on behind it.
-        copyInto(this.buffer, this.crispRender.layer);
+        this.replaceBuffer(copyOf(this.crispRender.layer, this.buffer));
         this.progressive = false;
         if (!this.crispRender.append(added)) return this.rebuild(view, shapes, "keep");
       }
@@ -255,7 +273,7 @@ export class Compositor {
     this.strips.drop();
     const previous = { view: (this.rendered as Rendered).view, shapes: (this.rendered as Rendered).shapes };
     const layer = this.buffer;
-    this.buffer = kept.layer;
+    this.replaceBuffer(kept.layer);
     this.spares.kept = null;
     if (this.crisp) this.spares.keep(previous, layer);
     else this.spares.give(layer);
@@ -281,7 +299,7 @@ export class Compositor {
       const render = new FullRender(this.spares.take(), view, shapes, this.retry);
       render.drawUntil(Number.POSITIVE_INFINITY);
       const old = this.buffer;
-      this.buffer = render.layer;
+      this.replaceBuffer(render.layer);
       // The render replaced is kept when an undo or redo could want it back: same view, other shapes.
       const worthKeeping = before && sameView(before.view, view) && !sameList(before.shapes, shapes);
       if (this.crisp && worthKeeping) this.spares.keep(before, old);
@@ -319,9 +337,9 @@ export class Compositor {
       if (this.crisp) {
         const copy = copyOf(this.buffer, this.spares.take());
         this.spares.keep(before, this.buffer);
-        this.buffer = copy;
+        this.replaceBuffer(copy);
       }
-      redrawChanges(this.buffer, view, before.shapes, shapes, this.retry);
+      redrawChanges(this.bufferInView(), view, before.shapes, shapes, this.retry);
     }
     this.crisp = false;
     this.rendered = { view, shapes: shapes.slice() };
@@ -335,18 +353,40 @@ export class Compositor {
     const dx = to.tx - from.tx;
     const dy = to.ty - from.ty;
     const target = this.spares.take();
-    copyInto(target, this.buffer, dx, dy);
-    this.spares.give(this.buffer);
-    this.buffer = target;
+    const source = this.bufferInView();
+    copyInto(target, source, dx, dy);
+    this.spares.give(source);
+    this.replaceBuffer(target);
     this.strips.add(dx, dy, to);
   }
 
-  /** A zoom or a resize: the pixels drawn, rescaled into the new view at once. */
+  /**
+   * A zoom: the buffer stays as it was drawn, and is shown rescaled into the new view. A resize, which
+   * changes the layer's size, rescales it into a layer of the new size at once.
+   */
   private rescalePreview(from: View, to: View): void {
+    const source = this.rescaleFrom ?? from;
+    if (source.width === to.width && source.height === to.height) {
+      this.rescaleFrom = source;
+      return;
+    }
+    this.rescaleBuffer(source, to);
+  }
+
+  /** Makes `layer` the buffer, drawn in the rendered view; the caller sees to the layer it replaces. */
+  private replaceBuffer(layer: RasterLayer): void {
+    this.buffer = layer;
+    this.rescaleFrom = null;
+  }
+
+  /** Makes the buffer rescaled from view `from` into `to` the buffer, giving back the one it replaces. */
+  private rescaleBuffer(from: View, to: View): RasterLayer {
+    const old = this.buffer;
     const target = this.spares.take();
-    rescaledCopy(target, this.buffer, from, to);
-    this.spares.give(this.buffer);
-    this.buffer = target;
+    rescaledCopy(target, old, from, to);
+    this.replaceBuffer(target);
+    this.spares.give(old);
+    return target;
   }
 
   private startCrispRender(
@@ -371,7 +411,7 @@ export class Compositor {
     this.strips.drop();
     this.progressive = false;
     this.spares.give(this.buffer);
-    this.buffer = render.layer;
+    this.replaceBuffer(render.layer);
     this.rendered = { view: render.view, shapes: render.shapes };
     this.crisp = true;
     this.composite(viewOf(this.host), null);
@@ -385,7 +425,7 @@ export class Compositor {
     if (this.progressive) {
       // What was shown is the render's progress: it becomes the buffer, as the best preview there is.
       this.spares.give(this.buffer);
-      this.buffer = pending.layer;
+      this.replaceBuffer(pending.layer);
       this.progressive = false;
     } else {
       this.spares.give(pending.layer);
@@ -394,18 +434,22 @@ export class Compositor {
 
   /** Draws shapes over the buffer, clipped and transformed as a full render draws them. */
   private drawOnBuffer(view: View, shapes: readonly Shape[]): void {
-    drawOver(this.buffer, view, shapes, this.retry);
+    drawOver(this.bufferInView(), view, shapes, this.retry);
   }
 
   /** Draws the main layer, or `area` of it; a layer never drawn in this view is drawn whole. */
   private composite(view: View, area: Rect | null): void {
     const { host } = this;
-    const finished = this.progressive && this.crispRender ? this.crispRender.layer : this.buffer;
+    const { _shapesInProgress: inProgress } = host;
+    // Shapes in progress may draw their newest part on the buffer.
+    if (inProgress.length > 0) this.bufferInView();
+    const showsRender = this.progressive && this.crispRender;
+    const finished = showsRender ? (this.crispRender as CrispRender).layer : this.buffer;
     // An exact render of no shapes is blank: copying it would cost as much as copying a full one.
     const blank = this.crisp && !this.crispRender && this.rendered?.shapes.length === 0;
-    const { _shapesInProgress: inProgress } = host;
     const content = {
       finished: blank ? null : finished,
+      finishedView: showsRender ? null : this.rescaleFrom,
       live: this.live,
       inProgress,
       bufferCtx: this.buffer.ctx,

@@ -133,11 +133,11 @@ export class DaublyCanvas implements BoardSurface {
    * render is under way (see `compositor`); never attached to the page.
    */
   get buffer(): HTMLCanvasElement {
-    return this.compositor.buffer.canvas;
+    return this.compositor.bufferInView().canvas;
   }
 
   get bufferCtx(): CanvasRenderingContext2D {
-    return this.compositor.buffer.ctx;
+    return this.compositor.bufferInView().ctx;
   }
 
   /**

@@ -2,6 +2,7 @@ import type { Rect } from "../geometry/rect.ts";
 import { renderShapeToContext } from "../shapes/canvasRenderer.ts";
 import type { Shape } from "../shapes/registry.ts";
 import type { LiveStroke } from "./liveStroke.ts";
+import { drawRescaled } from "./previews.ts";
 import type { RasterLayer } from "./rasterLayer.ts";
 import { beginClip, beginTransform, showsWhole, type View } from "./view.ts";
 
@@ -12,6 +13,8 @@ const outsideImageColor = "#ccc";
 export interface MainLayerContent {
   /** The finished shapes: the buffer, or the render that stands in for it; null when it holds none. */
   readonly finished: RasterLayer | null;
+  /** The view `finished` is drawn in when it is not the one shown: it is shown rescaled, as a preview. */
+  readonly finishedView: View | null;
   readonly live: LiveStroke;
   /** Shapes a tool is still editing. */
   readonly inProgress: readonly Shape[];
@@ -48,10 +51,12 @@ export function compositeMain(
     } else {
       ctx.save();
     }
-    const { finished } = content;
+    const { finished, finishedView } = content;
     // A layer left at no size (a hidden board) cannot be drawn.
-    if (finished && finished.canvas.width > 0 && finished.canvas.height > 0)
-      ctx.drawImage(finished.canvas, 0, 0);
+    if (finished && finished.canvas.width > 0 && finished.canvas.height > 0) {
+      if (finishedView) drawRescaled(ctx, finished, finishedView, view);
+      else ctx.drawImage(finished.canvas, 0, 0);
+    }
     ctx.restore();
     content.live.drawAll(ctx, view);
     drawInProgress(ctx, content.bufferCtx, view, content.inProgress);

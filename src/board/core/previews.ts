@@ -12,19 +12,20 @@ const localRedrawMs = 5;
 /** Puts the pixels of `source`, drawn in view `from`, onto `target` rescaled into view `to`. */
 export function rescaledCopy(target: RasterLayer, source: RasterLayer, from: View, to: View): void {
   emptied(target, to.width, to.height);
+  beginClip(target.ctx, to);
+  drawRescaled(target.ctx, source, from, to);
+  target.ctx.restore();
+}
+
+/** Draws the pixels of `source`, drawn in view `from`, onto `ctx` rescaled into view `to`. */
+export function drawRescaled(ctx: CanvasRenderingContext2D, source: RasterLayer, from: View, to: View): void {
   if (from.width === 0 || from.height === 0) return;
   const k = to.scale / from.scale;
-  beginClip(target.ctx, to);
   // Smoothing would cost more than the crisp render's first slices, and this is shown only that long.
-  target.ctx.imageSmoothingEnabled = false;
-  target.ctx.drawImage(
-    source.canvas,
-    to.tx - from.tx * k,
-    to.ty - from.ty * k,
-    from.width * k,
-    from.height * k,
-  );
-  target.ctx.restore();
+  const smoothing = ctx.imageSmoothingEnabled;
+  ctx.imageSmoothingEnabled = false;
+  ctx.drawImage(source.canvas, to.tx - from.tx * k, to.ty - from.ty * k, from.width * k, from.height * k);
+  ctx.imageSmoothingEnabled = smoothing;
 }
 
 /**
