@@ -235,7 +235,9 @@ export class Compositor {
       this.rendered = { view, shapes: shapes.slice() };
       this.crisp = false;
       this.progressive = true;
-      const from = { layer: this.buffer, count: rendered.shapes.length };
+      // A render of no shapes is blank: copying it would cost as much as copying a full one.
+      const from =
+        rendered.shapes.length > 0 ? { layer: this.buffer, count: rendered.shapes.length } : undefined;
       this.startCrispRender(view, shapes, 1, from);
       return "anywhere";
     }
