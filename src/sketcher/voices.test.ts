@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { WaveType } from "./pitch.ts";
 import { maxVoices, playbackVoices, retune, SoundMachine, silence, type Voice } from "./voices.ts";
 
@@ -48,14 +48,21 @@ describe("the voice pool", () => {
     expect(buffer?.numberOfChannels).toBe(1);
     expect(buffer?.length).toBe(2 * context.sampleRate);
     const samples = buffer?.getChannelData(0) ?? new Float32Array();
-    expect(Math.min(...samples)).toBeGreaterThanOrEqual(-1);
-    expect(Math.max(...samples)).toBeLessThan(1);
+    expect(samples.every((sample) => sample >= -1 && sample < 1)).toBe(true);
     silence(first);
     const again = take(440, "noise");
     expect(again).toBe(first);
     expect(machine.createWhiteNoise().buffer).toBe(buffer);
     await context.startRendering();
     expect(player.playbackRate.value).toBeCloseTo(0.044, 6);
+  });
+
+  it("keeps white noise below 1 where a random value rounds up to it in the buffer", () => {
+    const random = vi.spyOn(Math, "random").mockReturnValue(1 - 2 ** -53);
+    const { machine } = pool();
+    machine.createWhiteNoise();
+    random.mockRestore();
+    expect(machine.whiteNoiseBuffer?.getChannelData(0).every((sample) => sample < 1)).toBe(true);
   });
 
   it("starts, retunes and silences without a click", async () => {

@@ -19,6 +19,8 @@ export interface Voice {
 const rampSeconds = 0.005;
 /** How fast a sounding voice glides to a new pitch (time constant of the approach, in seconds). */
 const glideSeconds = 0.003;
+/** The largest single-precision number below 1. */
+const belowOne = 1 - 2 ** -24;
 
 /** Moves an audio parameter to `value` over a few milliseconds, starting from wherever it stands now. */
 export function rampTo(param: AudioParam, value: number, context: BaseAudioContext): void {
@@ -169,7 +171,8 @@ export class SoundMachine {
       const frames = 2 * context.sampleRate;
       const buffer = context.createBuffer(1, frames, context.sampleRate);
       const data = buffer.getChannelData(0);
-      for (let i = 0; i < frames; i++) data[i] = Math.random() * 2 - 1;
+      // A value just below 1 rounds to 1 in the buffer's single precision: it stays below, as [-1, 1) asks.
+      for (let i = 0; i < frames; i++) data[i] = Math.min(Math.random() * 2 - 1, belowOne);
       this.whiteNoiseBuffer = buffer;
     }
     const player = context.createBufferSource();
