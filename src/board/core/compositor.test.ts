@@ -112,14 +112,14 @@ function differing(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
   return count;
 }
 
-/** Draws a stroke with the pencil as a finger would: a press, moves a frame apart, a release. */
-function drawWithPencil(surface: DaublyCanvas, path: LinePathShape) {
+/** Draws a stroke with the pencil as a finger would: a press, moves a frame apart (or all in one), a release. */
+function drawWithPencil(surface: DaublyCanvas, path: LinePathShape, framesApart = true) {
   const points = path.points;
   surface.pointerDown(points[0].x, points[0].y);
   for (const { x, y } of points.slice(1)) {
     (surface.tool as unknown as { lastEventTime: number }).lastEventTime = -1e9;
     surface.pointerMove(x, y);
-    board.frames.step();
+    if (framesApart) board.frames.step();
   }
   surface.pointerUp(points.at(-1)?.x ?? 0, points.at(-1)?.y ?? 0);
 }
@@ -253,6 +253,38 @@ describe("once drawing has settled, the main layer is a full rebuild", () => {
     step(surface);
     settle();
     expectRebuild(surface, moved);
+  });
+
+  /** What is done at once, before the next frame, to a board a drawing has just been opened onto. */
+  const atOnce: [string, (surface: DaublyCanvas) => void][] = [
+    ["nothing", () => {}],
+    ["a stroke", (surface) => drawWithPencil(surface, stroke(510, 30), false)],
+    [
+      "a stroke undone",
+      (surface) => {
+        surface.saveShape(stroke(511, 30));
+        surface.undo();
+      },
+    ],
+    ["a pan", (surface) => surface.pan(-20, 14)],
+    ["a zoom", (surface) => surface.zoom(0.3)],
+  ];
+
+  it.each(atOnce)("after a drawing is opened onto an empty board and %s", (_case, step) => {
+    const surface = boardWith([], { tools: [Pencil] });
+    surface.loadSnapshot({ shapes: drawing(12, 800).map((shape) => shapeToJSON(shape)) });
+    step(surface);
+    settle();
+    expectRebuild(surface, _case === "a pan");
+  });
+
+  it("after a drawing is opened onto an empty board, its buffer holds the render at once", () => {
+    const surface = boardWith([]);
+    surface.loadSnapshot({ shapes: drawing(12, 800).map((shape) => shapeToJSON(shape)) });
+    const { buffer } = surface;
+    const ctx = buffer.getContext("2d") as CanvasRenderingContext2D;
+    expect(differing(ctx.getImageData(0, 0, buffer.width, buffer.height).data, screen(surface))).toBe(0);
+    expect(differingPixels(surface)).toBe(0);
   });
 });
 
@@ -425,6 +457,9 @@ describe("previews", () => {
 
   it("of a tool redraw only the area they cover, and leave nothing behind", () => {
     const surface = boardWith(drawing());
+    // A drawing opened onto an empty board is drawn on the main layer, which the buffer copies at the next
+    // frame: only then does a mark made on the main layer stand for what lies over the finished shapes.
+    board.frames.step();
     const mark = () => {
       surface.ctx.fillStyle = "rgb(1, 2, 3)";
       surface.ctx.fillRect(230, 150, 1, 1);

@@ -10,6 +10,7 @@ import { PanStrips } from "./panStrips.ts";
 import { redrawChanges, rescaledCopy } from "./previews.ts";
 import { copyInto, newRasterLayer, type RasterLayer } from "./rasterLayer.ts";
 import { type Rendered, SpareLayers } from "./spareLayers.ts";
+import { cancelAnimationFrame, requestAnimationFrame } from "./util.ts";
 import {
   sameView,
   shiftBetween,
@@ -90,6 +91,13 @@ export class Compositor {
    */
   private rescaleFrom: View | null = null;
   /**
+   * Whether the main layer holds the render and nothing else, and the buffer does not: a drawing opened
+   * onto an empty board is drawn straight onto the layer shown, and the buffer takes its copy at the next
+   * frame, or before anything else is drawn, so the first view needs one full-size layer, not two.
+   */
+  private onMain = false;
+  private copyFrame: number | undefined;
+  /**
    * Whether the buffer is a render of `rendered`, rather than a preview: an exact one, or one a pan moved
    * with no edge of the image in view (whole once its strips are drawn).
    */
@@ -130,6 +138,7 @@ export class Compositor {
    * preview is made into a layer of its own first.
    */
   bufferInView(): RasterLayer {
+    this.detachMain();
     const from = this.rescaleFrom;
     return from ? this.rescaleBuffer(from, (this.rendered as Rendered).view) : this.buffer;
   }
@@ -155,6 +164,7 @@ export class Compositor {
 
   /** Shows one shape being drawn: a freehand stroke stretch by stretch, any other over a recomposited area. */
   drawInProgress(shape: Shape): void {
+    this.detachMain();
     const view = viewOf(this.host);
     const rendering = incrementalRendering(shape);
     const mainCurrent = this.mainView !== null && sameView(this.mainView, view);
@@ -187,6 +197,7 @@ export class Compositor {
 
   /** Stops every pending frame and lets go of the spare layers; used at teardown. */
   dispose(): void {
+    if (this.copyFrame !== undefined) cancelAnimationFrame(this.copyFrame);
     this.strips.drop();
     this.crispRender?.cancel();
     this.crispRender = null;
@@ -195,6 +206,7 @@ export class Compositor {
 
   /** Brings the buffer up to date with the finished shapes in `view`; gives the canvas pixels it changed. */
   private follow(view: View): Rect | null | "anywhere" {
+    this.detachMain();
     const shapes = this.host.shapes;
     const dropped = this.dropFinishedStroke(view, shapes);
     const rendered = this.rendered;
@@ -242,6 +254,8 @@ export class Compositor {
       return "anywhere";
     }
     if (this.crisp && !this.crispRender && selfContained) {
+      if (rendered.shapes.length === 0 && this.mainShowsOnlyRender(view))
+        return this.drawOnMain(view, shapes);
       // One shape goes onto a copy: the buffer as it was is kept untouched for its undo, so no copy of it
       // is made twice. No undo brings back the buffer from before several shapes, nor an empty one.
       if (added.length === 1 && rendered.shapes.length > 0) {
@@ -266,6 +280,43 @@ export class Compositor {
     }
     this.drawOnBuffer(view, added);
     return this.rebuild(view, shapes, "keep");
+  }
+
+  /** Whether the main layer shows the render in `view` and nothing over it or beside it. */
+  private mainShowsOnlyRender(view: View): boolean {
+    return (
+      this.mainView !== null &&
+      sameView(this.mainView, view) &&
+      showsWhole(view) &&
+      this.live.isEmpty &&
+      this.extras === null &&
+      this.host._shapesInProgress.length === 0
+    );
+  }
+
+  /**
+   * Draws the shapes over the blank render the main layer shows, as they would go onto the buffer and be
+   * copied in; the buffer takes its copy at the next frame.
+   */
+  private drawOnMain(view: View, shapes: readonly Shape[]): null {
+    drawOver(this.mainLayer, view, shapes, this.retry);
+    this.rendered = { view, shapes: shapes.slice() };
+    this.onMain = true;
+    this.copyFrame = requestAnimationFrame(() => this.detachMain());
+    return null;
+  }
+
+  /** Gives the buffer its copy of the render the main layer shows, before the main layer shows anything else. */
+  private detachMain(): void {
+    if (!this.onMain) return;
+    this.onMain = false;
+    if (this.copyFrame !== undefined) cancelAnimationFrame(this.copyFrame);
+    this.copyFrame = undefined;
+    copyInto(this.buffer, this.mainLayer);
+  }
+
+  private get mainLayer(): RasterLayer {
+    return { canvas: this.host.canvas, ctx: this.host.ctx };
   }
 
   /** Swaps in the render kept from before the last change, which is exactly what the shapes now need. */
@@ -442,6 +493,9 @@ export class Compositor {
   /** Draws the main layer, or `area` of it; a layer never drawn in this view is drawn whole. */
   private composite(view: View, area: Rect | null): void {
     const { host } = this;
+    // The main layer already shows the render, and only it.
+    if (this.onMain && this.mainShowsOnlyRender(view)) return;
+    this.detachMain();
     const { _shapesInProgress: inProgress } = host;
     // Shapes in progress may draw their newest part on the buffer.
     if (inProgress.length > 0) this.bufferInView();
@@ -456,7 +510,7 @@ export class Compositor {
       inProgress,
       bufferCtx: this.buffer.ctx,
     };
-    compositeMain({ canvas: host.canvas, ctx: host.ctx }, view, content, area);
+    compositeMain(this.mainLayer, view, content, area);
     if (inProgress.some(drawsOnBuffer)) this.crisp = false;
     this.mainView = view;
     this.extras = areaOf(view, inProgress);
