@@ -278,6 +278,19 @@ describe("once drawing has settled, the main layer is a full rebuild", () => {
     expectRebuild(surface, _case === "a pan");
   });
 
+  it.each(atOnce)("after a large drawing begins to appear on an empty board and %s", (_case, step) => {
+    const surface = boardWith([], { tools: [Pencil] });
+    // Zoomed, so that a render's transform left on a layer would show.
+    surface.setZoom(1.5);
+    // Large enough to appear slice by slice whatever the rate the board has learnt.
+    surface.loadSnapshot({ shapes: drawing(700, 900).map((shape) => shapeToJSON(shape)) });
+    for (let frame = 0; frame < 3; frame++) board.frames.step();
+    expect(surface.compositor.settled).toBe(false);
+    step(surface);
+    settle();
+    expectRebuild(surface, _case === "a pan");
+  });
+
   it("after a drawing is opened onto an empty board, its buffer holds the render at once", () => {
     const surface = boardWith([]);
     surface.loadSnapshot({ shapes: drawing(12, 800).map((shape) => shapeToJSON(shape)) });

@@ -91,9 +91,11 @@ export class Compositor {
    */
   private rescaleFrom: View | null = null;
   /**
-   * Whether the main layer holds the render and nothing else, and the buffer does not: a drawing opened
-   * onto an empty board is drawn straight onto the layer shown, and the buffer takes its copy at the next
-   * frame, or before anything else is drawn, so the first view needs one full-size layer, not two.
+   * Whether the main layer holds the render, or a crisp render's progress, and nothing else, and the
+   * buffer does not: a drawing opened onto an empty board is drawn straight onto the layer shown, and the
+   * buffer takes its copy at the next frame, or before anything else is drawn there (a render still under
+   * way goes on on a layer of its own). The first view then needs one full-size layer, not two, and a large
+   * drawing appearing slice by slice copies no layer at each slice.
    */
   private onMain = false;
   private copyFrame: number | undefined;
@@ -247,6 +249,11 @@ export class Compositor {
       this.rendered = { view, shapes: shapes.slice() };
       this.crisp = false;
       this.progressive = true;
+      if (rendered.shapes.length === 0 && this.mainShowsOnlyRender(view)) {
+        this.onMain = true;
+        this.startCrispRender(view, shapes, 1, "onto it", this.mainLayer);
+        return null;
+      }
       // A render of no shapes is blank: copying it would cost as much as copying a full one.
       const from =
         rendered.shapes.length > 0 ? { layer: this.buffer, count: rendered.shapes.length } : undefined;
@@ -302,17 +309,32 @@ export class Compositor {
     drawOver(this.mainLayer, view, shapes, this.retry);
     this.rendered = { view, shapes: shapes.slice() };
     this.onMain = true;
-    this.copyFrame = requestAnimationFrame(() => this.detachMain());
+    this.copyToBufferSoon();
     return null;
   }
 
-  /** Gives the buffer its copy of the render the main layer shows, before the main layer shows anything else. */
+  private copyToBufferSoon(): void {
+    this.copyFrame = requestAnimationFrame(() => this.detachMain());
+  }
+
+  /**
+   * Before the main layer shows anything else: gives the buffer its copy of the render the main layer
+   * shows, or moves a render still under way there onto a layer of its own, going on from its progress.
+   */
   private detachMain(): void {
     if (!this.onMain) return;
     this.onMain = false;
     if (this.copyFrame !== undefined) cancelAnimationFrame(this.copyFrame);
     this.copyFrame = undefined;
-    copyInto(this.buffer, this.mainLayer);
+    const pending = this.crispRender;
+    if (!pending) {
+      copyInto(this.buffer, this.mainLayer);
+      return;
+    }
+    pending.close();
+    this.crispRender = null;
+    const { view, shapes } = this.rendered as Rendered;
+    this.startCrispRender(view, shapes, 0, { layer: this.mainLayer, count: pending.drawn });
   }
 
   private get mainLayer(): RasterLayer {
@@ -446,10 +468,12 @@ export class Compositor {
     view: View,
     shapes: readonly Shape[],
     wait: number,
-    from?: { layer: RasterLayer; count: number },
+    from?: { layer: RasterLayer; count: number } | "onto it",
+    layer: RasterLayer = this.spares.take(),
   ): void {
-    const render = new FullRender(this.spares.take(), view, shapes, this.retry, from);
-    const sliceMs = this.progressive ? progressiveSliceMs : plainSliceMs;
+    const render = new FullRender(layer, view, shapes, this.retry, from);
+    // Progress drawn on the main layer itself takes no copy to be shown.
+    const sliceMs = this.progressive && !this.onMain ? progressiveSliceMs : plainSliceMs;
     this.crispRender = new CrispRender(render, wait, sliceMs, {
       progress: () => {
         this.spares.touch();
@@ -463,6 +487,12 @@ export class Compositor {
     this.crispRender = null;
     this.strips.drop();
     this.progressive = false;
+    if (this.onMain) {
+      this.rendered = { view: render.view, shapes: render.shapes };
+      this.crisp = true;
+      this.copyToBufferSoon();
+      return;
+    }
     this.spares.give(this.buffer);
     this.replaceBuffer(render.layer);
     this.rendered = { view: render.view, shapes: render.shapes };
@@ -473,7 +503,9 @@ export class Compositor {
   private cancelCrispRender(): void {
     const pending = this.crispRender;
     if (!pending) return;
-    pending.cancel();
+    // A render's progress that becomes the buffer is drawn on again: its context must be as it was.
+    if (this.progressive) pending.close();
+    else pending.cancel();
     this.crispRender = null;
     if (this.progressive) {
       // What was shown is the render's progress: it becomes the buffer, as the best preview there is.

@@ -54,6 +54,17 @@ export class CrispRender {
     this.listener.done();
   }
 
+  /** How many of the render's shapes have been drawn. */
+  get drawn(): number {
+    return this.render.drawn;
+  }
+
+  /** Stops drawing and puts back the drawing state the render set on the layer, which keeps what it drew. */
+  close(): void {
+    this.cancel();
+    this.render.close();
+  }
+
   /** Stops drawing; the layer keeps what has been drawn so far. */
   cancel(): void {
     if (this.frame !== undefined) cancelAnimationFrame(this.frame);

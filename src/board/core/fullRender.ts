@@ -50,7 +50,8 @@ export function allSelfContained(shapes: readonly Shape[]): boolean {
  * it is done.
  *
  * Given `from` an exact render of the first shapes, it starts from a copy of it and draws only the rest,
- * which must then be self-contained.
+ * which must then be self-contained. Given "onto it", the layer already holds a render of no shapes, and
+ * the render is drawn onto it as it is.
  */
 export class FullRender {
   readonly shapes: Shape[];
@@ -63,14 +64,31 @@ export class FullRender {
     readonly view: View,
     shapes: readonly Shape[],
     private readonly retryCallback: () => void,
-    from?: { layer: RasterLayer; count: number },
+    from?: { layer: RasterLayer; count: number } | "onto it",
   ) {
     this.shapes = shapes.slice();
-    this.next = from?.count ?? 0;
+    this.next = typeof from === "object" ? from.count : 0;
     this.cull = allSelfContained(this.shapes.slice(this.next));
     // The layer shows the render's progress from the start: empty, or the render it goes on from.
-    if (from) copyInto(layer, from.layer);
-    else emptied(layer, view.width, view.height);
+    if (typeof from === "object") copyInto(layer, from.layer);
+    else if (!from) emptied(layer, view.width, view.height);
+  }
+
+  /** How many of the shapes have been drawn. */
+  get drawn(): number {
+    return this.next;
+  }
+
+  /**
+   * Puts back the drawing state the render set on the layer's context, so that the layer can be drawn on
+   * or copied as it is; drawing on resumes with the clip and the transform set again.
+   */
+  close(): void {
+    if (!this.open) return;
+    this.layer.ctx.restore();
+    this.layer.ctx.restore();
+    this.open = false;
+    this.started = false;
   }
 
   private started = false;
