@@ -291,6 +291,21 @@ describe("once drawing has settled, the main layer is a full rebuild", () => {
     expectRebuild(surface, _case === "a pan");
   });
 
+  it("after a drawing is opened onto an empty board and the view is resized at once, the preview shows it", () => {
+    const surface = boardWith([]);
+    // Too much to render again within the resize: a preview shows until the crisp render.
+    surface.loadSnapshot({ shapes: drawing(80, 800).map((shape) => shapeToJSON(shape)) });
+    surface.containerEl.style.width = "180px";
+    window.dispatchEvent(new Event("resize"));
+    expect(surface.compositor.settled).toBe(false);
+    const shown = screen(surface);
+    let drawn = 0;
+    for (let i = 3; i < shown.length; i += 4) if (shown[i] > 0) drawn++;
+    expect(drawn).toBeGreaterThan(shown.length / 40);
+    settle();
+    expectRebuild(surface);
+  });
+
   it("after a drawing is opened onto an empty board, its buffer holds the render at once", () => {
     const surface = boardWith([]);
     surface.loadSnapshot({ shapes: drawing(12, 800).map((shape) => shapeToJSON(shape)) });

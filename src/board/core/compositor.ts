@@ -145,6 +145,11 @@ export class Compositor {
     return from ? this.rescaleBuffer(from, (this.rendered as Rendered).view) : this.buffer;
   }
 
+  /** The visible layers are about to be sized, which empties them: a render the main layer holds is kept first. */
+  beforeResize(): void {
+    this.detachMain();
+  }
+
   /** Extra full-size layers held now, besides the buffer and the two visible layers. */
   get spareCount(): number {
     return this.spares.count;

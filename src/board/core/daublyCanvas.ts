@@ -123,6 +123,7 @@ export class DaublyCanvas implements BoardSurface {
         this.keepPanInImageBounds();
         this.repaintAllLayers();
       },
+      () => this.compositor.beforeResize(),
     );
     if (this.watermarkImage) this.watermarkImage.onload = () => this.repaintLayer("background");
     if (opts.snapshot) this.loadSnapshot(opts.snapshot);

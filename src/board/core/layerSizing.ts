@@ -1,7 +1,7 @@
 /**
  * Keeps the visible layers at the layout size of their container, at `scale` canvas pixels per layout
- * pixel, then runs `afterResize`. Sizes once at once and again on every resize of the container, the
- * window or the device's orientation.
+ * pixel, running `beforeResize` before each sizing (which empties them) and `afterResize` after it. Sizes
+ * once at once and again on every resize of the container, the window or the device's orientation.
  *
  * Unlike the page-long sizing of the utility module, it returns the function that removes all three
  * listeners, so a torn-down board leaves nothing on the window.
@@ -11,9 +11,11 @@ export function sizeLayersToContainer(
   layers: readonly HTMLCanvasElement[],
   scale: number,
   afterResize: () => void,
+  beforeResize: () => void = () => {},
 ): () => void {
   let sized = { width: -1, height: -1 };
   const resize = () => {
+    beforeResize();
     const width = container.offsetWidth;
     const height = container.offsetHeight;
     sized = { width, height };
