@@ -293,8 +293,9 @@ describe("once drawing has settled, the main layer is a full rebuild", () => {
 
   it("after a drawing is opened onto an empty board and the view is resized at once, the preview shows it", () => {
     const surface = boardWith([]);
-    // Too much to render again within the resize: a preview shows until the crisp render.
-    surface.loadSnapshot({ shapes: drawing(80, 800).map((shape) => shapeToJSON(shape)) });
+    // Whatever the rate the board has learnt, drawn in one pass when opened, and too much to render again
+    // at once after the resize: a preview shows until the crisp render.
+    surface.loadSnapshot({ shapes: drawing(28, 800).map((shape) => shapeToJSON(shape)) });
     surface.containerEl.style.width = "180px";
     window.dispatchEvent(new Event("resize"));
     expect(surface.compositor.settled).toBe(false);
