@@ -3,12 +3,13 @@ import { drawsOnBuffer, incrementalRendering } from "../shapes/canvasRenderer.ts
 import type { Shape } from "../shapes/registry.ts";
 import { redrawArea } from "./areaRedraw.ts";
 import { CrispRender } from "./crispRender.ts";
-import { allSelfContained, drawOver, estimateMs, FullRender } from "./fullRender.ts";
+import { drawOver, estimateMs, FullRender } from "./fullRender.ts";
 import { LiveStroke } from "./liveStroke.ts";
 import { compositeMain, drawInProgress } from "./mainComposite.ts";
 import { PanStrips } from "./panStrips.ts";
 import { redrawChanges, rescaledCopy } from "./previews.ts";
-import { copyInto, newRasterLayer, type RasterLayer } from "./rasterLayer.ts";
+import { copyInto, copyOf, newRasterLayer, type RasterLayer } from "./rasterLayer.ts";
+import { appended, areaOf, sameList, selfContainedList, unionOfAreas } from "./shapeLists.ts";
 import { type Rendered, SpareLayers } from "./spareLayers.ts";
 import { cancelAnimationFrame, requestAnimationFrame } from "./util.ts";
 import {
@@ -46,26 +47,6 @@ const framesAfterZoom = 2;
 const plainSliceMs = 6;
 const progressiveSliceMs = 4;
 
-const sameList = (a: readonly Shape[], b: readonly Shape[]) =>
-  a.length === b.length && a.every((shape, i) => shape === b[i]);
-
-/** The shapes `after` adds at the end of `before`, or null when it is not `before` with shapes added. */
-function appended(before: readonly Shape[], after: readonly Shape[]): Shape[] | null {
-  if (after.length <= before.length || !before.every((shape, i) => shape === after[i])) return null;
-  return after.slice(before.length);
-}
-
-/** The canvas pixels `shapes` may touch in `view`, or null when one of them could be anywhere. */
-function areaOf(view: View, shapes: readonly Shape[]): Rect | null | "anywhere" {
-  let area: Rect | null = null;
-  for (const shape of shapes) {
-    const bounds = incrementalRendering(shape)?.bounds(shape);
-    if (!bounds) return "anywhere";
-    if (bounds.x !== Number.POSITIVE_INFINITY) area = union(area, toCanvasPixels(view, bounds));
-  }
-  return area;
-}
-
 /**
  * Brings pixels to the main layer, keeping the buffer equal to a full render of the finished shapes or
  * marked as a preview that a crisp render replaces.
@@ -73,9 +54,10 @@ function areaOf(view: View, shapes: readonly Shape[]): Rect | null | "anywhere" 
  * A saved shape is drawn onto the buffer alone, and the buffer before it is kept, so that undoing it (and
  * redoing it) swaps the two. A pan moves the pixels drawn and draws only what comes into view: with no edge
  * of the image in view, that is the render, within antialiasing of a full one (a path cut by the layer's
- * edge or by a strip's is smoothed a little differently along the cut). A zoom shows the old pixels
+ * edge or by a strip's is smoothed a little differently along the cut). A zoom shows the last render
  * rescaled. Whatever is a preview is rendered again crisply over the following frames, a few milliseconds
- * at a time, unless a render of the whole drawing is cheap enough to make at once.
+ * at a time, unless a render of the whole drawing is cheap enough to make at once. A drawing opened onto
+ * an empty board is drawn on the main layer itself, which the buffer copies soon after.
  */
 export class Compositor {
   /**
@@ -225,7 +207,7 @@ export class Compositor {
       const { kept } = this.spares;
       if (kept && sameView(kept.view, view) && sameList(kept.shapes, shapes)) return this.bringBackKept();
       const added = appended(rendered.shapes, shapes);
-      if (added) return union3(this.append(view, shapes, added), dropped);
+      if (added) return unionOfAreas(this.append(view, shapes, added), dropped);
       return this.rebuild(view, shapes, "local");
     }
     if (!sameList(rendered.shapes, shapes)) return this.rebuild(view, shapes, "blank");
@@ -554,25 +536,4 @@ export class Compositor {
   }
 
   private readonly retry = () => this.host.repaintLayer("main", true);
-}
-
-const selfContainedLists = new WeakMap<readonly Shape[], boolean>();
-
-/** Whether every shape of a rendered list sets all it uses; a rendered list never changes, so asked once. */
-function selfContainedList(shapes: readonly Shape[]): boolean {
-  let known = selfContainedLists.get(shapes);
-  if (known === undefined) {
-    known = allSelfContained(shapes);
-    selfContainedLists.set(shapes, known);
-  }
-  return known;
-}
-
-function copyOf(source: RasterLayer, target: RasterLayer): RasterLayer {
-  copyInto(target, source);
-  return target;
-}
-
-function union3(a: Rect | null | "anywhere", b: Rect | null): Rect | null | "anywhere" {
-  return a === "anywhere" ? a : union(a, b);
 }

@@ -34,3 +34,9 @@ export function copyInto(target: RasterLayer, source: RasterLayer, dx = 0, dy = 
   emptied(target, width, height);
   if (width > 0 && height > 0) target.ctx.drawImage(source.canvas, dx, dy);
 }
+
+/** `target` as an exact copy of `source`. */
+export function copyOf(source: RasterLayer, target: RasterLayer): RasterLayer {
+  copyInto(target, source);
+  return target;
+}
