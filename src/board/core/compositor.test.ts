@@ -41,6 +41,10 @@ function stroke(
 /** A drawing heavy enough that the board shows previews and renders crisply over frames. */
 const drawing = (count = 80, first = 1) => Array.from({ length: count }, (_, i) => stroke(first + i));
 
+/** Opens a saved drawing of `count` strokes onto the board, as My pictures does. */
+const openSaved = (surface: DaublyCanvas, count: number, first: number) =>
+  surface.loadSnapshot({ shapes: drawing(count, first).map((shape) => shapeToJSON(shape)) });
+
 /** A board holding `shapes` as finished, its buffer rendered. */
 function boardWith(shapes: Shape[], options: Parameters<typeof testSurface>[0] = {}) {
   board = testSurface(options, width, height);
@@ -82,6 +86,13 @@ function fullRebuild(surface: DaublyCanvas, pointByPoint = false): Uint8ClampedA
 
 const screen = (surface: DaublyCanvas) =>
   surface.ctx.getImageData(0, 0, surface.canvas.width, surface.canvas.height).data;
+
+/** The buffer's pixels as an embedder reads them. */
+function bufferAsRead(surface: DaublyCanvas): Uint8ClampedArray {
+  const { buffer } = surface;
+  const ctx = buffer.getContext("2d") as CanvasRenderingContext2D;
+  return ctx.getImageData(0, 0, buffer.width, buffer.height).data;
+}
 
 /**
  * Whether the main layer is a full rebuild: exactly, or where a pan moved the pixels, within antialiasing
@@ -272,7 +283,7 @@ describe("once drawing has settled, the main layer is a full rebuild", () => {
 
   it.each(atOnce)("after a drawing is opened onto an empty board and %s", (_case, step) => {
     const surface = boardWith([], { tools: [Pencil] });
-    surface.loadSnapshot({ shapes: drawing(12, 800).map((shape) => shapeToJSON(shape)) });
+    openSaved(surface, 12, 800);
     step(surface);
     settle();
     expectRebuild(surface, _case === "a pan");
@@ -283,7 +294,7 @@ describe("once drawing has settled, the main layer is a full rebuild", () => {
     // Zoomed, so that a render's transform left on a layer would show.
     surface.setZoom(1.5);
     // Large enough to appear slice by slice whatever the rate the board has learnt.
-    surface.loadSnapshot({ shapes: drawing(700, 900).map((shape) => shapeToJSON(shape)) });
+    openSaved(surface, 700, 900);
     for (let frame = 0; frame < 3; frame++) board.frames.step();
     expect(surface.compositor.settled).toBe(false);
     step(surface);
@@ -295,7 +306,7 @@ describe("once drawing has settled, the main layer is a full rebuild", () => {
     const surface = boardWith([]);
     // Whatever the rate the board has learnt, drawn in one pass when opened, and too much to render again
     // at once after the resize: a preview shows until the crisp render.
-    surface.loadSnapshot({ shapes: drawing(28, 800).map((shape) => shapeToJSON(shape)) });
+    openSaved(surface, 28, 800);
     surface.containerEl.style.width = "180px";
     window.dispatchEvent(new Event("resize"));
     expect(surface.compositor.settled).toBe(false);
@@ -309,10 +320,8 @@ describe("once drawing has settled, the main layer is a full rebuild", () => {
 
   it("after a drawing is opened onto an empty board, its buffer holds the render at once", () => {
     const surface = boardWith([]);
-    surface.loadSnapshot({ shapes: drawing(12, 800).map((shape) => shapeToJSON(shape)) });
-    const { buffer } = surface;
-    const ctx = buffer.getContext("2d") as CanvasRenderingContext2D;
-    expect(differing(ctx.getImageData(0, 0, buffer.width, buffer.height).data, screen(surface))).toBe(0);
+    openSaved(surface, 12, 800);
+    expect(differing(bufferAsRead(surface), screen(surface))).toBe(0);
     expect(differingPixels(surface)).toBe(0);
   });
 });
@@ -382,9 +391,7 @@ describe("previews", () => {
     expect(surface.compositor.settled).toBe(false);
     expect(differing(screen(surface), crisp)).toBe(0);
     // The buffer as an embedder reads it is in the view shown.
-    const { buffer } = surface;
-    const ctx = buffer.getContext("2d") as CanvasRenderingContext2D;
-    expect(differing(ctx.getImageData(0, 0, buffer.width, buffer.height).data, crisp)).toBe(0);
+    expect(differing(bufferAsRead(surface), crisp)).toBe(0);
     settle();
     expectRebuild(surface);
   });

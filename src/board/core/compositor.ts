@@ -229,6 +229,8 @@ export class Compositor {
   private append(view: View, shapes: readonly Shape[], added: Shape[]): Rect | null | "anywhere" {
     const rendered = this.rendered as Rendered;
     const selfContained = added.every((shape) => incrementalRendering(shape)?.selfContained(shape));
+    // The main layer shows a blank render and nothing else: the shapes can be drawn straight onto it.
+    const ontoBlankMain = rendered.shapes.length === 0 && this.mainShowsOnlyRender(view);
     if (this.crisp && !this.crispRender && selfContained && estimateMs(added) > onePassMs) {
       // Many shapes at once (a drawing loaded onto this one): the render goes on from the buffer as it is,
       // over the next frames, and shows its progress.
@@ -236,7 +238,7 @@ export class Compositor {
       this.rendered = { view, shapes: shapes.slice() };
       this.crisp = false;
       this.progressive = true;
-      if (rendered.shapes.length === 0 && this.mainShowsOnlyRender(view)) {
+      if (ontoBlankMain) {
         this.onMain = true;
         this.startCrispRender(view, shapes, 1, "onto it", this.mainLayer);
         return null;
@@ -248,8 +250,7 @@ export class Compositor {
       return "anywhere";
     }
     if (this.crisp && !this.crispRender && selfContained) {
-      if (rendered.shapes.length === 0 && this.mainShowsOnlyRender(view))
-        return this.drawOnMain(view, shapes);
+      if (ontoBlankMain) return this.drawOnMain(view, shapes);
       // One shape goes onto a copy: the buffer as it was is kept untouched for its undo, so no copy of it
       // is made twice. No undo brings back the buffer from before several shapes, nor an empty one.
       if (added.length === 1 && rendered.shapes.length > 0) {

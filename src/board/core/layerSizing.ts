@@ -11,7 +11,7 @@ export function sizeLayersToContainer(
   layers: readonly HTMLCanvasElement[],
   scale: number,
   afterResize: () => void,
-  beforeResize: () => void = () => {},
+  beforeResize: () => void,
 ): () => void {
   let sized = { width: -1, height: -1 };
   const resize = () => {
